@@ -1,0 +1,29 @@
+// Two projects: plain Node for logic and data, jest-expo for views, state holders and platform ports.
+process.env.TZ = 'Asia/Riyadh';
+
+const logicRoots = ['<rootDir>/source/app', '<rootDir>/source/data', '<rootDir>/source/domain', '<rootDir>/fake-backend', '<rootDir>/scripts'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      roots: logicRoots,
+      testMatch: ['**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(fp-ts|date-fns)/)'],
+      moduleNameMapper: {
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
+      setupFiles: ['<rootDir>/jest/setup_logic.ts'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/source', '<rootDir>/flavors'],
+      testMatch: ['<rootDir>/source/presentation/**/*.test.ts?(x)', '<rootDir>/source/services/**/*.test.ts?(x)', '<rootDir>/flavors/**/*.test.ts?(x)', '**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setup_ui.ts'],
+    },
+  ],
+};
