@@ -40,6 +40,31 @@ describe('readJson', () => {
     expect(isLeft(result)).toBe(true);
   });
 
+  describe('parsed texts', () => {
+    const digits = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+    const readParsed = (o: JsonObject) => ({
+      a: o.parsed('a', digits),
+      b: o.optParsed('b', digits),
+    });
+
+    it('reads a text the parser accepts, and an absent optional as null', () => {
+      expect(readJson({ a: '12', b: null }, readParsed)).toEqual({
+        _tag: 'Right',
+        right: { a: 12, b: null },
+      });
+    });
+
+    it.each([
+      ['refused text', { a: 'x' }, 'a'],
+      ['number for a text', { a: 12 }, 'a'],
+      ['missing required', {}, 'a'],
+      ['refused optional', { a: '1', b: 'y' }, 'b'],
+    ])('refuses %s naming the key', (_, json, key) => {
+      const result = readJson(json, readParsed);
+      expect(isLeft(result) && result.left.key).toBe(key);
+    });
+  });
+
   it('reads top-level lists', () => {
     expect(isRight(readJsonList([{ id: 1, price: 2 }], readItem))).toBe(true);
     const bad = readJsonList(

@@ -98,6 +98,16 @@ export class JsonObject {
     return value === undefined ? null : this.asStr(key, value);
   }
 
+  /** A text that `parse` turns into a value (such as a date-time); a text it refuses fails the key. */
+  parsed<T>(key: string, parse: (text: string) => T | null): T {
+    return this.asParsed(key, this.str(key), parse);
+  }
+
+  optParsed<T>(key: string, parse: (text: string) => T | null): T | null {
+    const text = this.optStr(key);
+    return text === null ? null : this.asParsed(key, text, parse);
+  }
+
   bool(key: string): boolean {
     return this.asBool(key, this.required(key));
   }
@@ -141,6 +151,12 @@ export class JsonObject {
 
   private asStr(key: string, value: Json): string {
     if (typeof value !== 'string') this.fail(key, `expected a text, got ${describe(value)}`);
+    return value;
+  }
+
+  private asParsed<T>(key: string, text: string, parse: (text: string) => T | null): T {
+    const value = parse(text);
+    if (value === null) this.fail(key, 'text does not parse');
     return value;
   }
 
