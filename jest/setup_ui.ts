@@ -2,3 +2,5 @@ process.env.TZ = 'Asia/Riyadh';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Screens translate through the app's i18next instance; load it the way the app does.
+require('../source/app/localization');

@@ -1,0 +1,34 @@
+import { Env, setEnv } from '../source/app/constants';
+import { initAppModule } from '../source/app/dependency_injection';
+import { initLocalization } from '../source/app/localization';
+import { logger } from '../source/app/logger';
+import { startupState } from '../source/app/startup_state';
+import { installGlobalErrorHandlers } from '../source/services/global_errors';
+import { crashReporting } from '../source/services/crash_reporting';
+import { initPlatformServices } from '../source/services/platform_services';
+
+let registryFilled = false;
+
+async function startUp(env: Env): Promise<void> {
+  setEnv(env);
+  await initPlatformServices();
+  if (!registryFilled) {
+    await initAppModule();
+    registryFilled = true;
+  }
+  await initLocalization();
+}
+
+/** The start-up shared by every entry point; the tree renders once the awaited steps are done. */
+export async function run(env: Env = Env.production): Promise<void> {
+  installGlobalErrorHandlers((error, stack) => crashReporting.recordError(error, stack, false));
+  startupState.set({ phase: 'starting' });
+  try {
+    await startUp(env);
+    startupState.set({ phase: 'ready' });
+  } catch (error) {
+    crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, false);
+    logger.error('start-up failed', error);
+    startupState.set({ phase: 'failed', retry: () => void run(env) });
+  }
+}

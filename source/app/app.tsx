@@ -1,0 +1,56 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../presentation/routes_manager/app_navigator';
+import { sessionReplay, startSessionReplayOnce } from '../services/session_replay';
+import { AppPreferences } from './app_preferences';
+import { Env, getEnv } from './constants';
+import { diInstance } from './dependency_injection';
+import { i18n, setLocale } from './localization';
+import { settings } from './settings';
+
+/** The navigation context of everything that navigates without a screen of its own. */
+export const navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The root view: applies the stored language and builds the navigator at "/". */
+export function MyApp() {
+  const [appPreferences] = useState(() => diInstance.resolve(AppPreferences));
+  const { i18n: localization } = useTranslation();
+  const language = localization.language;
+
+  useEffect(() => {
+    let active = true;
+    void appPreferences.getLocale().then((locale) => {
+      if (active) void setLocale(locale);
+    });
+    return () => {
+      active = false;
+    };
+  }, [appPreferences, language]);
+
+  useEffect(() => {
+    if (getEnv() === Env.production) startSessionReplayOnce(sessionReplay, settings.sessionReplayKey);
+  }, []);
+
+  return (
+    <PaperProvider>
+      <StatusBar style="light" />
+      <NavigationContainer ref={navigatorKey}>
+        <AppNavigator />
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+/** The localisation wrapper around everything, safe areas included. */
+export function LocalizationWrapper({ children }: { children: React.ReactNode }) {
+  return (
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,322 @@
+import {
+  ARABIC_LOCALE,
+  type AppLocale,
+  ENGLISH_LOCALE,
+  LanguageType,
+} from '../presentation/resourses/language_type';
+import { CacheManager } from '../presentation/resourses/session_cache_manager';
+import { logger } from './logger';
+import type { PreferencesStore } from './preferences_store';
+
+export const PREF_KEY_LANGUAGE = 'PREF_KEY_LANGUAGE';
+export const PREF_KEY_ACCESS_TOKEN = 'PREF_KEY_ACCESS_TOKEN';
+export const PREF_KEY_ACCESS_TOKEN_EXPIRY = 'PREF_KEY_ACCESS_TOKEN_EXPIRY';
+export const PREF_KEY_REFRESH_TOKEN = 'PREF_KEY_REFRESH_TOKEN';
+export const PREF_KEY_REFRESH_TOKEN_EXPIRY = 'PREF_KEY_REFRESH_TOKEN_EXPIRY';
+export const PREF_KEY_ACCESS_IS_GUEST = 'PREF_KEY_ACCESS_IS_GUEST';
+export const PREF_KEY_CUSTOMER_ID = 'PREF_KEY_CUSTOMER_ID';
+export const PREF_KEY_CUSTOMER_NAME = 'PREF_KEY_CUSTOMER_NAME';
+export const PREF_KEY_CUSTOMER_PHONE = 'PREF_KEY_CUSTOMER_PHONE';
+export const PREF_KEY_CUSTOMER_DIAL_CODE = 'PREF_KEY_CUSTOMER_DIAL_CODE';
+export const PREF_KEY_FCM_TOKEN = 'PREF_KEY_FCM_TOKEN';
+export const PREF_KEY_SHOP_CART = 'PREF_KEY_SHOP_CART';
+export const PREF_KEY_ON_BOARDING = 'PREF_KEY_ON_BOARDING';
+export const PREF_KEY_ORDER_ID = 'PREF_KEY_ORDER_ID';
+export const PREF_KEY_SKIPPED_VERSION = 'PREF_KEY_SKIPPED_VERSION';
+export const PREF_KEY_IS_UPDATE_SKIPPED = 'PREF_KEY_IS_UPDATE_SKIPPED';
+export const PREF_KEY_DYNAMIC_LINK = 'PREF_KEY_DYNAMIC_LINK';
+
+/** One stored cart line: exactly these two integer members. */
+export interface CartLine {
+  readonly productId: number;
+  readonly qty: number;
+}
+
+export interface LanguageAppPreferences {
+  getAppLanguage(): Promise<string>;
+  getLocale(): Promise<AppLocale>;
+  setLanguageChanges(language: LanguageType): Promise<void>;
+}
+
+export interface AccessTokenPreferences {
+  getAccessToken(): Promise<string>;
+  setAccessToken(token: string): Promise<void>;
+  setAccessTokenExpiry(expiry: number): Promise<void>;
+}
+
+export interface RefreshTokenPreferences {
+  getRefreshToken(): Promise<string>;
+  setRefreshToken(token: string): Promise<void>;
+  getRefreshTokenExpiry(): Promise<number>;
+  setRefreshTokenExpiry(expiry: number): Promise<void>;
+}
+
+export interface CustomerDataPreferences {
+  getIsGuest(): Promise<boolean>;
+  setIsGuest(isGuest: boolean): Promise<void>;
+  getCustomerId(): Promise<number>;
+  setCustomerId(id: number): Promise<void>;
+  getCustomerName(): Promise<string>;
+  setCustomerName(name: string): Promise<void>;
+  getCustomerPhoneNumber(): Promise<string>;
+  setCustomerPhoneNumber(phone: string): Promise<void>;
+  getCustomerDialCode(): Promise<string>;
+  setCustomerDialCode(dialCode: string): Promise<void>;
+}
+
+export interface FCMTokenPreferences {
+  getFCMToken(): string;
+  setFCMToken(token: string): Promise<void>;
+}
+
+export interface ShopCartPreferences {
+  setProductsToCart(products: readonly { id: number; qty: number }[], placeTypeId: number): Promise<void>;
+  getProductsFromCart(placeTypeId: number): CartLine[] | null;
+  clearCart(): Promise<void>;
+  getDynamicLink(): string;
+  removeDynamicLink(): Promise<void>;
+}
+
+export interface OnBoardingPreferences {
+  isOnBoardingShown(): Promise<boolean>;
+  setOnBoardingShown(): Promise<void>;
+}
+
+export interface OrderIdPreferences {
+  setOrderId(id?: number | null): Promise<void>;
+  getOrderId(): Promise<number | null>;
+}
+
+export interface SkipUpdatePreferences {
+  isUpdateSkipped(version: number): Promise<boolean>;
+  setUpdateSkipped(version: number): Promise<void>;
+}
+
+function isCartLine(value: unknown): value is CartLine {
+  if (typeof value !== 'object' || value === null) return false;
+  const { productId, qty } = value as Record<string, unknown>;
+  return Number.isInteger(productId) && Number.isInteger(qty);
+}
+
+/** The app's typed layer over the platform preferences store. */
+export class AppPreferences
+  implements
+    LanguageAppPreferences,
+    AccessTokenPreferences,
+    RefreshTokenPreferences,
+    CustomerDataPreferences,
+    FCMTokenPreferences,
+    ShopCartPreferences,
+    OnBoardingPreferences,
+    OrderIdPreferences,
+    SkipUpdatePreferences
+{
+  constructor(
+    private readonly store: PreferencesStore,
+    private readonly deviceLocaleName: () => string,
+  ) {}
+
+  // Language
+
+  async getAppLanguage(): Promise<string> {
+    const stored = this.store.getString(PREF_KEY_LANGUAGE);
+    if (stored) return stored;
+    return this.deviceLocaleName().slice(0, 2).includes('ar') ? 'ar' : 'en';
+  }
+
+  async getLocale(): Promise<AppLocale> {
+    return (await this.getAppLanguage()) === 'ar' ? ARABIC_LOCALE : ENGLISH_LOCALE;
+  }
+
+  setLanguageChanges(language: LanguageType): Promise<void> {
+    return this.write(PREF_KEY_LANGUAGE, language === LanguageType.ARABIC ? 'ar' : 'en');
+  }
+
+  // Access token
+
+  async getAccessToken(): Promise<string> {
+    return this.store.getString(PREF_KEY_ACCESS_TOKEN) ?? '';
+  }
+
+  setAccessToken(token: string): Promise<void> {
+    return this.write(PREF_KEY_ACCESS_TOKEN, token);
+  }
+
+  setAccessTokenExpiry(expiry: number): Promise<void> {
+    return this.write(PREF_KEY_ACCESS_TOKEN_EXPIRY, expiry);
+  }
+
+  // Refresh token
+
+  async getRefreshToken(): Promise<string> {
+    return this.store.getString(PREF_KEY_REFRESH_TOKEN) ?? '';
+  }
+
+  setRefreshToken(token: string): Promise<void> {
+    return this.write(PREF_KEY_REFRESH_TOKEN, token);
+  }
+
+  async getRefreshTokenExpiry(): Promise<number> {
+    return this.store.getInt(PREF_KEY_REFRESH_TOKEN_EXPIRY) ?? 0;
+  }
+
+  setRefreshTokenExpiry(expiry: number): Promise<void> {
+    return this.write(PREF_KEY_REFRESH_TOKEN_EXPIRY, expiry);
+  }
+
+  // Customer
+
+  async getIsGuest(): Promise<boolean> {
+    return this.store.getBool(PREF_KEY_ACCESS_IS_GUEST) ?? true;
+  }
+
+  setIsGuest(isGuest: boolean): Promise<void> {
+    return this.write(PREF_KEY_ACCESS_IS_GUEST, isGuest);
+  }
+
+  async getCustomerId(): Promise<number> {
+    return this.store.getInt(PREF_KEY_CUSTOMER_ID) ?? 0;
+  }
+
+  setCustomerId(id: number): Promise<void> {
+    return this.write(PREF_KEY_CUSTOMER_ID, id);
+  }
+
+  async getCustomerName(): Promise<string> {
+    return this.store.getString(PREF_KEY_CUSTOMER_NAME) ?? '';
+  }
+
+  setCustomerName(name: string): Promise<void> {
+    return this.write(PREF_KEY_CUSTOMER_NAME, name);
+  }
+
+  async getCustomerPhoneNumber(): Promise<string> {
+    return this.store.getString(PREF_KEY_CUSTOMER_PHONE) ?? '';
+  }
+
+  setCustomerPhoneNumber(phone: string): Promise<void> {
+    return this.write(PREF_KEY_CUSTOMER_PHONE, phone);
+  }
+
+  async getCustomerDialCode(): Promise<string> {
+    return this.store.getString(PREF_KEY_CUSTOMER_DIAL_CODE) ?? '';
+  }
+
+  setCustomerDialCode(dialCode: string): Promise<void> {
+    return this.write(PREF_KEY_CUSTOMER_DIAL_CODE, dialCode);
+  }
+
+  // Push token
+
+  getFCMToken(): string {
+    return this.store.getString(PREF_KEY_FCM_TOKEN) ?? '';
+  }
+
+  setFCMToken(token: string): Promise<void> {
+    return this.write(PREF_KEY_FCM_TOKEN, token);
+  }
+
+  // Carts
+
+  async setProductsToCart(
+    products: readonly { id: number; qty: number }[],
+    placeTypeId: number,
+  ): Promise<void> {
+    try {
+      const lines: CartLine[] = products.map((product) => ({ productId: product.id, qty: product.qty }));
+      await this.store.set(`${PREF_KEY_SHOP_CART}${placeTypeId}`, JSON.stringify(lines));
+    } catch (error) {
+      logger.warn('setProductsToCart > ', error);
+    }
+  }
+
+  getProductsFromCart(placeTypeId: number): CartLine[] | null {
+    const raw = this.store.getString(`${PREF_KEY_SHOP_CART}${placeTypeId}`);
+    if (raw === undefined) return null;
+    try {
+      const value: unknown = JSON.parse(raw);
+      if (!Array.isArray(value)) throw new TypeError('the stored cart is not a list');
+      return value.filter(isCartLine);
+    } catch (error) {
+      logger.warn('getProductsFromCart > ', error);
+      return null;
+    }
+  }
+
+  /** Removes every cart, going on past a failing removal, then resets the cached quantities. */
+  async clearCart(): Promise<void> {
+    for (const key of this.store.keys().filter((name) => name.includes(PREF_KEY_SHOP_CART))) {
+      try {
+        await this.store.remove(key);
+      } catch (error) {
+        logger.warn('clearCart > ', error);
+      }
+    }
+    new CacheManager().resetQtyProducts();
+  }
+
+  getDynamicLink(): string {
+    return this.store.getString(PREF_KEY_DYNAMIC_LINK) ?? '';
+  }
+
+  removeDynamicLink(): Promise<void> {
+    return this.store.remove(PREF_KEY_DYNAMIC_LINK);
+  }
+
+  // Onboarding
+
+  async isOnBoardingShown(): Promise<boolean> {
+    return this.store.getBool(PREF_KEY_ON_BOARDING) ?? false;
+  }
+
+  setOnBoardingShown(): Promise<void> {
+    return this.write(PREF_KEY_ON_BOARDING, true);
+  }
+
+  // Pending order
+
+  setOrderId(id?: number | null): Promise<void> {
+    return this.write(PREF_KEY_ORDER_ID, id ?? -1);
+  }
+
+  async getOrderId(): Promise<number | null> {
+    const id = this.store.getInt(PREF_KEY_ORDER_ID);
+    return id === undefined || id === -1 ? null : id;
+  }
+
+  // Skipped update
+
+  async isUpdateSkipped(version: number): Promise<boolean> {
+    return (
+      this.store.getInt(PREF_KEY_SKIPPED_VERSION) === version &&
+      this.store.getBool(PREF_KEY_IS_UPDATE_SKIPPED) === true
+    );
+  }
+
+  async setUpdateSkipped(version: number): Promise<void> {
+    await this.write(PREF_KEY_SKIPPED_VERSION, version);
+    await this.write(PREF_KEY_IS_UPDATE_SKIPPED, true);
+  }
+
+  /** Ends the session on this device: no secret stays behind and the next start opens login. */
+  async clearSession(): Promise<void> {
+    await Promise.all([
+      this.setAccessToken(''),
+      this.setRefreshToken(''),
+      this.setAccessTokenExpiry(0),
+      this.setRefreshTokenExpiry(0),
+      this.setFCMToken(''),
+      this.setCustomerName(''),
+      this.setCustomerPhoneNumber(''),
+      this.setCustomerDialCode(''),
+      this.setIsGuest(true),
+    ]);
+    await this.clearCart();
+  }
+
+  /** Setters complete once the value is visible; the write to storage goes on behind them. */
+  private write(key: string, value: string | number | boolean): Promise<void> {
+    void this.store.set(key, value);
+    return Promise.resolve();
+  }
+}

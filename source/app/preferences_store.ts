@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage as defaultSecureStorage } from '../services/secure_storage';
+import type { SecureStorage } from '../services/secure_storage_port';
+import { logger } from './logger';
+
+type Value = string | number | boolean;
+
+interface KeyValueStorage {
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Keys whose values are secrets: kept in secure storage, never in the plain store. */
+export const SECURE_KEYS: ReadonlySet<string> = new Set([
+  'PREF_KEY_ACCESS_TOKEN',
+  'PREF_KEY_ACCESS_TOKEN_EXPIRY',
+  'PREF_KEY_REFRESH_TOKEN',
+  'PREF_KEY_REFRESH_TOKEN_EXPIRY',
+]);
+
+function encode(value: Value): string {
+  return JSON.stringify(value);
+}
+
+function decode(raw: string): Value | undefined {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? value
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The platform key-value store, loaded into memory once at start: reads are immediate, and a
+ * write is visible to every later read at once while it goes through to storage.
+ */
+export class PreferencesStore {
+  private constructor(
+    private readonly values: Map<string, Value>,
+    private readonly storage: KeyValueStorage,
+    private readonly secure: SecureStorage,
+  ) {}
+
+  static async load(
+    storage: KeyValueStorage = AsyncStorage,
+    secure: SecureStorage = defaultSecureStorage,
+  ): Promise<PreferencesStore> {
+    const values = new Map<string, Value>();
+    const keys = (await storage.getAllKeys()).filter((key) => !SECURE_KEYS.has(key));
+    for (const [key, raw] of await storage.multiGet(keys)) {
+      const value = raw === null ? undefined : decode(raw);
+      if (value !== undefined) values.set(key, value);
+    }
+    for (const key of SECURE_KEYS) {
+      const raw = await secure.getItem(key);
+      const value = raw === null ? undefined : decode(raw);
+      if (value !== undefined) values.set(key, value);
+    }
+    return new PreferencesStore(values, storage, secure);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  set(key: string, value: Value): Promise<void> {
+    this.values.set(key, value);
+    return this.persist(key, () =>
+      SECURE_KEYS.has(key)
+        ? this.secure.setItem(key, encode(value))
+        : this.storage.setItem(key, encode(value)),
+    );
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.persist(key, () =>
+      SECURE_KEYS.has(key) ? this.secure.removeItem(key) : this.storage.removeItem(key),
+    );
+  }
+
+  private async persist(key: string, write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      logger.warn('preferences write failed for', key, error);
+    }
+  }
+}

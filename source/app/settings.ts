@@ -1,0 +1,41 @@
+import { Env } from './constants';
+
+// Every address and key the app needs from outside comes from EXPO_PUBLIC_* variables, which the
+// bundler inlines; each must be read as a literal `process.env.EXPO_PUBLIC_…` for that to happen.
+// The defaults point at the fake backend, so a fresh clone runs with no setting at all.
+
+const FAKE_BACKEND = 'http://127.0.0.1:4010';
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+const sharedBase = process.env.EXPO_PUBLIC_API_BASE_URL;
+
+function baseUrl(own: string | undefined): string {
+  return withoutTrailingSlash(text(sharedBase, text(own, FAKE_BACKEND)));
+}
+
+const apiBaseUrls: Readonly<Record<Env, string>> = {
+  [Env.production]: baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL_PRODUCTION),
+  [Env.testing]: baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL_TESTING),
+  [Env.staging]: baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL_STAGING),
+  [Env.developement]: baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL_DEVELOPEMENT),
+};
+
+export const settings = {
+  /** The backend's base address for an environment. */
+  apiBaseUrl: (env: Env): string => apiBaseUrls[env],
+  /** One JSON document of remote-configuration values. */
+  remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${FAKE_BACKEND}/remote-config`),
+  /** Asked when the platform cannot tell whether the internet is reachable. */
+  connectivityProbeUrl: text(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL_PRODUCTION)),
+  /** Session-replay application key; empty means session replay stays off. */
+  sessionReplayKey: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY, ''),
+  /** Browser test builds expose a hook to drive push messages and deep links. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+} as const;

@@ -1,0 +1,29 @@
+type Handler = (error: unknown, stack: string | undefined) => void;
+
+interface ErrorUtilsLike {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+let installed = false;
+
+/** Errors that escape asynchronous work go to the handler; the app keeps running. */
+export function installGlobalErrorHandlers(handler: Handler): void {
+  if (installed) return;
+  installed = true;
+  const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+  const target = globalThis as typeof globalThis & { ErrorUtils?: ErrorUtilsLike };
+  if (target.ErrorUtils) {
+    target.ErrorUtils.setGlobalHandler((error) => handler(error, stackOf(error)));
+  }
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      event.preventDefault();
+      handler(event.reason, stackOf(event.reason));
+    });
+    window.addEventListener('error', (event: ErrorEvent) => {
+      event.preventDefault();
+      handler(event.error ?? event.message, stackOf(event.error));
+    });
+  }
+}
