@@ -1,0 +1,4 @@
+/** The order just created. */
+export interface CartOrderModel {
+  readonly orderId: number;
+}
