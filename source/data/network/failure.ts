@@ -5,3 +5,48 @@ export class Failure {
     readonly message: string,
   ) {}
 }
+
+/**
+ * The app's own failure codes. -10 and -11 are shared by a transport error and a location
+ * failure; a caller tells them apart by the operation that failed.
+ */
+export const ResponseCode = {
+  connectTimeout: -2,
+  receiveTimeout: -4,
+  noInternetConnection: -6,
+  cacheError: -7,
+  remoteConfigError: -9,
+  requestError: -10,
+  locationPermissionDenied: -10,
+  serverError: -11,
+  locationServiceDisabled: -11,
+  /** An error body without a code, and an answer the app could not read. */
+  unknown: 0,
+} as const;
+
+/** Fixed texts and translation keys of the app's own failures. */
+export const ResponseMessage = {
+  /** Fixed English text, never translated. */
+  timeout: 'timeout error, try again later',
+  /** Translation key; the screen translates it. */
+  noInternetConnection: 'no_internet_connection',
+  cacheError: 'cache error, try again later',
+  remoteConfigError: 'remote config error, try again later',
+  /** Translation keys looked up in the current language when the failure is made. */
+  requestErrorKey: 'REQUEST_ERROR',
+  serverErrorKey: 'SERVER_ERROR',
+  locationPermissionDeniedKey: 'LOCATION_PERMISSION_DENIED',
+  locationServiceDisabledKey: 'LOCATION_SERVICE_DISABLED',
+  unreadableAnswerKey: 'something_went_wrong',
+} as const;
+
+/** The failures whose code and text never vary. */
+export const Failures = {
+  connectTimeout: (): Failure => new Failure(ResponseCode.connectTimeout, ResponseMessage.timeout),
+  receiveTimeout: (): Failure => new Failure(ResponseCode.receiveTimeout, ResponseMessage.timeout),
+  noInternetConnection: (): Failure =>
+    new Failure(ResponseCode.noInternetConnection, ResponseMessage.noInternetConnection),
+  cacheError: (): Failure => new Failure(ResponseCode.cacheError, ResponseMessage.cacheError),
+  remoteConfigError: (): Failure =>
+    new Failure(ResponseCode.remoteConfigError, ResponseMessage.remoteConfigError),
+} as const;
