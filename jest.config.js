@@ -1,7 +1,13 @@
 // Two projects: plain Node for logic and data, jest-expo for views, state holders and platform ports.
 process.env.TZ = 'Asia/Riyadh';
 
-const logicRoots = ['<rootDir>/source/app', '<rootDir>/source/data', '<rootDir>/source/domain', '<rootDir>/fake-backend', '<rootDir>/scripts'];
+const logicRoots = [
+  '<rootDir>/source/app',
+  '<rootDir>/source/data',
+  '<rootDir>/source/domain',
+  '<rootDir>/fake-backend',
+  '<rootDir>/scripts',
+];
 
 module.exports = {
   projects: [
@@ -22,7 +28,12 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       roots: ['<rootDir>/source', '<rootDir>/flavors'],
-      testMatch: ['<rootDir>/source/presentation/**/*.test.ts?(x)', '<rootDir>/source/services/**/*.test.ts?(x)', '<rootDir>/flavors/**/*.test.ts?(x)', '**/*.test.tsx'],
+      testMatch: [
+        '<rootDir>/source/presentation/**/*.test.ts?(x)',
+        '<rootDir>/source/services/**/*.test.ts?(x)',
+        '<rootDir>/flavors/**/*.test.ts?(x)',
+        '**/*.test.tsx',
+      ],
       setupFiles: ['<rootDir>/jest/setup_ui.ts'],
     },
   ],

@@ -17,6 +17,10 @@ export function ok(result: unknown = null, message: string | null = null): Envel
   return { success: true, message, error: null, result };
 }
 
-export function refused(code: number, message: string | null, details: string | null = null): Envelope {
+export function refused(
+  code: number,
+  message: string | null,
+  details: string | null = null,
+): Envelope {
   return { success: false, message: null, error: { code, message, details }, result: null };
 }

@@ -27,7 +27,10 @@ export type RouteModule = (app: FastifyInstance, state: FakeState) => void;
 
 function flatHeaders(request: FastifyRequest): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value ?? '')]),
+    Object.entries(request.headers).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.join(', ') : String(value ?? ''),
+    ]),
   );
 }
 
@@ -41,7 +44,10 @@ function rawBody(request: FastifyRequest): string {
 
 function failureFor(state: FakeState, request: FastifyRequest): FailureSwitch | undefined {
   const path = request.url.split('?')[0] ?? '';
-  return state.failures.get(`${request.method} ${path}`) ?? (path.startsWith('/api/') ? state.failures.get('*') : undefined);
+  return (
+    state.failures.get(`${request.method} ${path}`) ??
+    (path.startsWith('/api/') ? state.failures.get('*') : undefined)
+  );
 }
 
 async function applyFailure(failure: FailureSwitch, reply: FastifyReply): Promise<boolean> {
@@ -58,7 +64,10 @@ async function applyFailure(failure: FailureSwitch, reply: FastifyReply): Promis
       });
       return true;
     case 'html':
-      await reply.status(failure.status).type('text/html').send('<html><body>Server error</body></html>');
+      await reply
+        .status(failure.status)
+        .type('text/html')
+        .send('<html><body>Server error</body></html>');
       return true;
     case 'body':
       await reply.status(failure.status).type(failure.contentType).send(failure.body);
@@ -66,9 +75,16 @@ async function applyFailure(failure: FailureSwitch, reply: FastifyReply): Promis
   }
 }
 
-export function buildFakeBackend(routes: readonly RouteModule[] = [], state: FakeState = freshState()): FastifyInstance {
+export function buildFakeBackend(
+  routes: readonly RouteModule[] = [],
+  state: FakeState = freshState(),
+): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  void app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
+  void app.register(cors, {
+    origin: true,
+    allowedHeaders: APP_HEADERS,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
 
   // Bodies are kept as text so tests see exactly what the app sent; JSON routes parse it themselves.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -78,12 +94,20 @@ export function buildFakeBackend(routes: readonly RouteModule[] = [], state: Fak
       done(null, body);
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__test/')) return;
-    state.requestLog.push({ method: request.method, url: request.url, headers: flatHeaders(request), body: rawBody(request), at: Date.now() });
+    state.requestLog.push({
+      method: request.method,
+      url: request.url,
+      headers: flatHeaders(request),
+      body: rawBody(request),
+      at: Date.now(),
+    });
     const failure = failureFor(state, request);
     if (failure !== undefined && (await applyFailure(failure, reply))) return reply;
   });
@@ -94,7 +118,9 @@ export function buildFakeBackend(routes: readonly RouteModule[] = [], state: Fak
   return app;
 }
 
-export async function startFakeBackend(options: { port?: number; host?: string; routes?: readonly RouteModule[] } = {}): Promise<FakeBackend> {
+export async function startFakeBackend(
+  options: { port?: number; host?: string; routes?: readonly RouteModule[] } = {},
+): Promise<FakeBackend> {
   const state = freshState();
   const app = buildFakeBackend(options.routes, state);
   const host = options.host ?? '127.0.0.1';

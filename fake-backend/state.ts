@@ -11,10 +11,21 @@ export interface LoggedRequest {
 
 /** How an operation is made to fail for one test. */
 export type FailureSwitch =
-  | { readonly kind: 'json'; readonly status: number; readonly code: number; readonly message: string | null; readonly details: string | null }
+  | {
+      readonly kind: 'json';
+      readonly status: number;
+      readonly code: number;
+      readonly message: string | null;
+      readonly details: string | null;
+    }
   | { readonly kind: 'html'; readonly status: number }
   | { readonly kind: 'delay'; readonly ms: number }
-  | { readonly kind: 'body'; readonly status: number; readonly contentType: string; readonly body: string };
+  | {
+      readonly kind: 'body';
+      readonly status: number;
+      readonly contentType: string;
+      readonly body: string;
+    };
 
 export type RemoteConfigDocument = Record<string, string | number | boolean>;
 

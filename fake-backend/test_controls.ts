@@ -12,12 +12,15 @@ export function registerTestControls(app: FastifyInstance, state: FakeState): vo
   });
   app.get('/__test/log', async () => state.requestLog);
   app.get('/__test/secrets', async () => [...state.issuedSecrets]);
-  app.post<{ Body: { operation: string; failure: FailureSwitch | null } }>('/__test/fail', async (request) => {
-    const { operation, failure } = request.body;
-    if (failure === null) state.failures.delete(operation);
-    else state.failures.set(operation, failure);
-    return { ok: true };
-  });
+  app.post<{ Body: { operation: string; failure: FailureSwitch | null } }>(
+    '/__test/fail',
+    async (request) => {
+      const { operation, failure } = request.body;
+      if (failure === null) state.failures.delete(operation);
+      else state.failures.set(operation, failure);
+      return { ok: true };
+    },
+  );
   app.post<{ Body: RemoteConfigDocument }>('/__test/remote-config', async (request) => {
     state.remoteConfig = request.body;
     return { ok: true };

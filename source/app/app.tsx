@@ -33,7 +33,8 @@ export function MyApp() {
   }, [appPreferences, language]);
 
   useEffect(() => {
-    if (getEnv() === Env.production) startSessionReplayOnce(sessionReplay, settings.sessionReplayKey);
+    if (getEnv() === Env.production)
+      startSessionReplayOnce(sessionReplay, settings.sessionReplayKey);
   }, []);
 
   return (

@@ -70,7 +70,10 @@ export interface FCMTokenPreferences {
 }
 
 export interface ShopCartPreferences {
-  setProductsToCart(products: readonly { id: number; qty: number }[], placeTypeId: number): Promise<void>;
+  setProductsToCart(
+    products: readonly { id: number; qty: number }[],
+    placeTypeId: number,
+  ): Promise<void>;
   getProductsFromCart(placeTypeId: number): CartLine[] | null;
   clearCart(): Promise<void>;
   getDynamicLink(): string;
@@ -223,7 +226,10 @@ export class AppPreferences
     placeTypeId: number,
   ): Promise<void> {
     try {
-      const lines: CartLine[] = products.map((product) => ({ productId: product.id, qty: product.qty }));
+      const lines: CartLine[] = products.map((product) => ({
+        productId: product.id,
+        qty: product.qty,
+      }));
       await this.store.set(`${PREF_KEY_SHOP_CART}${placeTypeId}`, JSON.stringify(lines));
     } catch (error) {
       logger.warn('setProductsToCart > ', error);

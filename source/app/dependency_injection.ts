@@ -17,6 +17,9 @@ export async function initAppModule(registry: ServiceLocator = diInstance): Prom
     () => new AppPreferences(registry.resolve(PreferencesStore), deviceLocaleName),
   );
 
+  // The HTTP client's set-up reads the language first, which sets the Arabic flag.
+  await new LocalizationManager(registry.resolve(AppPreferences)).init();
+
   registry.registerSingleton(RemoteConfigService, await RemoteConfigService.getInstance());
 
   registry.registerFactory(

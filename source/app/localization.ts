@@ -4,7 +4,12 @@ import { initReactI18next } from 'react-i18next';
 
 import ar from '../../assets/translations/ar-SA.json';
 import en from '../../assets/translations/en-US.json';
-import { type AppLocale, ARABIC_LOCALE, ENGLISH_LOCALE, localeTag } from '../presentation/resourses/language_type';
+import {
+  type AppLocale,
+  ARABIC_LOCALE,
+  ENGLISH_LOCALE,
+  localeTag,
+} from '../presentation/resourses/language_type';
 import { logger } from './logger';
 
 /** The localisation wrapper's own record of the last locale set, restored at its start. */

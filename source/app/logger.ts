@@ -15,7 +15,10 @@ const SECRET_PATTERNS: readonly [RegExp, string][] = [
 ];
 
 export function redact(text: string): string {
-  return SECRET_PATTERNS.reduce((current, [pattern, replacement]) => current.replace(pattern, replacement), text);
+  return SECRET_PATTERNS.reduce(
+    (current, [pattern, replacement]) => current.replace(pattern, replacement),
+    text,
+  );
 }
 
 function describe(value: unknown): string {
@@ -28,7 +31,8 @@ function describe(value: unknown): string {
   }
 }
 
-const silent = process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_VERBOSE_LOGS !== '1';
+const silent =
+  process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_VERBOSE_LOGS !== '1';
 
 function write(level: Level, parts: readonly unknown[]): void {
   if (silent) return;

@@ -23,6 +23,12 @@ export function MessagePage({ messageKey, onRetry }: { messageKey: string; onRet
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontSize: 16, textAlign: 'center' },
-  button: { minHeight: 44, paddingHorizontal: 24, justifyContent: 'center', borderRadius: 8, backgroundColor: '#02A6E1' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: '#02A6E1',
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

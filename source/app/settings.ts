@@ -33,7 +33,10 @@ export const settings = {
   /** One JSON document of remote-configuration values. */
   remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${FAKE_BACKEND}/remote-config`),
   /** Asked when the platform cannot tell whether the internet is reachable. */
-  connectivityProbeUrl: text(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL_PRODUCTION)),
+  connectivityProbeUrl: text(
+    process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL,
+    baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL_PRODUCTION),
+  ),
   /** Session-replay application key; empty means session replay stays off. */
   sessionReplayKey: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY, ''),
   /** Browser test builds expose a hook to drive push messages and deep links. */

@@ -11,7 +11,8 @@ import { startupState } from './startup_state';
 export function StartupRoot() {
   const phase = useSyncExternalStore(startupState.subscribe, startupState.get);
   if (phase.phase === 'starting') return <View style={{ flex: 1 }} testID="starting" />;
-  if (phase.phase === 'failed') return <MessagePage messageKey="start_failed" onRetry={phase.retry} />;
+  if (phase.phase === 'failed')
+    return <MessagePage messageKey="start_failed" onRetry={phase.retry} />;
   return (
     <LocalizationWrapper>
       <RestartWidget>

@@ -1,9 +1,16 @@
 import type { RemoteConfigPort, RemoteValue } from './remote_config_port';
 
-type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
+type Fetch = (
+  url: string,
+  init: { signal: AbortSignal },
+) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 function isRemoteValue(value: unknown): value is RemoteValue {
-  return typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 /**
@@ -20,7 +27,10 @@ export class HttpRemoteConfig implements RemoteConfigPort {
     private readonly fetchDocument: Fetch = (address, init) => fetch(address, init),
   ) {}
 
-  async setConfigSettings(settings: { fetchTimeoutMs: number; minimumFetchIntervalMs: number }): Promise<void> {
+  async setConfigSettings(settings: {
+    fetchTimeoutMs: number;
+    minimumFetchIntervalMs: number;
+  }): Promise<void> {
     this.fetchTimeoutMs = settings.fetchTimeoutMs;
   }
 
@@ -38,13 +48,20 @@ export class HttpRemoteConfig implements RemoteConfigPort {
       }, this.fetchTimeoutMs);
     });
     try {
-      const answer = await Promise.race([this.fetchDocument(this.url, { signal: controller.signal }), timeout]);
+      const answer = await Promise.race([
+        this.fetchDocument(this.url, { signal: controller.signal }),
+        timeout,
+      ]);
       if (!answer.ok) throw new Error(`remote configuration answered ${answer.status}`);
       const document = await Promise.race([answer.json(), timeout]);
       if (typeof document !== 'object' || document === null || Array.isArray(document)) {
         throw new Error('remote configuration is not an object');
       }
-      this.active = Object.fromEntries(Object.entries(document).filter((entry): entry is [string, RemoteValue] => isRemoteValue(entry[1])));
+      this.active = Object.fromEntries(
+        Object.entries(document).filter((entry): entry is [string, RemoteValue] =>
+          isRemoteValue(entry[1]),
+        ),
+      );
       return true;
     } finally {
       clearTimeout(timer);
@@ -63,7 +80,10 @@ export class HttpRemoteConfig implements RemoteConfigPort {
   getBool(key: string): boolean {
     const value = this.value(key);
     if (typeof value === 'boolean') return value;
-    return typeof value === 'string' && ['1', 'true', 't', 'yes', 'y', 'on'].includes(value.toLowerCase());
+    return (
+      typeof value === 'string' &&
+      ['1', 'true', 't', 'yes', 'y', 'on'].includes(value.toLowerCase())
+    );
   }
 
   getNumber(key: string): number {

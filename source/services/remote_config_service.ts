@@ -41,7 +41,10 @@ export class RemoteConfigService {
   /** Fetches and activates the remote values; any error becomes the -9 failure, thrown. */
   async initialise(): Promise<void> {
     try {
-      await this.remoteConfig.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 });
+      await this.remoteConfig.setConfigSettings({
+        fetchTimeoutMs: 10_000,
+        minimumFetchIntervalMs: 0,
+      });
       void this.remoteConfig.setDefaults(this.defaults);
       await this.remoteConfig.fetchAndActivate();
     } catch {

@@ -21,7 +21,11 @@ export class RecordingSessionReplay implements SessionReplay {
 
   start(config: SessionReplayConfig): void {
     this.calls.push('start');
-    logger.info('session replay started', config.automaticScreenNameTagging ? 'with' : 'without', 'screen tagging');
+    logger.info(
+      'session replay started',
+      config.automaticScreenNameTagging ? 'with' : 'without',
+      'screen tagging',
+    );
   }
 }
 

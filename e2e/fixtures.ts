@@ -1,0 +1,68 @@
+import { test as base, expect } from '@playwright/test';
+
+export const BACKEND_URL = 'http://127.0.0.1:4010';
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+}
+
+/** Steers the fake backend from a scenario. */
+export class Backend {
+  async reset(): Promise<void> {
+    await this.post('/__test/reset', {});
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await fetch(`${BACKEND_URL}/__test/log`)).json() as Promise<LoggedRequest[]>;
+  }
+
+  async secrets(): Promise<string[]> {
+    return (await fetch(`${BACKEND_URL}/__test/secrets`)).json() as Promise<string[]>;
+  }
+
+  async setRemoteConfig(document: Record<string, string | number | boolean>): Promise<void> {
+    await this.post('/__test/remote-config', document);
+  }
+
+  /** Makes one operation ("POST /api/…", or "*") fail; null clears it. */
+  async fail(operation: string, failure: Record<string, unknown> | null): Promise<void> {
+    await this.post('/__test/fail', { operation, failure });
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const answer = await fetch(`${BACKEND_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  }
+}
+
+/**
+ * Every scenario starts on a freshly seeded backend and fails on any uncaught page error, or on a
+ * console line that holds a token or one-time code the backend issued.
+ */
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({}, use) => {
+    const backend = new Backend();
+    await backend.reset();
+    await use(backend);
+  },
+  page: async ({ page, backend }, use) => {
+    const pageErrors: string[] = [];
+    const consoleLines: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await use(page);
+    expect(pageErrors, 'uncaught page errors').toEqual([]);
+    const secrets = (await backend.secrets()).filter((secret) => secret.length >= 4);
+    const leaks = consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)));
+    expect(leaks, 'console lines holding an issued secret').toEqual([]);
+  },
+});
+
+export { expect };
