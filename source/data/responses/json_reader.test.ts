@@ -24,6 +24,7 @@ describe('readJson', () => {
     ['missing key', { items: [] }, 'id'],
     ['null required key', { id: null, items: [] }, 'id'],
     ['fraction for an integer', { id: 1.5, items: [] }, 'id'],
+    ['prototype-less object for an integer', { id: Object.create(null), items: [] }, 'id'],
     ['text for a number', { id: 1, items: [{ id: 2, price: '3' }] }, 'items[0].price'],
     ['object for a list', { id: 1, items: {} }, 'items'],
     ['wrong list member', { id: 1, items: [], tags: [1] }, 'tags[0]'],

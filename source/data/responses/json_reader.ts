@@ -137,7 +137,10 @@ export class JsonObject {
 
   private asInt(key: string, value: Json): number {
     if (typeof value !== 'number' || !Number.isInteger(value)) {
-      this.fail(key, `expected an integer, got ${describe(value)} ${String(value)}`);
+      this.fail(
+        key,
+        `expected an integer, got ${typeof value === 'number' ? value : describe(value)}`,
+      );
     }
     return value;
   }
