@@ -1,0 +1,5 @@
+import type { Country } from './country';
+
+export interface CountriesModel {
+  readonly countries: readonly Country[];
+}

@@ -1,0 +1,5 @@
+/** A renewed access token. */
+export interface RefreshTokenModel {
+  readonly accessToken: string;
+  readonly expireInSeconds: number;
+}
