@@ -1,5 +1,5 @@
 import { type ProductDataList } from '../responses/models/product_records';
-import { OffersDataMapper, ProductDataMapper } from './products_mapper';
+import { OffersDataMapper, ProductDataMapper, PromoCodeMapper } from './products_mapper';
 
 const bare: ProductDataList = {
   productId: 11,
@@ -95,6 +95,23 @@ describe('OffersDataMapper', () => {
           ],
         },
       ],
+    });
+  });
+});
+
+describe('PromoCodeMapper', () => {
+  it('maps a banner without its id and message', () => {
+    const banner = {
+      id: 1,
+      promoCode: null,
+      message: 'Hello',
+      imageLink: 'https://cdn.example/a.png',
+      adLink: null,
+    };
+    expect(PromoCodeMapper.toDomain(banner)).toEqual({
+      promoCode: null,
+      imageLink: 'https://cdn.example/a.png',
+      adLink: null,
     });
   });
 });

@@ -1,3 +1,4 @@
+import { type Announcement } from '../../domain/models/announcement';
 import { type FreeQuantityModel } from '../../domain/models/free_quantity_model';
 import { type OffersModel } from '../../domain/models/offers_model';
 import { type Product } from '../../domain/models/product';
@@ -8,6 +9,7 @@ import {
   type ProductDataList,
   type ProductOfferList,
 } from '../responses/models/product_records';
+import { type AnnouncementData } from '../responses/models/common_records';
 
 export const ProductDataMapper = {
   toDomain: (data: ProductDataList): Product => ({
@@ -57,5 +59,13 @@ export const OffersDataMapper = {
   toDomain: (data: OffersData): OffersModel => ({
     cityId: data.cityId,
     products: data.products.map(ProductOfferListMapper.toDomain),
+  }),
+};
+
+export const PromoCodeMapper = {
+  toDomain: (data: AnnouncementData): Announcement => ({
+    promoCode: data.promoCode,
+    imageLink: data.imageLink,
+    adLink: data.adLink,
   }),
 };
