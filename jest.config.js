@@ -17,7 +17,7 @@ module.exports = {
       roots: logicRoots,
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!(fp-ts|date-fns)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(fp-ts|date-fns|expo/virtual)/)'],
       moduleNameMapper: {
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',

@@ -4,3 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Screens translate through the app's i18next instance; load it the way the app does.
 require('../source/app/localization');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

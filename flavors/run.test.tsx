@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppPreferences } from '../source/app/app_preferences';
+import { Env } from '../source/app/constants';
+import { diInstance } from '../source/app/dependency_injection';
+import { RestartWidget } from '../source/app/restart_widget';
+import { StartupRoot } from '../source/app/startup_root';
+import { crashReporting, type RecordingCrashReporting } from '../source/services/crash_reporting';
+import * as platformServices from '../source/services/platform_services';
+import { sessionReplay } from '../source/services/session_replay';
+import { run } from './run';
+
+const reports = (crashReporting as RecordingCrashReporting).reports;
+
+describe('start-up', () => {
+  it('shows a retry page when a start-up step fails, and starts on retry', async () => {
+    const init = jest
+      .spyOn(platformServices, 'initPlatformServices')
+      .mockRejectedValueOnce(new Error('no services'));
+    render(<StartupRoot />);
+    await act(() => run(Env.testing));
+    expect(screen.getByTestId('message-page')).toBeTruthy();
+    expect(
+      reports.some((report) => !report.fatal && String(report.error).includes('no services')),
+    ).toBe(true);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(sessionReplay.calls).toEqual([]);
+  });
+
+  it('restarts the interface at "/" keeping the registry', async () => {
+    render(<StartupRoot />);
+    await act(() => run(Env.testing));
+    const preferences = diInstance.resolve(AppPreferences);
+    const before = await screen.findByTestId('placeholder-page');
+    await act(async () => RestartWidget.restartApp());
+    const after = await screen.findByTestId('placeholder-page');
+    expect(after).not.toBe(before);
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/');
+    expect(diInstance.resolve(AppPreferences)).toBe(preferences);
+  });
+});

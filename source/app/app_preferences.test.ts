@@ -1,0 +1,193 @@
+import { CacheManager } from '../presentation/resourses/session_cache_manager';
+import { LanguageType } from '../presentation/resourses/language_type';
+import { AppPreferences } from './app_preferences';
+import { PreferencesStore } from './preferences_store';
+import { MemorySecureStorage, MemoryStorage } from './testing/memory_storage';
+
+async function preferencesOver(storage = new MemoryStorage(), device = 'en-US') {
+  const secure = new MemorySecureStorage();
+  const store = await PreferencesStore.load(storage, secure);
+  return { preferences: new AppPreferences(store, () => device), storage, secure, store };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('AppPreferences on a fresh install', () => {
+  it.each([
+    ['getIsGuest', true],
+    ['isOnBoardingShown', false],
+    ['getOrderId', null],
+    ['getAccessToken', ''],
+    ['getRefreshToken', ''],
+    ['getRefreshTokenExpiry', 0],
+    ['getCustomerId', 0],
+    ['getCustomerName', ''],
+    ['getCustomerPhoneNumber', ''],
+    ['getCustomerDialCode', ''],
+  ] as const)('%s gives %p', async (operation, expected) => {
+    const { preferences } = await preferencesOver();
+    await expect(preferences[operation]()).resolves.toBe(expected);
+  });
+
+  it('gives an empty push token and dynamic link, and no cart', async () => {
+    const { preferences } = await preferencesOver();
+    expect(preferences.getFCMToken()).toBe('');
+    expect(preferences.getDynamicLink()).toBe('');
+    expect(preferences.getProductsFromCart(7)).toBeNull();
+  });
+});
+
+describe('language', () => {
+  it.each([
+    ['ar-SA', undefined, 'ar'],
+    ['ar', undefined, 'ar'],
+    ['en-GB', undefined, 'en'],
+    ['fr-FR', undefined, 'en'],
+    ['', undefined, 'en'],
+    ['en-US', '"ar"', 'ar'],
+    ['ar-SA', '"en"', 'en'],
+    ['ar-SA', '""', 'ar'],
+  ])('device %p with stored %p gives %p', async (device, stored, expected) => {
+    const storage = new MemoryStorage(stored === undefined ? {} : { PREF_KEY_LANGUAGE: stored });
+    const { preferences } = await preferencesOver(storage, device);
+    await expect(preferences.getAppLanguage()).resolves.toBe(expected);
+    expect((await preferences.getLocale()).languageCode).toBe(expected);
+  });
+
+  it('does not store the device language when reading it', async () => {
+    const { preferences, storage } = await preferencesOver(new MemoryStorage(), 'ar-SA');
+    await preferences.getAppLanguage();
+    expect(storage.items.has('PREF_KEY_LANGUAGE')).toBe(false);
+  });
+
+  it('makes a language change visible at once', async () => {
+    const { preferences } = await preferencesOver(new MemoryStorage(), 'en-US');
+    void preferences.setLanguageChanges(LanguageType.ARABIC);
+    await expect(preferences.getAppLanguage()).resolves.toBe('ar');
+  });
+});
+
+describe('pending order and skipped update', () => {
+  it('reads no order after setOrderId without an id', async () => {
+    const { preferences } = await preferencesOver();
+    await preferences.setOrderId(41);
+    await expect(preferences.getOrderId()).resolves.toBe(41);
+    await preferences.setOrderId();
+    await expect(preferences.getOrderId()).resolves.toBeNull();
+  });
+
+  it.each([
+    [4, 4, true],
+    [4, 5, false],
+    [null, 4, false],
+  ])('skipped %p, asked %p gives %p', async (skipped, asked, expected) => {
+    const { preferences } = await preferencesOver();
+    if (skipped !== null) await preferences.setUpdateSkipped(skipped);
+    await expect(preferences.isUpdateSkipped(asked)).resolves.toBe(expected);
+  });
+});
+
+describe('carts', () => {
+  it('stores a cart as a JSON list of productId and qty under the place type key', async () => {
+    const { preferences, storage } = await preferencesOver();
+    await preferences.setProductsToCart(
+      [
+        { id: 12, qty: 3 },
+        { id: 15, qty: 1 },
+      ],
+      7,
+    );
+    await flush();
+    expect(JSON.parse(storage.items.get('PREF_KEY_SHOP_CART7') ?? '""')).toBe(
+      '[{"productId":12,"qty":3},{"productId":15,"qty":1}]',
+    );
+    expect(preferences.getProductsFromCart(7)).toEqual([
+      { productId: 12, qty: 3 },
+      { productId: 15, qty: 1 },
+    ]);
+  });
+
+  it.each(['not json', '{"productId":1,"qty":2}', '42'])(
+    'reads a corrupt cart %p as none',
+    async (raw) => {
+      const storage = new MemoryStorage({ PREF_KEY_SHOP_CART5: JSON.stringify(raw) });
+      const { preferences } = await preferencesOver(storage);
+      expect(preferences.getProductsFromCart(5)).toBeNull();
+    },
+  );
+
+  it('clearCart removes every cart, keeps every other key and resets cached quantities', async () => {
+    const storage = new MemoryStorage({
+      PREF_KEY_SHOP_CART5: JSON.stringify('[]'),
+      PREF_KEY_SHOP_CART14: JSON.stringify('[]'),
+      PREF_KEY_LANGUAGE: '"ar"',
+      PREF_KEY_ON_BOARDING: 'true',
+    });
+    const { preferences, store } = await preferencesOver(storage);
+    await preferences.setAccessToken('token');
+    const resetQtyProducts = jest.spyOn(CacheManager.prototype, 'resetQtyProducts');
+    await preferences.clearCart();
+    await flush();
+    expect([...storage.items.keys()].sort()).toEqual(['PREF_KEY_LANGUAGE', 'PREF_KEY_ON_BOARDING']);
+    expect(store.keys().filter((key) => key.includes('SHOP_CART'))).toEqual([]);
+    await expect(preferences.getAccessToken()).resolves.toBe('token');
+    expect(resetQtyProducts).toHaveBeenCalledTimes(1);
+  });
+
+  it('clearCart goes on past a failing removal and still resets the quantities', async () => {
+    const storage = new MemoryStorage({
+      PREF_KEY_SHOP_CART5: JSON.stringify('[]'),
+      PREF_KEY_SHOP_CART14: JSON.stringify('[]'),
+    });
+    storage.failRemovalOf.add('PREF_KEY_SHOP_CART5');
+    const { preferences } = await preferencesOver(storage);
+    const resetQtyProducts = jest.spyOn(CacheManager.prototype, 'resetQtyProducts');
+    await preferences.clearCart();
+    await flush();
+    expect(storage.items.has('PREF_KEY_SHOP_CART14')).toBe(false);
+    expect(preferences.getProductsFromCart(5)).toBeNull();
+    expect(resetQtyProducts).toHaveBeenCalled();
+  });
+});
+
+describe('session', () => {
+  it('keeps tokens in secure storage, never in the plain store', async () => {
+    const { preferences, storage, secure } = await preferencesOver();
+    await preferences.setAccessToken('access');
+    await preferences.setRefreshToken('refresh');
+    await preferences.setRefreshTokenExpiry(1_900_000_000);
+    await flush();
+    expect([...storage.items.keys()]).toEqual([]);
+    expect(secure.items.get('PREF_KEY_ACCESS_TOKEN')).toBe('"access"');
+    const reloaded = new AppPreferences(await PreferencesStore.load(storage, secure), () => 'en');
+    await expect(reloaded.getRefreshToken()).resolves.toBe('refresh');
+    await expect(reloaded.getRefreshTokenExpiry()).resolves.toBe(1_900_000_000);
+  });
+
+  it('clearSession leaves no secret and makes the customer a guest without carts', async () => {
+    const { preferences } = await preferencesOver();
+    await Promise.all([
+      preferences.setAccessToken('a'),
+      preferences.setRefreshToken('r'),
+      preferences.setRefreshTokenExpiry(99),
+      preferences.setFCMToken('push'),
+      preferences.setCustomerName('Sara Ali'),
+      preferences.setCustomerPhoneNumber('501234567'),
+      preferences.setCustomerDialCode('966'),
+      preferences.setIsGuest(false),
+      preferences.setProductsToCart([{ id: 1, qty: 1 }], 7),
+      preferences.setLanguageChanges(LanguageType.ENGLISH),
+    ]);
+    await preferences.clearSession();
+    expect(await preferences.getAccessToken()).toBe('');
+    expect(await preferences.getRefreshToken()).toBe('');
+    expect(await preferences.getRefreshTokenExpiry()).toBe(0);
+    expect(preferences.getFCMToken()).toBe('');
+    expect(await preferences.getCustomerName()).toBe('');
+    expect(await preferences.getCustomerPhoneNumber()).toBe('');
+    expect(await preferences.getCustomerDialCode()).toBe('');
+    expect(await preferences.getIsGuest()).toBe(true);
+    expect(preferences.getProductsFromCart(7)).toBeNull();
+    expect(await preferences.getAppLanguage()).toBe('en');
+  });
+});
