@@ -4,16 +4,41 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: [] }],
     },
   },
   {
-    files: ['source/app/logger.ts', 'scripts/**', 'fake-backend/**', 'e2e/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: [
+      'source/app/logger.ts',
+      'scripts/**',
+      'fake-backend/**',
+      'e2e/**',
+      'playwright.config.ts',
+    ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures call `use`, which is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
   },
 ]);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ar from '../../assets/translations/ar-SA.json';
@@ -18,7 +18,7 @@ const SAVED_LOCALE_KEY = 'localization.savedLocale';
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [ARABIC_LOCALE, ENGLISH_LOCALE];
 
 // The tables are bundled, so translation works from the first frame (the start-up failure page too).
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   resources: { 'ar-SA': { translation: ar }, 'en-US': { translation: en } },
   lng: 'ar-SA',
