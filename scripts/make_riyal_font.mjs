@@ -2,7 +2,7 @@
 // our own outline (two stems crossed by two rising bars). Run: node scripts/make_riyal_font.mjs
 import { writeFileSync } from 'node:fs';
 
-import opentype from 'opentype.js';
+import { Font, Glyph, Path } from 'opentype.js/dist/opentype.mjs';
 
 const UNITS_PER_EM = 1000;
 const ADVANCE = 840;
@@ -42,7 +42,7 @@ const SHAPES = [
 ];
 
 function riyalPath() {
-  const path = new opentype.Path();
+  const path = new Path();
   for (const shape of SHAPES) {
     const [first, ...rest] = shape;
     path.moveTo(first[0], first[1]);
@@ -53,17 +53,17 @@ function riyalPath() {
 }
 
 const glyphs = [
-  new opentype.Glyph({ name: '.notdef', unicode: 0, advanceWidth: 500, path: new opentype.Path() }),
-  new opentype.Glyph({
+  new Glyph({ name: '.notdef', unicode: 0, advanceWidth: 500, path: new Path() }),
+  new Glyph({
     name: 'space',
     unicode: 0x20,
     advanceWidth: 250,
-    path: new opentype.Path(),
+    path: new Path(),
   }),
-  new opentype.Glyph({ name: 'riyal', unicode: 0xe900, advanceWidth: ADVANCE, path: riyalPath() }),
+  new Glyph({ name: 'riyal', unicode: 0xe900, advanceWidth: ADVANCE, path: riyalPath() }),
 ];
 
-const font = new opentype.Font({
+const font = new Font({
   familyName: 'SaudiRiyal',
   styleName: 'Regular',
   unitsPerEm: UNITS_PER_EM,
