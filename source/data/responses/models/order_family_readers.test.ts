@@ -5,11 +5,14 @@ import * as delivery from './delivery_records';
 import * as orders from './order_records';
 import * as scheduled from './scheduled_order_records';
 
-const readers: [string, RecordReader<unknown>][] = Object.entries({
-  ...orders,
-  ...delivery,
-  ...scheduled,
-}).filter((entry): entry is [string, RecordReader<unknown>] => typeof entry[1] === 'function');
+const isReader = (value: unknown): value is RecordReader<unknown> => typeof value === 'function';
+
+// Every reader the three record modules export, so a new one is covered without a list to keep.
+const readers = [orders, delivery, scheduled]
+  .flatMap((module): [string, unknown][] => Object.entries(module))
+  .flatMap(([name, value]): [string, RecordReader<unknown>][] =>
+    isReader(value) ? [[name, value]] : [],
+  );
 
 // Keys of these records, so random answers often get past the first key and reach nested readers.
 const keys = [

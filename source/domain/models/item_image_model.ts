@@ -1,0 +1,4 @@
+/** One delivery photo. */
+export interface ItemImageModel {
+  readonly image: string;
+}
