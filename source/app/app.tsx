@@ -5,7 +5,13 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppFontsGate } from '../presentation/resourses/app_fonts_gate';
+import { getApplicationTheme } from '../presentation/resourses/theme_manager';
 import { AppNavigator } from '../presentation/routes_manager/app_navigator';
+import { AlertHost } from '../presentation/widgets/alert_host';
+import { BottomSheetHost } from '../presentation/widgets/bottom_sheet_host';
+import { StatusBarBackdrop } from '../presentation/widgets/status_bar_backdrop';
+import { ToastHost } from '../presentation/widgets/toast_host';
 import { sessionReplay, startSessionReplayOnce } from '../services/session_replay';
 import { AppPreferences } from './app_preferences';
 import { Env, getEnv } from './constants';
@@ -38,11 +44,17 @@ export function MyApp() {
   }, []);
 
   return (
-    <PaperProvider>
+    <PaperProvider theme={getApplicationTheme()}>
       <StatusBar style="light" />
-      <NavigationContainer ref={navigatorKey}>
-        <AppNavigator />
-      </NavigationContainer>
+      <AppFontsGate>
+        <NavigationContainer ref={navigatorKey}>
+          <AppNavigator />
+        </NavigationContainer>
+        <StatusBarBackdrop />
+        <BottomSheetHost />
+        <ToastHost />
+        <AlertHost />
+      </AppFontsGate>
     </PaperProvider>
   );
 }

@@ -1,0 +1,49 @@
+import { useRef, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type GestureResponderEvent, View } from 'react-native';
+
+import { AlertLabel } from './alert_label';
+import { currentBanner, SnackAlert } from './snack_alert';
+
+/** A drag this far up or down dismisses a banner. */
+const SWIPE_DISTANCE = 10;
+
+/** Mounted once above the navigator: draws the current banner over the top of every page. */
+export function AlertHost() {
+  const { t } = useTranslation();
+  const banner = useSyncExternalStore(currentBanner.subscribe, currentBanner.get);
+  const dragStartY = useRef<number | null>(null);
+  if (banner === null) return null;
+
+  const close = () => SnackAlert.closeSnackAlert();
+  const onGrant = (event: GestureResponderEvent) => {
+    dragStartY.current = event.nativeEvent.pageY;
+  };
+  const onRelease = (event: GestureResponderEvent) => {
+    const start = dragStartY.current;
+    dragStartY.current = null;
+    if (start !== null && Math.abs(event.nativeEvent.pageY - start) >= SWIPE_DISTANCE) close();
+  };
+
+  return (
+    <View
+      key={banner.id}
+      testID="alert-banner"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      accessibilityActions={
+        banner.dismissible ? [{ name: 'dismiss', label: t('dismiss_alert') }] : []
+      }
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'dismiss') close();
+      }}
+      onStartShouldSetResponder={() => banner.dismissible}
+      onMoveShouldSetResponder={() => banner.dismissible}
+      onResponderGrant={onGrant}
+      onResponderRelease={onRelease}
+      style={{ position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1000, elevation: 8 }}
+    >
+      <AlertLabel message={banner.message} color={banner.color} icon={banner.icon} />
+    </View>
+  );
+}

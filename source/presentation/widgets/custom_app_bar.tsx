@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { ColorManager } from '../resourses/color_manager';
+import { getIsArabic } from '../resourses/langauge_manager';
+import { BackArrowIcon } from './icons/back_arrow_icon';
+import { CustomText } from './custom_text';
+
+export interface CustomAppBarProps {
+  readonly onBack?: () => void;
+  readonly title: string;
+  readonly showBack?: boolean;
+}
+
+/** The header of the sign-in screens: a back tab at the start edge above a large title. */
+export function CustomAppBar({ onBack, title, showBack = true }: CustomAppBarProps) {
+  const { t } = useTranslation();
+  // The tab touches the start edge; only its two corners away from that edge are rounded.
+  const rounded = getIsArabic()
+    ? { borderTopLeftRadius: 30, borderBottomLeftRadius: 30 }
+    : { borderTopRightRadius: 30, borderBottomRightRadius: 30 };
+  return (
+    <View style={{ alignItems: 'stretch' }}>
+      {showBack ? (
+        <View style={{ flexDirection: 'row' }}>
+          <Pressable
+            testID="app-bar-back"
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            style={{
+              backgroundColor: ColorManager.Snow,
+              paddingHorizontal: 30,
+              paddingVertical: 15,
+              marginVertical: 8,
+              ...rounded,
+            }}
+          >
+            <BackArrowIcon color={ColorManager.black} />
+          </Pressable>
+        </View>
+      ) : (
+        <View testID="app-bar-back-space" style={{ height: 45 }} />
+      )}
+      <CustomText
+        text={title}
+        fontSize={30}
+        fontWeight="700"
+        textColor={ColorManager.headerTextColor}
+        textAlign="center"
+        style={{ marginHorizontal: 20 }}
+      />
+    </View>
+  );
+}

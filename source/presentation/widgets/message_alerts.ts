@@ -1,0 +1,31 @@
+import { ColorManager, PaletteColors } from '../resourses/color_manager';
+import { CheckCircleOutlineIcon } from './icons/check_circle_outline_icon';
+import { SnackAlert } from './snack_alert';
+
+// Each closes the current banner first and returns at once; nobody waits for the banner to end.
+
+/** A failure, already translated, in red for 5 s. */
+export const FailureMessageAlert = {
+  show(message: string): void {
+    SnackAlert.closeSnackAlert();
+    void SnackAlert.showCustomNotification(message, 5000, ColorManager.red, true);
+  },
+} as const;
+
+/** A short success, already translated, in green for 3 s. */
+export const SuccessMessage = {
+  show(message: string): void {
+    SnackAlert.closeSnackAlert();
+    void SnackAlert.showCustomNotification(message, 3000, PaletteColors.green, true);
+  },
+} as const;
+
+/** A success with a check mark, already translated, in blue for 5 s. */
+export const SuccessMessageAlert = {
+  show(message: string): void {
+    SnackAlert.closeSnackAlert();
+    void SnackAlert.showCustomNotification(message, 5000, ColorManager.blueActive, true, {
+      icon: CheckCircleOutlineIcon,
+    });
+  },
+} as const;
