@@ -1,0 +1,140 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ColorManager } from '../resourses/color_manager';
+import { setIsArabic } from '../../app/language_flag';
+import { ButtonsManager } from './buttons_manager';
+import { CustomAppBar } from './custom_app_bar';
+import { CustomText } from './custom_text';
+import { CustomTextField } from './custom_text_field';
+import { FormTextField } from './form_text_field';
+import { CheckIcon } from './icons/check_icon';
+
+describe('CustomText', () => {
+  it('shows two lines ending in an ellipsis unless told otherwise', () => {
+    render(<CustomText text="a long name" />);
+    expect(screen.getByText('a long name').props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
+    render(<CustomText text="one line" maxLines={1} textOverflow="clip" />);
+    expect(screen.getByText('one line').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'clip',
+    });
+  });
+
+  it('draws its underline as a bottom border in the text colour and strikes through only on request', () => {
+    render(<CustomText text="old" underline lineThrough textColor="#123456" testID="t" />);
+    const text = screen.getByTestId('t');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      textDecorationLine: 'line-through',
+      fontStyle: 'normal',
+    });
+    expect(StyleSheet.flatten(text.parent?.parent?.props.style)).toMatchObject({
+      borderBottomWidth: 0.5,
+      borderBottomColor: '#123456',
+    });
+  });
+});
+
+describe('ButtonsManager.outlineButton', () => {
+  it('without an action keeps its icon, shows label and border in the disabled colour and ignores taps', () => {
+    render(ButtonsManager.outlineButton('WhatsApp', null, '#00AA00', CheckIcon));
+    const button = screen.getByRole('button', { name: 'WhatsApp' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(StyleSheet.flatten(button.props.style).borderColor).toBe(ColorManager.disableColor);
+    expect(StyleSheet.flatten(screen.getByText('WhatsApp').props.style).color).toBe(
+      ColorManager.disableColor,
+    );
+    expect(screen.UNSAFE_getByType(CheckIcon)).toBeTruthy();
+  });
+
+  it('with an action uses its colour and runs it', () => {
+    const onPressed = jest.fn();
+    render(ButtonsManager.outlineButton('SMS', onPressed, '#00AA00', CheckIcon));
+    fireEvent.press(screen.getByRole('button', { name: 'SMS' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'SMS' }).props.style).borderColor,
+    ).toBe('#00AA00');
+  });
+
+  it('materialButton without an action is filled with the disabled colour', () => {
+    render(ButtonsManager.materialButton('Login', undefined));
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Login' }).props.style);
+    expect(style.backgroundColor).toBe(ColorManager.disableColor);
+  });
+});
+
+describe('CustomAppBar', () => {
+  it('keeps a 45-high space in place of the back tab when showBack is false', () => {
+    render(<CustomAppBar title="Login" showBack={false} />);
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-back-space').props.style).height).toBe(
+      45,
+    );
+  });
+
+  it.each([
+    [true, 'borderTopLeftRadius'],
+    [false, 'borderTopRightRadius'],
+  ])('Arabic %s rounds the corner away from the start edge (%s)', (arabic, corner) => {
+    setIsArabic(arabic);
+    const onBack = jest.fn();
+    render(<CustomAppBar title="Login" onBack={onBack} />);
+    const tab = screen.getByTestId('app-bar-back');
+    expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ [corner]: 30 });
+    fireEvent.press(tab);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    setIsArabic(false);
+  });
+});
+
+function Field({ maxLength }: { maxLength: number }) {
+  const [text, setText] = useState('');
+  return (
+    <CustomTextField
+      testID="field"
+      borderColor="#ccc"
+      value={text}
+      fillColor="#fff"
+      hintColor="#999"
+      hint="Notes"
+      radius={8}
+      maxLength={maxLength}
+      onChange={setText}
+    />
+  );
+}
+
+describe('text fields', () => {
+  it('CustomTextField with maxLength 9 keeps nine characters', () => {
+    render(<Field maxLength={9} />);
+    fireEvent.changeText(screen.getByTestId('field'), '1234567890');
+    expect(screen.getByTestId('field').props.value).toBe('123456789');
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('FormTextField with isValid %s shows the error: %s', (isValid, shown) => {
+    render(
+      <FormTextField
+        testID="name"
+        hint="Your name"
+        initialText="Sara"
+        isValid={isValid}
+        inputType="default"
+        onChanged={jest.fn()}
+        title="Name"
+        errorText="Enter your name"
+      />,
+    );
+    expect(screen.queryByText('Enter your name') !== null).toBe(shown);
+    fireEvent(screen.getByTestId('name'), 'focus');
+    const border = StyleSheet.flatten(screen.getByTestId('name').props.style).borderColor;
+    expect(border).toBe(isValid ? ColorManager.blueActive : ColorManager.red);
+  });
+});
