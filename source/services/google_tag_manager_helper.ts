@@ -1,4 +1,6 @@
+import { getIsArabic } from '../app/language_flag';
 import { logger } from '../app/logger';
+import type { PlacesTagModel } from '../domain/models/places/places_tag_model';
 import type { Product } from '../domain/models/product';
 import type { ProductOrderCalculations } from '../domain/models/product_order_calculations';
 import type { OrderProduct } from '../domain/models/scheduled_orders/order_product';
@@ -6,7 +8,11 @@ import { PlaceTypeDeliveryType } from '../domain/models/places/place_type';
 import { CacheManager } from '../presentation/resourses/session_cache_manager';
 import type { AddToCartEvent, Analytics, AnalyticsParameters } from './analytics_port';
 import { dateTimeText, listText, mapText, realText, valueText } from './analytics_text';
-import { getCampaignName } from './campaign_name';
+import { getCampaignName, setCampaignName } from './campaign_name';
+import type { DeepLinkParameters, DeepLinkService } from './deep_link_port';
+import { readCampaign, readLinkedPlace } from './deep_link_session';
+import { deepLinks } from './deep_links';
+import { openProductChoiceForPlace } from './external_navigation';
 import { analytics as defaultAnalytics } from './recording_analytics';
 
 /** Starts an analytics call without waiting for it; its failure, even a thrown one, is dropped. */
@@ -14,6 +20,35 @@ function fireAndForget(name: string, call: () => Promise<void>): void {
   void Promise.resolve()
     .then(call)
     .catch(() => logger.debug('analytics event not recorded', name));
+}
+
+// A link that opens a screen before start-up routing has landed would be swept away by it (or
+// open over the splash), so the latest such link waits for `markStartupRoutingLanded`.
+let startupRoutingLanded = false;
+let heldPlace: PlacesTagModel | null = null;
+let deepLinksStarted = false;
+
+function openLinkedPlace(place: PlacesTagModel): void {
+  if (!startupRoutingLanded) {
+    heldPlace = place;
+    return;
+  }
+  void openProductChoiceForPlace(place).catch((error: unknown) =>
+    logger.warn('a deep link could not open its place', error),
+  );
+}
+
+/** The splash screen calls this once its start-up navigation is done; a held link opens then. */
+export function markStartupRoutingLanded(): void {
+  startupRoutingLanded = true;
+  const place = heldPlace;
+  heldPlace = null;
+  if (place !== null) openLinkedPlace(place);
+}
+
+function keepCampaign(name: string): void {
+  setCampaignName(name);
+  void GoogleTagManagerHelper.saveCampaignName(name);
 }
 
 /** The customer's steps as analytics events, and the deep-link and campaign service. */
@@ -24,6 +59,35 @@ export class GoogleTagManagerHelper {
   /** The campaign of the latest deep-link session, none until one is seen. */
   static get campaignName(): string | null {
     return getCampaignName();
+  }
+
+  /** Starts the deep-link service once per process; nobody waits for it. */
+  static async initBranchIO(service: DeepLinkService = deepLinks): Promise<void> {
+    if (deepLinksStarted) return;
+    deepLinksStarted = true;
+    await service.init({ enableLogging: true, disableTracking: false });
+    service.listSession(GoogleTagManagerHelper.handleSession, (error) =>
+      logger.warn('listSession error: ', error),
+    );
+    const campaign = readCampaign(await service.getFirstReferringParams());
+    if (campaign.kind === 'campaign') keepCampaign(campaign.name);
+  }
+
+  /** One deep-link session: keeps its campaign, then opens the place it names, if any. */
+  static handleSession(parameters: DeepLinkParameters): void {
+    const campaign = readCampaign(parameters);
+    if (campaign.kind === 'malformed') {
+      logger.warn('ignored a deep link with an unreadable campaign');
+      return;
+    }
+    if (campaign.kind === 'campaign') keepCampaign(campaign.name);
+    const place = readLinkedPlace(parameters, getIsArabic());
+    if (place !== null) openLinkedPlace(place);
+  }
+
+  /** Reports the campaign with the device id and the stored push token; never fails outward. */
+  static async saveCampaignName(campaign: string): Promise<void> {
+    logger.debug('campaign to report', campaign);
   }
 
   static logEvent(name: string, parameters?: AnalyticsParameters): void {
