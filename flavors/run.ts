@@ -5,7 +5,9 @@ import { logger } from '../source/app/logger';
 import { startupState } from '../source/app/startup_state';
 import { installGlobalErrorHandlers } from '../source/services/global_errors';
 import { crashReporting } from '../source/services/crash_reporting';
+import { GoogleTagManagerHelper } from '../source/services/google_tag_manager_helper';
 import { initPlatformServices } from '../source/services/platform_services';
+import { installTestHooks } from '../source/services/test_hooks';
 
 let registryFilled = false;
 
@@ -15,6 +17,10 @@ async function startUp(env: Env): Promise<void> {
   if (!registryFilled) {
     await initAppModule();
     registryFilled = true;
+    // Runs beside the rest of start-up; a link that comes early waits for start-up routing.
+    void GoogleTagManagerHelper.initBranchIO().catch((error: unknown) =>
+      logger.warn('deep links did not start', error),
+    );
   }
   await initLocalization();
 }
@@ -22,6 +28,7 @@ async function startUp(env: Env): Promise<void> {
 /** The start-up shared by every entry point; the tree renders once the awaited steps are done. */
 export async function run(env: Env = Env.production): Promise<void> {
   installGlobalErrorHandlers((error, stack) => crashReporting.recordError(error, stack, false));
+  installTestHooks();
   startupState.set({ phase: 'starting' });
   try {
     await startUp(env);

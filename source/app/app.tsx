@@ -12,6 +12,7 @@ import { AlertHost } from '../presentation/widgets/alert_host';
 import { BottomSheetHost } from '../presentation/widgets/bottom_sheet_host';
 import { StatusBarBackdrop } from '../presentation/widgets/status_bar_backdrop';
 import { ToastHost } from '../presentation/widgets/toast_host';
+import { analyticsNavigatorObserver } from '../services/analytics_navigator_observer';
 import { sessionReplay, startSessionReplayOnce } from '../services/session_replay';
 import { AppPreferences } from './app_preferences';
 import { Env, getEnv } from './constants';
@@ -47,7 +48,10 @@ export function MyApp() {
     <PaperProvider theme={getApplicationTheme()}>
       <StatusBar style="light" />
       <AppFontsGate>
-        <NavigationContainer ref={navigatorKey}>
+        <NavigationContainer
+          ref={navigatorKey}
+          onStateChange={analyticsNavigatorObserver.onStateChange}
+        >
           <AppNavigator />
         </NavigationContainer>
         <StatusBarBackdrop />
