@@ -1,0 +1,150 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+
+import type { Country } from '../../../domain/models/country';
+import { AppFonts } from '../../resourses/app_fonts';
+import { ColorManager } from '../../resourses/color_manager';
+import { StylesManager } from '../../resourses/styles_manager';
+import { showCountiesDialog } from '../countries_sheet';
+import { CustomText } from '../custom_text';
+import { DropDownArrowIcon } from '../icons/drop_down_arrow_icon';
+import { HSpace, VSpace } from '../spacers';
+import { digitsOnlyFormatter } from '../text_input_formatter';
+
+export interface IntrPhoneTextFieldProps {
+  readonly countries: readonly Country[];
+  /** The country box's text: the flag, a space and the dial code. */
+  readonly countryText: string;
+  /** The number shown; the field keeps no text of its own. */
+  readonly phone: string;
+  readonly enabled?: boolean;
+  readonly isValidPhone?: boolean;
+  readonly onChanged?: (text: string) => void;
+  readonly onCountryCodeChanged?: (country: Country) => void;
+  readonly onSubmit?: (text: string) => void;
+}
+
+/**
+ * The international phone field of the sign-in screens. Country box and number read left to right
+ * in every language, since a phone number is written that way.
+ */
+export function IntrPhoneTextField({
+  countries,
+  countryText,
+  phone,
+  enabled = true,
+  isValidPhone = true,
+  onChanged,
+  onCountryCodeChanged,
+  onSubmit,
+}: IntrPhoneTextFieldProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const textColor = enabled ? ColorManager.black : ColorManager.grey40;
+
+  const openCountries = () => {
+    if (!enabled) return;
+    void showCountiesDialog(countries, (country) => onCountryCodeChanged?.(country), true);
+  };
+
+  return (
+    <View testID="phone-field" style={{ alignItems: 'stretch' }}>
+      <CustomText
+        text={t('phone')}
+        fontSize={16}
+        fontWeight="700"
+        textColor={ColorManager.textFieldTitle}
+      />
+      <VSpace size={VSpace.sm} />
+      <View
+        testID="phone-field-box"
+        style={{
+          direction: 'ltr',
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: 48,
+          backgroundColor: ColorManager.white,
+          borderWidth: 1,
+          borderColor: ColorManager.blueBorder,
+          borderRadius: 5,
+        }}
+      >
+        <Pressable
+          testID="phone-field-country"
+          onPress={openCountries}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('choose_country')} ${countryText}`}
+          accessibilityState={{ disabled: !enabled }}
+          style={{
+            flex: 2,
+            minHeight: 44,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingHorizontal: 6,
+          }}
+        >
+          <CustomText
+            text={countryText}
+            maxLines={1}
+            fontSize={14}
+            textColor={textColor}
+            textDirection="ltr"
+          />
+          <DropDownArrowIcon size={18} color={textColor} />
+        </Pressable>
+        <HSpace size={width * 0.02} />
+        <TextInput
+          testID="phone-field-input"
+          value={phone}
+          onChangeText={(text) => {
+            const digits = digitsOnlyFormatter(text);
+            // A refused character leaves the text as it was: that is no change.
+            if (digits !== phone) onChanged?.(digits);
+          }}
+          onSubmitEditing={() => onSubmit?.(phone)}
+          editable={enabled}
+          autoFocus={enabled}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          autoComplete="tel"
+          accessibilityLabel={t('phone')}
+          accessibilityState={{ disabled: !enabled }}
+          style={{
+            flex: 5,
+            minHeight: 44,
+            fontFamily: AppFonts.text,
+            fontSize: 16,
+            color: textColor,
+            textAlign: 'left',
+            writingDirection: 'ltr',
+          }}
+        />
+        <HSpace size={HSpace.xs} />
+        <View style={{ width: 1, height: 25, backgroundColor: ColorManager.divider }} />
+        <HSpace size={HSpace.xs} />
+        <CustomText
+          text={t('phone_field_hint')}
+          maxLines={1}
+          fontSize={StylesManager.smallStyle10.fontSize}
+          fontWeight={StylesManager.smallStyle10.fontWeight}
+          textColor={enabled ? ColorManager.lighGrey : ColorManager.grey40}
+        />
+        <HSpace size={HSpace.xs} />
+      </View>
+      {/* The message keeps to the right-hand side in both languages. */}
+      <View style={{ direction: 'ltr', alignItems: 'flex-end', minHeight: 20 }}>
+        {isValidPhone ? null : (
+          <CustomText
+            testID="phone-field-error"
+            text={t('phone_validation_message')}
+            textColor={ColorManager.red}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
