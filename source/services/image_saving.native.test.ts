@@ -1,0 +1,60 @@
+import { File } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library';
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
+
+import { currentBanner } from '../presentation/widgets/snack_alert';
+import { currentToast } from '../presentation/widgets/toast';
+import { imageSaving } from './image_saving.native';
+
+jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: Object.assign(
+    jest.fn().mockImplementation((_dir: string, name: string) => ({ name })),
+    { downloadFileAsync: jest.fn() },
+  ),
+}));
+
+const download = jest.mocked(File.downloadFileAsync);
+const deleted = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  currentBanner.set(null);
+  currentToast.set(null);
+  jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue({ granted: true } as never);
+  download
+    .mockReset()
+    .mockResolvedValue({ uri: 'file:///cache/picture.png', delete: deleted } as never);
+  jest.mocked(saveToLibraryAsync).mockReset().mockResolvedValue();
+});
+afterEach(() => jest.useRealTimers());
+
+it('asks for write-only access and with it refused shows nothing', async () => {
+  jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue({ granted: false } as never);
+  await imageSaving.saveNetworkImage('https://example.test/photos/a.png?x=1');
+  expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
+  expect(download).not.toHaveBeenCalled();
+  expect(currentBanner.get()).toBeNull();
+  expect(currentToast.get()).toBeNull();
+});
+
+it('saves under a name of ours and says so in a toast', async () => {
+  await imageSaving.saveNetworkImage('https://example.test/photos/evil..%2Fname.png');
+  const target = download.mock.calls[0]?.[1] as unknown as { name: string };
+  expect(target.name).toMatch(/^picture-[a-z0-9-]+\.png$/);
+  expect(saveToLibraryAsync).toHaveBeenCalledWith('file:///cache/picture.png');
+  expect(deleted).toHaveBeenCalled();
+  expect(currentToast.get()?.message).toBe('تم حفظ الصورة في المعرض');
+});
+
+it.each([
+  ['the download', () => download.mockRejectedValue(new Error('offline'))],
+  ['the gallery', () => jest.mocked(saveToLibraryAsync).mockRejectedValue(new Error('full'))],
+])('a failure of %s shows the failure banner', async (_, fail) => {
+  fail();
+  await imageSaving.saveNetworkImage('https://example.test/a.png');
+  expect(currentBanner.get()?.message).toBe('لم يتم حفظ الصورة في المعرض');
+  expect(currentToast.get()).toBeNull();
+});

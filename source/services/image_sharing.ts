@@ -1,0 +1,12 @@
+import * as Sharing from 'expo-sharing';
+
+import type { ImageSharing } from './image_sharing_port';
+
+// The browser shares the address itself (the page's share sheet takes no file of ours).
+export const imageSharing: ImageSharing = {
+  async shareWithImages(url) {
+    if (!(await Sharing.isAvailableAsync())) return false;
+    await Sharing.shareAsync(url);
+    return true;
+  },
+};
