@@ -41,4 +41,16 @@ export const settings = {
   sessionReplayKey: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY, ''),
   /** Browser test builds expose a hook to drive push messages and deep links. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  /** The support chat's number in international form, without "+". */
+  supportWhatsAppNumber: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER, '966500000000'),
+  instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/example'),
+  twitterUrl: text(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/example'),
+  privacyPolicyUrlAr: text(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_AR,
+    'https://example.com/ar/privacy',
+  ),
+  privacyPolicyUrlEn: text(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN,
+    'https://example.com/en/privacy',
+  ),
 } as const;
