@@ -22,28 +22,37 @@ function fireAndForget(name: string, call: () => Promise<void>): void {
     .catch(() => logger.debug('analytics event not recorded', name));
 }
 
-// A link that opens a screen before start-up routing has landed would be swept away by it (or
-// open over the splash), so the latest such link waits for `markStartupRoutingLanded`.
-let startupRoutingLanded = false;
-let heldPlace: PlacesTagModel | null = null;
-let deepLinksStarted = false;
+/**
+ * A link that opened a screen before start-up routing has landed would be swept away by it (or
+ * open over the splash), so the latest such link waits here until routing lands.
+ */
+export class StartupLinkGate {
+  private landed = false;
+  private held: PlacesTagModel | null = null;
 
-function openLinkedPlace(place: PlacesTagModel): void {
-  if (!startupRoutingLanded) {
-    heldPlace = place;
-    return;
+  open(place: PlacesTagModel): void {
+    if (!this.landed) {
+      this.held = place;
+      return;
+    }
+    void openProductChoiceForPlace(place).catch((error: unknown) =>
+      logger.warn('a deep link could not open its place', error),
+    );
   }
-  void openProductChoiceForPlace(place).catch((error: unknown) =>
-    logger.warn('a deep link could not open its place', error),
-  );
+
+  markLanded(): void {
+    this.landed = true;
+    const place = this.held;
+    this.held = null;
+    if (place !== null) this.open(place);
+  }
 }
+
+const startedServices = new WeakSet<DeepLinkService>();
 
 /** The splash screen calls this once its start-up navigation is done; a held link opens then. */
 export function markStartupRoutingLanded(): void {
-  startupRoutingLanded = true;
-  const place = heldPlace;
-  heldPlace = null;
-  if (place !== null) openLinkedPlace(place);
+  GoogleTagManagerHelper.startupLinks.markLanded();
 }
 
 function keepCampaign(name: string): void {
@@ -55,6 +64,7 @@ function keepCampaign(name: string): void {
 export class GoogleTagManagerHelper {
   /** The analytics service; tests and a vendor adapter put theirs here. */
   static analytics: Analytics = defaultAnalytics;
+  static startupLinks = new StartupLinkGate();
 
   /** The campaign of the latest deep-link session, none until one is seen. */
   static get campaignName(): string | null {
@@ -63,8 +73,8 @@ export class GoogleTagManagerHelper {
 
   /** Starts the deep-link service once per process; nobody waits for it. */
   static async initBranchIO(service: DeepLinkService = deepLinks): Promise<void> {
-    if (deepLinksStarted) return;
-    deepLinksStarted = true;
+    if (startedServices.has(service)) return;
+    startedServices.add(service);
     await service.init({ enableLogging: true, disableTracking: false });
     service.listSession(GoogleTagManagerHelper.handleSession, (error) =>
       logger.warn('listSession error: ', error),
@@ -82,7 +92,7 @@ export class GoogleTagManagerHelper {
     }
     if (campaign.kind === 'campaign') keepCampaign(campaign.name);
     const place = readLinkedPlace(parameters, getIsArabic());
-    if (place !== null) openLinkedPlace(place);
+    if (place !== null) GoogleTagManagerHelper.startupLinks.open(place);
   }
 
   /** Reports the campaign with the device id and the stored push token; never fails outward. */
