@@ -14,16 +14,14 @@ const saveAsync = jest.fn();
 const resize = jest.fn();
 
 function picks(asset: { width: number; height: number } | null) {
-  jest
-    .mocked(ImagePicker.launchImageLibraryAsync)
-    .mockResolvedValue(
-      (asset === null
-        ? { canceled: true, assets: null }
-        : {
-            canceled: false,
-            assets: [{ uri: 'file:///picked.jpg', ...asset }],
-          }) as ImagePicker.ImagePickerResult,
-    );
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(
+    (asset === null
+      ? { canceled: true, assets: null }
+      : {
+          canceled: false,
+          assets: [{ uri: 'file:///picked.jpg', ...asset }],
+        }) as ImagePicker.ImagePickerResult,
+  );
 }
 
 beforeEach(() => {
