@@ -1,5 +1,7 @@
 // Everything the fake backend holds in memory; `resetState` seeds it afresh.
 
+import { type Database, seedDatabase } from './seed';
+
 export interface LoggedRequest {
   readonly method: string;
   /** Path and query exactly as they arrived. */
@@ -36,6 +38,21 @@ export interface FakeState {
   remoteConfig: RemoteConfigDocument;
   /** Every token and one-time code handed out, so browser tests can check none is ever logged. */
   issuedSecrets: Set<string>;
+  db: Database;
+  /** Keyed by token; times in milliseconds since 1970. */
+  accessTokens: Map<string, { customerId: number; expiresAt: number }>;
+  refreshTokens: Map<string, { customerId: number; expiresAt: number }>;
+  /** Every code sent, newest last; tests read the code from here (or /__test/otp). */
+  sentCodes: SentCode[];
+}
+
+export interface SentCode {
+  /** "+", dial code and number. */
+  readonly userName: string;
+  readonly code: string;
+  readonly channel: 'sms' | 'whatsapp';
+  readonly expiresAt: number;
+  used: boolean;
 }
 
 export function freshState(): FakeState {
@@ -44,5 +61,14 @@ export function freshState(): FakeState {
     failures: new Map(),
     remoteConfig: {},
     issuedSecrets: new Set(),
+    db: seedDatabase(Date.now()),
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    sentCodes: [],
   };
+}
+
+/** Back to the seeded data, in place, so routes holding the state see the reset. */
+export function resetState(state: FakeState): void {
+  Object.assign(state, freshState());
 }

@@ -1,13 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { FailureSwitch, FakeState, RemoteConfigDocument } from './state';
+import { type FailureSwitch, type FakeState, type RemoteConfigDocument, resetState } from './state';
 
 /** Endpoints under /__test/ that let tests inspect and steer the fake backend. */
 export function registerTestControls(app: FastifyInstance, state: FakeState): void {
   app.post('/__test/reset', async () => {
-    state.requestLog.length = 0;
-    state.failures.clear();
-    state.remoteConfig = {};
+    resetState(state);
+    return { ok: true };
+  });
+  /** The newest code sent to a user name ("+", dial code, number), as the SMS would carry it. */
+  app.get<{ Querystring: { userName?: string } }>('/__test/otp', async (request, reply) => {
+    const sent = [...state.sentCodes]
+      .reverse()
+      .find((code) => code.userName === (request.query.userName ?? ''));
+    return sent === undefined ? reply.status(404).send({ code: null }) : { code: sent.code };
+  });
+  /** Ends every access token (or refresh token too), so the next request meets a 401. */
+  app.post<{ Body: { refresh?: boolean } }>('/__test/expire-tokens', async (request) => {
+    const past = Date.now() - 1;
+    for (const session of state.accessTokens.values()) session.expiresAt = past;
+    if (request.body?.refresh === true) {
+      for (const session of state.refreshTokens.values()) session.expiresAt = past;
+    }
     return { ok: true };
   });
   app.get('/__test/log', async () => state.requestLog);

@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosError,
+  create as createAxios,
   AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
@@ -130,7 +131,7 @@ export class DioFactory {
   }
 
   async getDio(): Promise<AxiosInstance> {
-    const dio = axios.create({
+    const dio = createAxios({
       baseURL: this.options.baseUrl ?? settings.apiBaseUrl(getEnv()),
       timeout: this.options.timeoutMs ?? REQUEST_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

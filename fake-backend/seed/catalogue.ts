@@ -1,0 +1,388 @@
+import {
+  CEMETERIES_PLACE_TYPE_ID,
+  HOME_PLACE_TYPE_ID,
+  MOSQUES_PLACE_TYPE_ID,
+  PILGRIMAGE_PLACE_TYPE_ID,
+} from './geography';
+import { type Bilingual, t } from './text';
+
+export interface SeedBrand {
+  readonly brandId: number;
+  readonly brandName: Bilingual;
+  readonly brandImage: string;
+  readonly index: number;
+  readonly placeTypeIds: readonly number[];
+}
+
+const ALL_TYPES = [
+  HOME_PLACE_TYPE_ID,
+  MOSQUES_PLACE_TYPE_ID,
+  CEMETERIES_PLACE_TYPE_ID,
+  PILGRIMAGE_PLACE_TYPE_ID,
+];
+
+export function seedBrands(): SeedBrand[] {
+  return [
+    {
+      brandId: 1,
+      brandName: t('Safa Springs', 'ينابيع الصفا'),
+      brandImage: '/images/brands/safa.png',
+      index: 1,
+      placeTypeIds: ALL_TYPES,
+    },
+    {
+      brandId: 2,
+      brandName: t('Wadi Pure', 'نقاء الوادي'),
+      brandImage: '/images/brands/wadi.png',
+      index: 2,
+      placeTypeIds: ALL_TYPES,
+    },
+    {
+      brandId: 3,
+      brandName: t('Nakheel', 'نخيل'),
+      brandImage: '/images/brands/nakheel.png',
+      index: 3,
+      placeTypeIds: [HOME_PLACE_TYPE_ID],
+    },
+  ];
+}
+
+export interface SeedProduct {
+  readonly productId: number;
+  readonly name: Bilingual;
+  readonly salesUom: Bilingual;
+  readonly itemUom: Bilingual;
+  readonly numberOfBottles: number;
+  readonly icon: string;
+  readonly price: number;
+  readonly priceBeforeDiscount: number | null;
+  readonly minRequestQty: number;
+  readonly maxRequestQty: number;
+  readonly allCities: boolean;
+  readonly citiesIds: readonly number[];
+  readonly brandId: number;
+  readonly isAdditionalProduct: boolean;
+  readonly productSize: string;
+  readonly isBestseller: boolean;
+  readonly isNewArrival: boolean;
+  readonly placeTypeIds: readonly number[];
+  readonly index: number;
+}
+
+export function seedProducts(): SeedProduct[] {
+  const carton = t('Carton', 'كرتون');
+  const bottle = t('Bottle', 'علبة');
+  const product = (
+    productId: number,
+    en: string,
+    ar: string,
+    extra: Partial<SeedProduct> & Pick<SeedProduct, 'price' | 'brandId' | 'productSize'>,
+  ): SeedProduct => ({
+    productId,
+    name: t(en, ar),
+    salesUom: carton,
+    itemUom: bottle,
+    numberOfBottles: 40,
+    icon: `/images/products/${productId}.png`,
+    priceBeforeDiscount: null,
+    minRequestQty: 1,
+    maxRequestQty: 100,
+    allCities: true,
+    citiesIds: [],
+    isAdditionalProduct: false,
+    isBestseller: false,
+    isNewArrival: false,
+    placeTypeIds: ALL_TYPES,
+    index: productId,
+    ...extra,
+  });
+  return [
+    product(1, 'Safa Springs 330 ml', 'ينابيع الصفا 330 مل', {
+      price: 24.5,
+      priceBeforeDiscount: 27,
+      brandId: 1,
+      productSize: '330 ml',
+      isBestseller: true,
+    }),
+    product(2, 'Safa Springs 200 ml', 'ينابيع الصفا 200 مل', {
+      price: 19,
+      brandId: 1,
+      productSize: '200 ml',
+      numberOfBottles: 48,
+    }),
+    product(3, 'Wadi Pure 330 ml', 'نقاء الوادي 330 مل', {
+      price: 22,
+      brandId: 2,
+      productSize: '330 ml',
+      isBestseller: true,
+    }),
+    product(4, 'Wadi Pure 600 ml', 'نقاء الوادي 600 مل', {
+      price: 26,
+      brandId: 2,
+      productSize: '600 ml',
+      numberOfBottles: 30,
+      isNewArrival: true,
+    }),
+    product(5, 'Nakheel 1.5 l', 'نخيل 1.5 لتر', {
+      price: 18,
+      brandId: 3,
+      productSize: '1.5 l',
+      numberOfBottles: 12,
+      placeTypeIds: [HOME_PLACE_TYPE_ID],
+      allCities: false,
+      citiesIds: [1, 2, 5],
+    }),
+    product(6, 'Nakheel 5 gallons', 'نخيل 5 جالون', {
+      price: 12,
+      brandId: 3,
+      productSize: '5 gal',
+      numberOfBottles: 1,
+      salesUom: t('Gallon', 'جالون'),
+      itemUom: t('Gallon', 'جالون'),
+      placeTypeIds: [HOME_PLACE_TYPE_ID],
+      isAdditionalProduct: true,
+      maxRequestQty: 10,
+    }),
+  ];
+}
+
+export interface SeedOffer {
+  readonly cityId: number;
+  readonly productId: number;
+  readonly discountPercentage: number | null;
+  readonly isFreeDelivery: boolean;
+  /** Every `threshold` cartons ordered earn `quantity` free cartons of `freeProductId`. */
+  readonly freeQuantities: readonly {
+    readonly threshold: number;
+    readonly quantity: number;
+    readonly freeProductId: number;
+  }[];
+}
+
+export function seedOffers(): SeedOffer[] {
+  return [
+    {
+      cityId: 1,
+      productId: 1,
+      discountPercentage: 10,
+      isFreeDelivery: false,
+      freeQuantities: [{ threshold: 10, quantity: 1, freeProductId: 1 }],
+    },
+    { cityId: 1, productId: 3, discountPercentage: null, isFreeDelivery: true, freeQuantities: [] },
+    {
+      cityId: 2,
+      productId: 3,
+      discountPercentage: 5,
+      isFreeDelivery: false,
+      freeQuantities: [{ threshold: 5, quantity: 1, freeProductId: 2 }],
+    },
+  ];
+}
+
+export interface SeedPromoCode {
+  readonly id: number;
+  readonly code: string;
+  /** Share of the products total taken off. */
+  readonly productsPercent: number;
+  /** Share of the delivery cost taken off. */
+  readonly deliveryPercent: number;
+  readonly placeTypeIds: readonly number[];
+  readonly isActive: boolean;
+}
+
+export function seedPromoCodes(): SeedPromoCode[] {
+  return [
+    {
+      id: 1,
+      code: 'WATER10',
+      productsPercent: 10,
+      deliveryPercent: 0,
+      placeTypeIds: ALL_TYPES,
+      isActive: true,
+    },
+    {
+      id: 2,
+      code: 'FREEDELIVERY',
+      productsPercent: 0,
+      deliveryPercent: 100,
+      placeTypeIds: [HOME_PLACE_TYPE_ID],
+      isActive: true,
+    },
+    {
+      id: 3,
+      code: 'RAMADAN',
+      productsPercent: 15,
+      deliveryPercent: 0,
+      placeTypeIds: [MOSQUES_PLACE_TYPE_ID],
+      isActive: true,
+    },
+    {
+      id: 4,
+      code: 'EXPIRED5',
+      productsPercent: 5,
+      deliveryPercent: 0,
+      placeTypeIds: ALL_TYPES,
+      isActive: false,
+    },
+  ];
+}
+
+export interface SeedAnnouncement {
+  readonly id: number;
+  readonly placeTypeId: number | null;
+  readonly promoCode: string | null;
+  readonly message: Bilingual;
+  readonly imageLink: string;
+  readonly adLink: string | null;
+}
+
+export function seedAnnouncements(): SeedAnnouncement[] {
+  return [
+    {
+      id: 1,
+      placeTypeId: null,
+      promoCode: 'WATER10',
+      message: t('10% off every order this week', 'خصم 10٪ على كل طلب هذا الأسبوع'),
+      imageLink: '/images/announcements/1.png',
+      adLink: null,
+    },
+    {
+      id: 2,
+      placeTypeId: HOME_PLACE_TYPE_ID,
+      promoCode: 'FREEDELIVERY',
+      message: t('Free delivery to your home', 'توصيل مجاني إلى منزلك'),
+      imageLink: '/images/announcements/2.png',
+      adLink: null,
+    },
+    {
+      id: 3,
+      placeTypeId: MOSQUES_PLACE_TYPE_ID,
+      promoCode: 'RAMADAN',
+      message: t('Water the mosques this Ramadan', 'اسق المساجد في رمضان'),
+      imageLink: '/images/announcements/3.png',
+      adLink: 'https://example.com/ramadan',
+    },
+  ];
+}
+
+export function seedGiftTypes(): { id: number; displayName: Bilingual; placeTypeIds: number[] }[] {
+  return [
+    { id: 1, displayName: t('On behalf of', 'عن'), placeTypeIds: ALL_TYPES.slice(1) },
+    { id: 2, displayName: t('In memory of', 'لروح'), placeTypeIds: ALL_TYPES.slice(1) },
+    { id: 3, displayName: t('A gift to', 'إهداء إلى'), placeTypeIds: ALL_TYPES },
+  ];
+}
+
+export function seedDeliveryInstructions(): {
+  id: number;
+  arabicName: string;
+  englishName: string;
+  placeTypeIds: number[];
+}[] {
+  return [
+    {
+      id: 1,
+      englishName: 'Leave at the door',
+      arabicName: 'اتركه عند الباب',
+      placeTypeIds: [HOME_PLACE_TYPE_ID],
+    },
+    {
+      id: 2,
+      englishName: 'Call me on arrival',
+      arabicName: 'اتصل بي عند الوصول',
+      placeTypeIds: [HOME_PLACE_TYPE_ID],
+    },
+    {
+      id: 3,
+      englishName: 'Hand it to the imam or the caretaker',
+      arabicName: 'سلمه للإمام أو القيم',
+      placeTypeIds: [MOSQUES_PLACE_TYPE_ID],
+    },
+    {
+      id: 4,
+      englishName: 'Place it in the cooler',
+      arabicName: 'ضعه في البرادة',
+      placeTypeIds: [MOSQUES_PLACE_TYPE_ID, CEMETERIES_PLACE_TYPE_ID],
+    },
+  ];
+}
+
+/** Daily delivery windows (local Riyadh time). */
+export function seedSlotTemplates(): {
+  id: number;
+  name: Bilingual;
+  from: string;
+  to: string;
+  capacity: number;
+}[] {
+  return [
+    { id: 1, name: t('Morning', 'صباحا'), from: '08:00:00', to: '12:00:00', capacity: 20 },
+    { id: 2, name: t('Afternoon', 'ظهرا'), from: '13:00:00', to: '17:00:00', capacity: 15 },
+    { id: 3, name: t('Evening', 'مساء'), from: '18:00:00', to: '22:00:00', capacity: 0 },
+  ];
+}
+
+export function seedQuestions(): { id: number; name: Bilingual; type: number }[] {
+  return [
+    { id: 1, name: t('How was the delivery?', 'كيف كان التوصيل؟'), type: 1 },
+    { id: 2, name: t('How was the driver?', 'كيف كان المندوب؟'), type: 1 },
+    { id: 3, name: t('Anything to tell us?', 'هل لديك ملاحظات؟'), type: 2 },
+  ];
+}
+
+export function seedBanks(): {
+  id: number;
+  englishName: string;
+  arabicName: string;
+  logo: string;
+  isActive: boolean;
+  beneficiaryName: string;
+  accountNumber: string;
+  ibanNumnber: string;
+}[] {
+  return [
+    {
+      id: 1,
+      englishName: 'Gulf Savings Bank',
+      arabicName: 'بنك الخليج للادخار',
+      logo: '/images/banks/1.png',
+      isActive: true,
+      beneficiaryName: 'Water Delivery Co.',
+      accountNumber: '0108095512340001',
+      ibanNumnber: 'SA0380000000608010167519',
+    },
+    {
+      id: 2,
+      englishName: 'Peninsula Bank',
+      arabicName: 'بنك الجزيرة العربية',
+      logo: '/images/banks/2.png',
+      isActive: true,
+      beneficiaryName: 'Water Delivery Co.',
+      accountNumber: '2210045678900002',
+      ibanNumnber: 'SA4420000002210045678900',
+    },
+  ];
+}
+
+export interface SeedVisualAd {
+  readonly id: number;
+  /** 1 image, 2 video. */
+  readonly mediaType: number;
+  readonly mediaUrl: string;
+  readonly videoUrl: string | null;
+  readonly promoCodeText: string | null;
+  readonly productIds: readonly number[];
+  readonly placeTypeId: number;
+}
+
+export function seedVisualAd(): SeedVisualAd {
+  return {
+    id: 1,
+    mediaType: 1,
+    mediaUrl: '/images/ads/1.png',
+    videoUrl: null,
+    promoCodeText: 'WATER10',
+    productIds: [1, 3],
+    placeTypeId: HOME_PLACE_TYPE_ID,
+  };
+}

@@ -1,0 +1,100 @@
+import {
+  type SeedAddress,
+  type SeedCard,
+  type SeedCustomer,
+  seedAddresses,
+  seedCards,
+  seedCustomers,
+} from './account';
+import {
+  type SeedAnnouncement,
+  type SeedBrand,
+  type SeedOffer,
+  type SeedProduct,
+  type SeedPromoCode,
+  type SeedVisualAd,
+  seedAnnouncements,
+  seedBanks,
+  seedBrands,
+  seedDeliveryInstructions,
+  seedGiftTypes,
+  seedOffers,
+  seedProducts,
+  seedPromoCodes,
+  seedQuestions,
+  seedSlotTemplates,
+  seedVisualAd,
+} from './catalogue';
+import {
+  type SeedCity,
+  type SeedPlace,
+  type SeedPlaceTag,
+  type SeedPlaceType,
+  seedCities,
+  seedPlaces,
+  seedPlaceTags,
+  seedPlaceTypes,
+} from './geography';
+import { type SeedOrder, type SeedRecurringOrder, seedOrders, seedRecurringOrders } from './orders';
+
+/** Everything the backend knows about, consistent across operations. */
+export interface Database {
+  cities: SeedCity[];
+  placeTypes: SeedPlaceType[];
+  places: SeedPlace[];
+  placeTags: SeedPlaceTag[];
+  brands: SeedBrand[];
+  products: SeedProduct[];
+  offers: SeedOffer[];
+  promoCodes: SeedPromoCode[];
+  announcements: SeedAnnouncement[];
+  giftTypes: ReturnType<typeof seedGiftTypes>;
+  deliveryInstructions: ReturnType<typeof seedDeliveryInstructions>;
+  slotTemplates: ReturnType<typeof seedSlotTemplates>;
+  questions: ReturnType<typeof seedQuestions>;
+  banks: ReturnType<typeof seedBanks>;
+  visualAd: SeedVisualAd;
+  customers: SeedCustomer[];
+  addresses: SeedAddress[];
+  cards: SeedCard[];
+  orders: SeedOrder[];
+  recurringOrders: SeedRecurringOrder[];
+  feedback: { orderId: number; answers: { questionId: number; score: number; text: string }[] }[];
+  devices: {
+    deviceId: string;
+    deviceToken: string;
+    campaignName: string;
+    customerId: number | null;
+  }[];
+  adActions: { popupadvertismentId: number; actionType: number }[];
+  nextId: number;
+}
+
+export function seedDatabase(now: number): Database {
+  return {
+    cities: seedCities(),
+    placeTypes: seedPlaceTypes(),
+    places: seedPlaces(),
+    placeTags: seedPlaceTags(),
+    brands: seedBrands(),
+    products: seedProducts(),
+    offers: seedOffers(),
+    promoCodes: seedPromoCodes(),
+    announcements: seedAnnouncements(),
+    giftTypes: seedGiftTypes(),
+    deliveryInstructions: seedDeliveryInstructions(),
+    slotTemplates: seedSlotTemplates(),
+    questions: seedQuestions(),
+    banks: seedBanks(),
+    visualAd: seedVisualAd(),
+    customers: seedCustomers(),
+    addresses: seedAddresses(),
+    cards: seedCards(),
+    orders: seedOrders(now),
+    recurringOrders: seedRecurringOrders(now),
+    feedback: [],
+    devices: [],
+    adActions: [],
+    nextId: 10_000,
+  };
+}

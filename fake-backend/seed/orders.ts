@@ -1,0 +1,297 @@
+import { CEMETERIES_PLACE_TYPE_ID, HOME_PLACE_TYPE_ID, MOSQUES_PLACE_TYPE_ID } from './geography';
+
+export interface OrderLine {
+  readonly productId: number;
+  readonly qty: number;
+  readonly unitPrice: number;
+  readonly freeQty: number;
+}
+
+export interface StatusStep {
+  readonly id: number;
+  readonly at: string | null;
+}
+
+export interface SeedOrderItem {
+  readonly id: number;
+  readonly serialNumber: string;
+  /** A place id, or the address id of a home order. */
+  readonly destinationId: number;
+  readonly lines: readonly OrderLine[];
+  /** 1 new, 2 in progress (out for delivery), 3 delivered, 4 cancelled. */
+  statusId: number;
+  readonly statusLog: StatusStep[];
+  readonly images: readonly {
+    readonly id: number;
+    readonly type: string;
+    readonly image: string;
+  }[];
+  readonly deliveryDate: string | null;
+  readonly deliveryInstructionId: number | null;
+  readonly customerNotes: string | null;
+  /** Whether the customer has seen the latest status. */
+  notified: boolean;
+  readonly price: {
+    readonly total: number;
+    readonly delivery: number;
+    readonly tax: number;
+    readonly productsDiscount: number;
+    readonly deliveryDiscount: number;
+  };
+}
+
+export interface SeedPayment {
+  readonly paymentId: number;
+  readonly creationTime: string;
+  readonly amount: number;
+  /** 1 pending, 2 paid, 3 rejected. */
+  readonly statusId: number;
+  /** 1 bank transfer, 2 Apple Pay, 3 saved card, 4 wallet. */
+  readonly methodId: number;
+  readonly bankId: number | null;
+}
+
+export interface SeedOrder {
+  readonly id: number;
+  readonly customerId: number;
+  readonly placeTypeId: number;
+  readonly creationTime: string;
+  readonly recurringId: number | null;
+  readonly recurringTypeId: number | null;
+  /** 1 awaiting payment, 2 paid, 3 cancelled. */
+  paymentStatusId: number;
+  readonly isGift: boolean;
+  readonly giftTypeId: number | null;
+  readonly promoCodes: readonly string[];
+  readonly items: SeedOrderItem[];
+  readonly payments: SeedPayment[];
+  readonly slotId: number | null;
+  readonly freeProducts: readonly { readonly productId: number; readonly quantity: number }[];
+  rated: boolean;
+}
+
+export interface SeedRecurringOrder {
+  readonly id: number;
+  readonly customerId: number;
+  readonly placeTypeId: number;
+  /** 1 daily, 2 weekly, 3 monthly. */
+  readonly recurringTypeId: number;
+  /** 1 active, 2 cancelled. */
+  statusId: number;
+  nextOrderDate: string;
+  readonly items: readonly {
+    readonly destinationId: number;
+    readonly lines: readonly OrderLine[];
+  }[];
+}
+
+const DAY = 86_400_000;
+
+/** Wall-clock text in Riyadh time, as the backend writes local times. */
+export function riyadhText(ms: number): string {
+  return new Date(ms + 3 * 3_600_000).toISOString().slice(0, 19);
+}
+
+export function utcText(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+function priced(lines: readonly OrderLine[], delivery: number): SeedOrderItem['price'] {
+  const total = lines.reduce((sum, line) => sum + line.qty * line.unitPrice, 0);
+  const gross = total + delivery;
+  return {
+    total,
+    delivery,
+    tax: Math.round((gross - gross / 1.15) * 100) / 100,
+    productsDiscount: 0,
+    deliveryDiscount: 0,
+  };
+}
+
+export function seedOrders(now: number): SeedOrder[] {
+  const twoDaysAgo = now - 2 * DAY;
+  const lastWeek = now - 7 * DAY;
+  const yesterday = now - DAY;
+  const homeLines: OrderLine[] = [
+    { productId: 1, qty: 2, unitPrice: 24.5, freeQty: 0 },
+    { productId: 5, qty: 1, unitPrice: 18, freeQty: 0 },
+  ];
+  const mosqueLines: OrderLine[] = [{ productId: 3, qty: 10, unitPrice: 22, freeQty: 1 }];
+  return [
+    {
+      id: 9001,
+      customerId: 1,
+      placeTypeId: HOME_PLACE_TYPE_ID,
+      creationTime: utcText(lastWeek),
+      recurringId: null,
+      recurringTypeId: null,
+      paymentStatusId: 2,
+      isGift: false,
+      giftTypeId: null,
+      promoCodes: [],
+      slotId: 1,
+      freeProducts: [],
+      rated: false,
+      items: [
+        {
+          id: 90011,
+          serialNumber: 'ORD-90011',
+          destinationId: 5001,
+          lines: homeLines,
+          statusId: 3,
+          statusLog: [
+            { id: 1, at: riyadhText(lastWeek) },
+            { id: 2, at: riyadhText(lastWeek + 3_600_000) },
+            { id: 3, at: riyadhText(lastWeek + 5 * 3_600_000) },
+          ],
+          images: [{ id: 1, type: 'delivery', image: '/images/deliveries/90011-1.png' }],
+          deliveryDate: riyadhText(lastWeek + 5 * 3_600_000),
+          deliveryInstructionId: 1,
+          customerNotes: null,
+          notified: true,
+          price: priced(homeLines, 10),
+        },
+      ],
+      payments: [
+        {
+          paymentId: 1,
+          creationTime: utcText(lastWeek),
+          amount: 77,
+          statusId: 2,
+          methodId: 3,
+          bankId: null,
+        },
+      ],
+    },
+    {
+      id: 9002,
+      customerId: 1,
+      placeTypeId: MOSQUES_PLACE_TYPE_ID,
+      creationTime: utcText(twoDaysAgo),
+      recurringId: 801,
+      recurringTypeId: 2,
+      paymentStatusId: 2,
+      isGift: true,
+      giftTypeId: 2,
+      promoCodes: ['RAMADAN'],
+      slotId: null,
+      freeProducts: [{ productId: 3, quantity: 1 }],
+      rated: false,
+      items: [
+        {
+          id: 90021,
+          serialNumber: 'ORD-90021',
+          destinationId: 101,
+          lines: mosqueLines,
+          statusId: 2,
+          statusLog: [
+            { id: 1, at: riyadhText(twoDaysAgo) },
+            { id: 2, at: riyadhText(yesterday) },
+            { id: 3, at: null },
+          ],
+          images: [],
+          deliveryDate: null,
+          deliveryInstructionId: 3,
+          customerNotes: 'Please deliver before the Asr prayer',
+          notified: false,
+          price: priced(mosqueLines, 0),
+        },
+        {
+          id: 90022,
+          serialNumber: 'ORD-90022',
+          destinationId: 102,
+          lines: mosqueLines,
+          statusId: 3,
+          statusLog: [
+            { id: 1, at: riyadhText(twoDaysAgo) },
+            { id: 2, at: riyadhText(twoDaysAgo + 3_600_000) },
+            { id: 3, at: riyadhText(yesterday) },
+          ],
+          images: [
+            { id: 2, type: 'delivery', image: '/images/deliveries/90022-1.png' },
+            { id: 3, type: 'delivery', image: '/images/deliveries/90022-2.png' },
+          ],
+          deliveryDate: riyadhText(yesterday),
+          deliveryInstructionId: null,
+          customerNotes: null,
+          notified: false,
+          price: priced(mosqueLines, 0),
+        },
+      ],
+      payments: [
+        {
+          paymentId: 2,
+          creationTime: utcText(twoDaysAgo),
+          amount: 374,
+          statusId: 2,
+          methodId: 4,
+          bankId: null,
+        },
+      ],
+    },
+    {
+      id: 9003,
+      customerId: 1,
+      placeTypeId: CEMETERIES_PLACE_TYPE_ID,
+      creationTime: utcText(yesterday),
+      recurringId: null,
+      recurringTypeId: null,
+      paymentStatusId: 1,
+      isGift: false,
+      giftTypeId: null,
+      promoCodes: [],
+      slotId: null,
+      freeProducts: [],
+      rated: false,
+      items: [
+        {
+          id: 90031,
+          serialNumber: 'ORD-90031',
+          destinationId: 201,
+          lines: [{ productId: 2, qty: 5, unitPrice: 19, freeQty: 0 }],
+          statusId: 1,
+          statusLog: [
+            { id: 1, at: riyadhText(yesterday) },
+            { id: 2, at: null },
+            { id: 3, at: null },
+          ],
+          images: [],
+          deliveryDate: null,
+          deliveryInstructionId: 4,
+          customerNotes: null,
+          notified: true,
+          price: priced([{ productId: 2, qty: 5, unitPrice: 19, freeQty: 0 }], 0),
+        },
+      ],
+      payments: [],
+    },
+  ];
+}
+
+export function seedRecurringOrders(now: number): SeedRecurringOrder[] {
+  return [
+    {
+      id: 801,
+      customerId: 1,
+      placeTypeId: MOSQUES_PLACE_TYPE_ID,
+      recurringTypeId: 2,
+      statusId: 1,
+      nextOrderDate: riyadhText(now + 5 * DAY),
+      items: [
+        { destinationId: 101, lines: [{ productId: 3, qty: 10, unitPrice: 22, freeQty: 1 }] },
+        { destinationId: 102, lines: [{ productId: 3, qty: 10, unitPrice: 22, freeQty: 1 }] },
+      ],
+    },
+    {
+      id: 802,
+      customerId: 1,
+      placeTypeId: HOME_PLACE_TYPE_ID,
+      recurringTypeId: 3,
+      statusId: 1,
+      nextOrderDate: riyadhText(now + 12 * DAY),
+      items: [
+        { destinationId: 5001, lines: [{ productId: 6, qty: 4, unitPrice: 12, freeQty: 0 }] },
+      ],
+    },
+  ];
+}
