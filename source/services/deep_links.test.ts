@@ -1,4 +1,6 @@
 import { setIsArabic } from '../app/language_flag';
+import { NavigationManager } from '../presentation/navigatoin_manager/navigation_manager';
+import { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
 import * as navigation from './external_navigation';
 import * as helper from './google_tag_manager_helper';
 import { GoogleTagManagerHelper, StartupLinkGate } from './google_tag_manager_helper';
@@ -112,5 +114,31 @@ describe('deep-link sessions', () => {
     service.deliverLink(place);
     await flush();
     expect(openPlace).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the product choice a link opens', () => {
+  it('is for place type 5 with that one place and no progress', async () => {
+    openPlace.mockRestore();
+    const open = jest
+      .spyOn(NavigationManager, 'goToMosqueConfirmOrderScreen')
+      .mockResolvedValue(undefined);
+    setIsArabic(true);
+    await startLanded();
+    service.deliverLink(place);
+    await flush();
+    expect(open.mock.calls).toEqual([
+      [
+        navigatorKey,
+        {
+          places: [{ placeId: 120, cityId: 3, placeName: 'مسجد النور' }],
+          placeTypeId: 5,
+          progressPercent: 0,
+          remainingQuantity: 0,
+          isFromPlaceTags: false,
+          isHajMultiProducts: false,
+        },
+      ],
+    ]);
   });
 });
