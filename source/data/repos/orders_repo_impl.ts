@@ -159,7 +159,9 @@ export class OrdersRepositoryImpl implements OrdersRepository {
   }
 
   cancelScheduledOrder(scheduledOrderId: number): Promise<Either<Failure, BaseModel>> {
-    return this.remote.noData(B, () => this.remoteDataSource.cancelScheduledOrder(scheduledOrderId));
+    return this.remote.noData(B, () =>
+      this.remoteDataSource.cancelScheduledOrder(scheduledOrderId),
+    );
   }
 
   IncrementVisualAdsViewsCount(

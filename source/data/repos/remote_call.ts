@@ -70,7 +70,9 @@ export class RemoteCall {
   ): Promise<Either<Failure, M>> {
     return remoteOperation(this.networkInfo, rule, async () => {
       const envelope = await call();
-      return envelope.success === true ? right(map(envelope.result)) : left(refusal(envelope.error));
+      return envelope.success === true
+        ? right(map(envelope.result))
+        : left(refusal(envelope.error));
     });
   }
 

@@ -111,12 +111,7 @@ export interface PlaceOrderRequest {
 }
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | readonly JsonValue[]
-  | { readonly [key: string]: JsonValue };
+  null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
 export interface JsonObject {
   readonly [key: string]: JsonValue;

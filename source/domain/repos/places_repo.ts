@@ -44,7 +44,9 @@ export abstract class PlacesRepository {
   abstract getCities(): Promise<Either<Failure, City[]>>;
   abstract getCityPlaces(request: GetCityPlacesRequest): Promise<Either<Failure, Place[]>>;
   abstract getMyLocationCity(request: GetMyLocationCityRequest): Promise<Either<Failure, City>>;
-  abstract searchPlaces(request: SearchPlacesRequest): Promise<Either<Failure, SearchResultPlace[]>>;
+  abstract searchPlaces(
+    request: SearchPlacesRequest,
+  ): Promise<Either<Failure, SearchResultPlace[]>>;
   abstract getPlaceTags(placeTypeId: number): Promise<Either<Failure, PlaceTagModel[]>>;
   abstract getPlacesFromMultiPlaceTags(
     request: GetPlacesFromMultiPlaceTagsRequest,

@@ -1,0 +1,21 @@
+import type { Either } from 'fp-ts/Either';
+
+import type { Failure } from '../../data/network/failure';
+import type { BaseModel } from '../models/base_model';
+import type { AddressRepository } from '../repos/address_repo';
+import { BaseUsecase } from './base_usecase';
+
+export interface DeleteAddressUseCaseInput {
+  readonly addressId: string;
+}
+
+/** Deletes one of the customer's addresses. */
+export class DeleteAddressUseCase extends BaseUsecase<DeleteAddressUseCaseInput, BaseModel> {
+  constructor(private readonly repository: AddressRepository) {
+    super();
+  }
+
+  execute(input: DeleteAddressUseCaseInput): Promise<Either<Failure, BaseModel>> {
+    return this.repository.deleteCustomerAddress({ addressId: input.addressId });
+  }
+}

@@ -1,0 +1,21 @@
+import type { Either } from 'fp-ts/Either';
+
+import type { Failure } from '../../data/network/failure';
+import type { BaseModel } from '../models/base_model';
+import type { ProductsRepository } from '../repos/products_repo';
+import { BaseUsecase } from './base_usecase';
+
+export interface DeleteCardUsecaseInput {
+  readonly cardId: number;
+}
+
+/** Deletes a saved card. */
+export class DeleteCardUsecase extends BaseUsecase<DeleteCardUsecaseInput, BaseModel> {
+  constructor(private readonly repository: ProductsRepository) {
+    super();
+  }
+
+  execute(input: DeleteCardUsecaseInput): Promise<Either<Failure, BaseModel>> {
+    return this.repository.deleteCard({ cardId: input.cardId });
+  }
+}

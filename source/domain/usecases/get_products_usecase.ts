@@ -1,0 +1,21 @@
+import type { Either } from 'fp-ts/Either';
+
+import type { Failure } from '../../data/network/failure';
+import type { Product } from '../models/product';
+import type { ProductsRepository } from '../repos/products_repo';
+import { BaseUsecase } from './base_usecase';
+
+export interface GetProductsUseCaseInput {
+  readonly placeTypeId: number;
+}
+
+/** The products of a place type. */
+export class GetProductsUseCase extends BaseUsecase<GetProductsUseCaseInput, Product[]> {
+  constructor(private readonly repository: ProductsRepository) {
+    super();
+  }
+
+  execute(input: GetProductsUseCaseInput): Promise<Either<Failure, Product[]>> {
+    return this.repository.getProductsByPlaceType({ placeTypeId: input.placeTypeId });
+  }
+}

@@ -1,0 +1,32 @@
+import type { Either } from 'fp-ts/Either';
+
+import type { Failure } from '../../data/network/failure';
+import type { OrderResult } from '../models/order_result';
+import type { OrdersRepository } from '../repos/orders_repo';
+import { BaseUsecase } from './base_usecase';
+
+export interface PayBankTransferUsecaseInput {
+  readonly amountToBePaid: string;
+  readonly paidAmount: string;
+  readonly orderId: string;
+  readonly bankId: string;
+  /** The picture of the receipt, as a file address. */
+  readonly bankTransferProof: string;
+}
+
+/** Registers a bank transfer with the picture of its receipt. */
+export class PayBankTransferUsecase extends BaseUsecase<PayBankTransferUsecaseInput, OrderResult> {
+  constructor(private readonly repository: OrdersRepository) {
+    super();
+  }
+
+  execute(input: PayBankTransferUsecaseInput): Promise<Either<Failure, OrderResult>> {
+    return this.repository.payByBank({
+      amountToBePaid: input.amountToBePaid,
+      paidAmount: input.paidAmount,
+      orderId: input.orderId,
+      bankId: input.bankId,
+      bankTransferProof: input.bankTransferProof,
+    });
+  }
+}

@@ -1,0 +1,51 @@
+import type { Either } from 'fp-ts/Either';
+
+import type { Failure } from '../../data/network/failure';
+import type { AddressModel } from '../models/places/address_model';
+import type { AddressRepository, SaveAddressRequest } from '../repos/address_repo';
+import { BaseUsecase } from './base_usecase';
+
+export interface SaveAddressUseCaseInput {
+  readonly longitude: number;
+  readonly latitude: number;
+  readonly area: string;
+  readonly streetName: string;
+  readonly buildingNumber: number;
+  readonly addressTypeId: number;
+  readonly floorNumber: string | null;
+  readonly apartmentNumber: string | null;
+  readonly specialSign: string;
+  readonly isPrimary: boolean;
+  /** The picture of the entrance, as a file address. */
+  readonly image: string | null;
+  readonly placeTypeId: string;
+}
+
+/** The address fields in the order the backend takes them. */
+export function saveAddressRequestOf(input: SaveAddressUseCaseInput): SaveAddressRequest {
+  return {
+    longitude: input.longitude,
+    latitude: input.latitude,
+    area: input.area,
+    streetName: input.streetName,
+    buildingNumber: input.buildingNumber,
+    addressTypeId: input.addressTypeId,
+    floorNumber: input.floorNumber,
+    apartmentNumber: input.apartmentNumber,
+    specialSign: input.specialSign,
+    isPrimary: input.isPrimary,
+    image: input.image,
+    placeTypeId: input.placeTypeId,
+  };
+}
+
+/** Adds an address; the answer is the address as the backend stored it. */
+export class SaveAddressUseCase extends BaseUsecase<SaveAddressUseCaseInput, AddressModel> {
+  constructor(private readonly repository: AddressRepository) {
+    super();
+  }
+
+  execute(input: SaveAddressUseCaseInput): Promise<Either<Failure, AddressModel>> {
+    return this.repository.saveCustomerAddress(saveAddressRequestOf(input));
+  }
+}
