@@ -1,12 +1,37 @@
+import { left, right } from 'fp-ts/Either';
+
+import { AppPreferences } from '../app/app_preferences';
+import { diInstance } from '../app/dependency_injection';
 import { setIsArabic } from '../app/language_flag';
+import { PreferencesStore } from '../app/preferences_store';
+import { MemorySecureStorage, MemoryStorage } from '../app/testing/memory_storage';
+import type { AuthenticationRepository } from '../domain/repos/authentication_repo';
+import { FCMTokenUsecase } from '../domain/usecases/fcm_token_usecase';
 import { NavigationManager } from '../presentation/navigatoin_manager/navigation_manager';
 import { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
 import * as navigation from './external_navigation';
 import * as helper from './google_tag_manager_helper';
 import { GoogleTagManagerHelper, StartupLinkGate } from './google_tag_manager_helper';
+import * as deviceDetails from './device_details';
 import { MemoryDeepLinks } from './memory_deep_links';
 
+const saveFCMToken = jest.fn<
+  ReturnType<AuthenticationRepository['saveFCMToken']>,
+  Parameters<AuthenticationRepository['saveFCMToken']>
+>();
+
+beforeAll(async () => {
+  const store = await PreferencesStore.load(
+    new MemoryStorage({ PREF_KEY_FCM_TOKEN: '"push-token-1"' }),
+    new MemorySecureStorage(),
+  );
+  diInstance.registerSingleton(AppPreferences, new AppPreferences(store, () => 'ar-SA'));
+  const repository = { saveFCMToken } as unknown as AuthenticationRepository;
+  diInstance.registerSingleton(FCMTokenUsecase, new FCMTokenUsecase(repository));
+});
+
 let openPlace: jest.SpyInstance;
+let warn: jest.SpyInstance;
 let service: MemoryDeepLinks;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -22,7 +47,9 @@ beforeEach(() => {
   openPlace = jest.spyOn(navigation, 'openProductChoiceForPlace').mockResolvedValue(undefined);
   GoogleTagManagerHelper.startupLinks = new StartupLinkGate();
   service = new MemoryDeepLinks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(deviceDetails, 'getDeviceDetails').mockResolvedValue({ deviceId: 'device-1' });
+  saveFCMToken.mockReset().mockResolvedValue(right({}));
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -104,6 +131,33 @@ describe('deep-link sessions', () => {
     expect(GoogleTagManagerHelper.campaignName).toBe('ramadan');
     service.deliverLink({ '~campaign': 7 });
     expect(GoogleTagManagerHelper.campaignName).toBe('ramadan');
+  });
+
+  it('reports each campaign seen with the device id and the stored push token', async () => {
+    service.setFirstReferringParams({ '~campaign': 'install' });
+    await startLanded();
+    service.deliverLink({ '~campaign': 'ramadan', ...place });
+    service.deliverLink({ '~campaign': 'ramadan' });
+    await flush();
+    expect(saveFCMToken.mock.calls).toEqual([
+      [{ deviceId: 'device-1', deviceToken: 'push-token-1', campaignName: 'install' }],
+      [{ deviceId: 'device-1', deviceToken: 'push-token-1', campaignName: 'ramadan' }],
+      [{ deviceId: 'device-1', deviceToken: 'push-token-1', campaignName: 'ramadan' }],
+    ]);
+    expect(openPlace).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed report without the push token and lets nothing out', async () => {
+    saveFCMToken.mockRejectedValue(new Error('offline'));
+    jest.spyOn(deviceDetails, 'getDeviceDetails').mockRejectedValueOnce(new Error('no device'));
+    await startLanded();
+    await expect(GoogleTagManagerHelper.saveCampaignName('ramadan')).resolves.toBeUndefined();
+    await expect(GoogleTagManagerHelper.saveCampaignName('ramadan')).resolves.toBeUndefined();
+    saveFCMToken.mockResolvedValue(left({ code: 11, message: 'SERVER_ERROR' }));
+    await expect(GoogleTagManagerHelper.saveCampaignName('ramadan')).resolves.toBeUndefined();
+    const lines = warn.mock.calls.flat().join(' ');
+    expect(lines).toContain('could not be reported');
+    expect(lines).not.toContain('push-token-1');
   });
 
   it('starts the service once and stays subscribed after a stream error', async () => {

@@ -1,9 +1,12 @@
+import { AppPreferences } from '../app/app_preferences';
+import { diInstance } from '../app/dependency_injection';
 import { getIsArabic } from '../app/language_flag';
 import { logger } from '../app/logger';
 import type { PlacesTagModel } from '../domain/models/places/places_tag_model';
 import type { Product } from '../domain/models/product';
 import type { ProductOrderCalculations } from '../domain/models/product_order_calculations';
 import type { OrderProduct } from '../domain/models/scheduled_orders/order_product';
+import { FCMTokenUsecase } from '../domain/usecases/fcm_token_usecase';
 import { PlaceTypeDeliveryType } from '../domain/models/places/place_type';
 import { CacheManager } from '../presentation/resourses/session_cache_manager';
 import type { AddToCartEvent, Analytics, AnalyticsParameters } from './analytics_port';
@@ -12,6 +15,7 @@ import { getCampaignName, setCampaignName } from './campaign_name';
 import type { DeepLinkParameters, DeepLinkService } from './deep_link_port';
 import { readCampaign, readLinkedPlace } from './deep_link_session';
 import { deepLinks } from './deep_links';
+import { getDeviceDetails } from './device_details';
 import { openProductChoiceForPlace } from './external_navigation';
 import { analytics as defaultAnalytics } from './recording_analytics';
 
@@ -97,7 +101,15 @@ export class GoogleTagManagerHelper {
 
   /** Reports the campaign with the device id and the stored push token; never fails outward. */
   static async saveCampaignName(campaign: string): Promise<void> {
-    logger.debug('campaign to report', campaign);
+    try {
+      const { deviceId } = await getDeviceDetails();
+      const deviceToken = diInstance.resolve(AppPreferences).getFCMToken();
+      await diInstance
+        .resolve(FCMTokenUsecase)
+        .execute({ deviceId, deviceToken, campaignName: campaign });
+    } catch (error) {
+      logger.warn('the campaign could not be reported', error);
+    }
   }
 
   static logEvent(name: string, parameters?: AnalyticsParameters): void {
