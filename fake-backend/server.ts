@@ -34,7 +34,12 @@ function flatHeaders(request: FastifyRequest): Record<string, string> {
   );
 }
 
+// JSON bodies are logged as the text that arrived, so "24.0" stays "24.0".
+const arrivedText = new WeakMap<FastifyRequest, string>();
+
 function rawBody(request: FastifyRequest): string {
+  const text = arrivedText.get(request);
+  if (text !== undefined) return text;
   const body: unknown = request.body;
   if (body === undefined || body === null) return '';
   if (typeof body === 'string') return body;
@@ -87,7 +92,8 @@ export function buildFakeBackend(
   });
 
   // Bodies are kept as text so tests see exactly what the app sent; JSON routes parse it themselves.
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    arrivedText.set(request, body as string);
     try {
       done(null, body === '' ? {} : JSON.parse(body as string));
     } catch {

@@ -1,6 +1,5 @@
 import { type Ctx, round2 } from '../context';
-import { destinationOf } from '../pricing';
-import { freeProductJson } from '../pricing';
+import { destinationOf, freeProductJson } from '../pricing';
 import type { SeedOrder, SeedOrderItem } from '../seed/orders';
 import { t } from '../seed/text';
 import type { FakeState } from '../state';
