@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFontsGate } from '../presentation/resourses/app_fonts_gate';
 import { getApplicationTheme } from '../presentation/resourses/theme_manager';
+import { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
+import { appLinking } from '../presentation/routes_manager/app_linking';
 import { AppNavigator } from '../presentation/routes_manager/app_navigator';
 import { AlertHost } from '../presentation/widgets/alert_host';
 import { BottomSheetHost } from '../presentation/widgets/bottom_sheet_host';
@@ -20,8 +22,7 @@ import { diInstance } from './dependency_injection';
 import { i18n, setLocale } from './localization';
 import { settings } from './settings';
 
-/** The navigation context of everything that navigates without a screen of its own. */
-export const navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+export { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
 
 /** The root view: applies the stored language and builds the navigator at "/". */
 export function MyApp() {
@@ -50,6 +51,7 @@ export function MyApp() {
       <AppFontsGate>
         <NavigationContainer
           ref={navigatorKey}
+          linking={appLinking}
           onStateChange={analyticsNavigatorObserver.onStateChange}
         >
           <AppNavigator />

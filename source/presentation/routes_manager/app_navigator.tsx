@@ -1,18 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 
-import { PlaceholderView } from '../pages/placeholder/placeholder_view';
+import type { RootParamList } from '../navigatoin_manager/navigator_key';
+import {
+  followNavigator,
+  pageIdOf,
+  pageOf,
+  setRouteGenerator,
+} from '../navigatoin_manager/route_stack';
+import { ROUTE_NAMES, RouteGenerator, UNDEFINED_ROUTE_SCREEN } from './route_generator';
+import { UNDEFINED_ROUTE_TITLE } from './undefined_route_view';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
-function SplashPlaceholder() {
-  return <PlaceholderView routeName="/" />;
+setRouteGenerator(RouteGenerator.getRoute);
+
+// Shows the page its route was opened with; the first route ("/") is generated from its name.
+// The page is taken once: a closing route still renders through its exit transition.
+function RouteHost({ route }: { route: { name: string; params?: object } }) {
+  const [page] = useState(() => {
+    const pageId = pageIdOf(route);
+    if (pageId === undefined) return RouteGenerator.getRoute({ name: route.name });
+    // A route that the browser brings back after it had closed has lost its page.
+    return pageOf(pageId) ?? RouteGenerator.UnDefinedRoute;
+  });
+  return page.build();
 }
 
-/** The app's navigator, starting at "/". */
+/** The app's navigator: one stack screen per route name, starting at "/". */
 export function AppNavigator() {
+  // Runs before the container's own effects, so its "ready" is heard.
+  useEffect(followNavigator, []);
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="/" component={SplashPlaceholder} />
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteHost} />
+      ))}
+      <Stack.Screen
+        name={UNDEFINED_ROUTE_SCREEN}
+        component={RouteHost}
+        options={{ headerShown: true, title: UNDEFINED_ROUTE_TITLE }}
+      />
     </Stack.Navigator>
   );
 }

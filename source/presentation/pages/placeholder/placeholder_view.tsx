@@ -1,36 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { settings } from '../../../app/settings';
+import { useSystemBack } from '../../navigatoin_manager/use_system_back';
 import { getIsArabic } from '../../resourses/langauge_manager';
-import { CustomText } from '../../widgets/custom_text';
-import { RiyalSign } from '../../widgets/riyal_sign';
+import { PlaceholderRouteLinks } from './placeholder_route_links';
+
+export interface PlaceholderViewProps {
+  readonly routeName: string;
+  /** What the screen's view would receive. */
+  readonly argument?: unknown;
+  /** What the system back does instead of closing the page, for screens that take it over. */
+  readonly onSystemBack?: () => void;
+}
 
 /** Stands in for a screen that is not built yet; shows its route name and argument. */
-export function PlaceholderView({
-  routeName,
-  argument,
-}: {
-  routeName: string;
-  argument?: unknown;
-}) {
+export function PlaceholderView({ routeName, argument, onSystemBack }: PlaceholderViewProps) {
   const { t } = useTranslation();
   return (
     <View
       testID="placeholder-page"
       style={[styles.page, { direction: getIsArabic() ? 'rtl' : 'ltr' }]}
     >
+      {onSystemBack === undefined ? null : <SystemBack onBack={onSystemBack} />}
       <Text style={styles.title}>{t('app_name')}</Text>
       <Text>{t('placeholder_page')}</Text>
       <Text testID="placeholder-route">{routeName}</Text>
-      {/* A sample price, so the browser tests can see the riyal sign drawn. */}
-      <CustomText
-        testID="placeholder-price"
-        text={['5.00 ', <RiyalSign key="sign" testID="riyal-sign" />]}
-      />
       {argument === undefined ? null : (
-        <Text testID="placeholder-argument">{JSON.stringify(argument)}</Text>
+        <Text testID="placeholder-argument">{describe(argument)}</Text>
       )}
+      {settings.testHooks ? <PlaceholderRouteLinks /> : null}
     </View>
+  );
+}
+
+function SystemBack({ onBack }: { onBack: () => void }) {
+  useSystemBack(onBack);
+  return null;
+}
+
+function describe(argument: unknown): string {
+  return JSON.stringify(argument, (_key, value: unknown) =>
+    typeof value === 'function' ? '[function]' : value,
   );
 }
 
