@@ -1,0 +1,263 @@
+import { isAxiosError } from 'axios';
+import { left } from 'fp-ts/Either';
+
+import type { FakeBackend } from '../../../fake-backend/server';
+import type { FailureSwitch } from '../../../fake-backend/state';
+import { setIsArabic } from '../../app/language_flag';
+import { Failure } from './failure';
+import { apiRequests, reset, signIn, startBackend, wire, type Wiring } from './network_test_kit';
+
+jest.mock('../../app/logger', () => ({
+  logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const ADDRESSES = '/api/v2.1/customer/addresses';
+const RENEWAL = '/api/TokenAuth/RefreshToken';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  reset(backend);
+  setIsArabic(false);
+});
+
+function expireAccessTokens(): void {
+  for (const session of backend.state.accessTokens.values()) session.expiresAt = 0;
+}
+
+function failWith(operation: string, failure: FailureSwitch): void {
+  backend.state.failures.set(operation, failure);
+}
+
+async function statusOf(request: Promise<unknown>): Promise<number | undefined> {
+  try {
+    await request;
+  } catch (error) {
+    if (isAxiosError(error)) return error.response?.status ?? -1;
+    throw error;
+  }
+  return undefined;
+}
+
+const authorisations = (path: string): (string | undefined)[] =>
+  apiRequests(backend, path).map((entry) => entry.headers.authorization);
+
+async function withCart(wiring: Wiring): Promise<void> {
+  await wiring.preferences.setProductsToCart([{ id: 1, qty: 3 }], 1);
+}
+
+describe('authorisation', () => {
+  it('sends no authorisation for a guest and the stored token, read afresh, when signed in', async () => {
+    const wiring = await wire(backend);
+    await wiring.client.getCities();
+    const token = await signIn(wiring);
+    await wiring.client.getCities();
+    await wiring.preferences.setAccessToken('');
+    await wiring.client.getCities();
+    expect(apiRequests(backend).map((entry) => entry.headers.authorization)).toEqual([
+      undefined,
+      `Bearer ${token}`,
+      'Bearer',
+    ]);
+  });
+
+  it('a language change shows in the next request', async () => {
+    const wiring = await wire(backend);
+    await wiring.client.getCities();
+    setIsArabic(true);
+    await wiring.client.getCities();
+    expect(
+      apiRequests(backend).map((entry) => [
+        entry.headers['.aspnetcore.culture'],
+        entry.headers['accept-language'],
+      ]),
+    ).toEqual([
+      ['en', 'en'],
+      ['ar', 'ar'],
+    ]);
+  });
+});
+
+describe('a 401 answer', () => {
+  it("of a guest's request neither renews nor logs out", async () => {
+    const wiring = await wire(backend);
+    await withCart(wiring);
+    expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
+    expect(apiRequests(backend, RENEWAL)).toEqual([]);
+    expect(wiring.forcedLogouts.count).toBe(0);
+    expect(wiring.preferences.getProductsFromCart(1)).toHaveLength(1);
+  });
+
+  it('with an expired refresh token logs out without a renewal and fails with the first error', async () => {
+    const wiring = await wire(backend);
+    await signIn(wiring, -10);
+    await withCart(wiring);
+    expireAccessTokens();
+    expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
+    expect(apiRequests(backend, RENEWAL)).toEqual([]);
+    expect(wiring.forcedLogouts.count).toBe(1);
+    expect(await wiring.preferences.getAccessToken()).toBe('');
+    expect(await wiring.preferences.getRefreshToken()).toBe('');
+    expect(await wiring.preferences.getIsGuest()).toBe(true);
+    expect(wiring.preferences.getProductsFromCart(1)).toBeNull();
+  });
+
+  it('renews once, stores the new token and expiry, and the retry carries it', async () => {
+    const wiring = await wire(backend);
+    const old = await signIn(wiring);
+    expireAccessTokens();
+    const before = Math.floor(Date.now() / 1000);
+    const answer = await wiring.client.getCustomerAddresses();
+    expect(answer.success).toBe(true);
+    const renewed = await wiring.preferences.getAccessToken();
+    expect(renewed).not.toBe(old);
+    expect(authorisations(ADDRESSES)).toEqual([`Bearer ${old}`, `Bearer ${renewed}`]);
+    expect(apiRequests(backend, RENEWAL)).toHaveLength(1);
+    expect(backend.state.issuedSecrets.has(renewed)).toBe(true);
+    const store = (wiring.preferences as unknown as { store: { getInt(key: string): number } })
+      .store;
+    const expiry = store.getInt('PREF_KEY_ACCESS_TOKEN_EXPIRY');
+    expect(expiry).toBeGreaterThanOrEqual(before + 3600);
+    expect(expiry).toBeLessThanOrEqual(Math.floor(Date.now() / 1000) + 3600);
+  });
+
+  it('that comes again after the renewal fails the request with exactly one renewal', async () => {
+    const wiring = await wire(backend);
+    await signIn(wiring);
+    failWith(`GET ${ADDRESSES}`, {
+      kind: 'json',
+      status: 401,
+      code: 0,
+      message: 'second',
+      details: null,
+    });
+    expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
+    expect(apiRequests(backend, RENEWAL)).toHaveLength(1);
+    expect(apiRequests(backend, ADDRESSES)).toHaveLength(2);
+    expect(wiring.forcedLogouts.count).toBe(0);
+  });
+
+  it('to twenty concurrent requests causes one renewal and every retry succeeds', async () => {
+    const wiring = await wire(backend);
+    await signIn(wiring);
+    expireAccessTokens();
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => wiring.client.getCustomerAddresses()),
+    );
+    expect(answers.every((answer) => answer.success === true)).toBe(true);
+    expect(apiRequests(backend, RENEWAL)).toHaveLength(1);
+    expect(apiRequests(backend, ADDRESSES)).toHaveLength(40);
+  });
+
+  it('rebuilds a multipart body for the retry', async () => {
+    const wiring = await wire(backend);
+    await signIn(wiring);
+    expireAccessTokens();
+    const saved = await wiring.client.saveAddressCustomer({
+      longitude: 46.7,
+      latitude: 24.7,
+      area: 'Al Olaya',
+      streetName: 'Olaya Street',
+      buildingNumber: 12,
+      addressTypeId: 1,
+      floorNumber: null,
+      apartmentNumber: null,
+      specialSign: 'Gate',
+      isPrimary: false,
+      image: null,
+      placeTypeId: '1',
+    });
+    expect(saved.success).toBe(true);
+    const [first, retry] = apiRequests(backend, ADDRESSES);
+    expect(retry?.body).toContain('name="Area"\r\n\r\nAl Olaya\r\n');
+    expect(retry?.body.replace(/-+\w+/g, '')).toBe(first?.body.replace(/-+\w+/g, ''));
+  });
+});
+
+describe('a renewal that fails', () => {
+  it.each<[string, FailureSwitch, boolean]>([
+    ['times out', { kind: 'delay', ms: 400 }, false],
+    ['meets a 503', { kind: 'json', status: 503, code: 0, message: 'busy', details: null }, false],
+    ['meets a 502 page', { kind: 'html', status: 502 }, false],
+    [
+      'is refused with a 400',
+      { kind: 'json', status: 400, code: 1010, message: 'ended', details: null },
+      true,
+    ],
+    [
+      'is itself answered 401',
+      { kind: 'json', status: 401, code: 0, message: 'no', details: null },
+      true,
+    ],
+    [
+      'is answered without success',
+      {
+        kind: 'body',
+        status: 200,
+        contentType: 'application/json',
+        body: '{"success":false,"error":{"code":5,"message":"no"}}',
+      },
+      true,
+    ],
+  ])(
+    '%s: the request fails with its first error; logout only on a refusal',
+    async (_, failure, logsOut) => {
+      const wiring = await wire(backend, { timeoutMs: 200 });
+      const token = await signIn(wiring);
+      await withCart(wiring);
+      expireAccessTokens();
+      failWith(`POST ${RENEWAL}`, failure);
+      expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
+      expect(apiRequests(backend, RENEWAL)).toHaveLength(1);
+      expect(apiRequests(backend, ADDRESSES)).toHaveLength(1);
+      expect(wiring.forcedLogouts.count).toBe(logsOut ? 1 : 0);
+      expect(await wiring.preferences.getAccessToken()).toBe(logsOut ? '' : token);
+      expect(await wiring.preferences.getIsGuest()).toBe(logsOut);
+      expect(wiring.preferences.getProductsFromCart(1)).toEqual(
+        logsOut ? null : [{ productId: 1, qty: 3 }],
+      );
+    },
+  );
+
+  it('offline, without a request, keeps the session', async () => {
+    const wiring = await wire(backend, {
+      renew: async () => left(new Failure(-6, 'no_internet_connection')),
+    });
+    await signIn(wiring);
+    expireAccessTokens();
+    expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
+    expect(wiring.forcedLogouts.count).toBe(0);
+    expect(await wiring.preferences.getIsGuest()).toBe(false);
+  });
+
+  it('by throwing still ends the request, with its first error', async () => {
+    const wiring = await wire(backend, {
+      renew: () => Promise.reject(new TypeError('broken')),
+    });
+    await signIn(wiring);
+    expireAccessTokens();
+    expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
+    expect(wiring.forcedLogouts.count).toBe(0);
+  });
+
+  it('answered without a token stores "" and retries with "Bearer " alone', async () => {
+    const wiring = await wire(backend);
+    await signIn(wiring);
+    expireAccessTokens();
+    failWith(`POST ${RENEWAL}`, {
+      kind: 'body',
+      status: 200,
+      contentType: 'application/json',
+      body: '{"success":true,"result":{}}',
+    });
+    expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
+    expect(await wiring.preferences.getAccessToken()).toBe('');
+    expect(authorisations(ADDRESSES)[1]).toBe('Bearer');
+  });
+});
