@@ -1,5 +1,19 @@
 import { BaseState } from '../base/base_state';
 
+export abstract class MoreStatus {}
+
+export class MoreIdleStatus extends MoreStatus {}
+
+// One idle value, so that copies without an event still compare equal.
+const IDLE = new MoreIdleStatus();
+
+/** A redemption the backend refused or that never reached it; `message` is already translated. */
+export class RedeemFailureStatus extends MoreStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export interface MoreStateFields {
   readonly userName: string | null;
   /** The stored dial code, without "+". */
@@ -13,6 +27,8 @@ export interface MoreStateFields {
   readonly loyaltyPoints: number | null;
   readonly pointsToRedeem: number | null;
   readonly loyaltyPointsEquivalentTo: number | null;
+  /** What the listener acts on; a new object for every event. */
+  readonly status: MoreStatus;
 }
 
 type MoreStateChanges = Partial<Omit<MoreStateFields, 'appVerion'>> & {
@@ -33,6 +49,7 @@ export class MoreState extends BaseState implements MoreStateFields {
   readonly loyaltyPoints: number | null;
   readonly pointsToRedeem: number | null;
   readonly loyaltyPointsEquivalentTo: number | null;
+  readonly status: MoreStatus;
 
   constructor(fields: Partial<MoreStateFields> = {}) {
     super();
@@ -46,6 +63,7 @@ export class MoreState extends BaseState implements MoreStateFields {
     this.loyaltyPoints = fields.loyaltyPoints ?? null;
     this.pointsToRedeem = fields.pointsToRedeem ?? null;
     this.loyaltyPointsEquivalentTo = fields.loyaltyPointsEquivalentTo ?? null;
+    this.status = fields.status ?? IDLE;
   }
 
   /** A value given as `undefined` keeps the current one; `null` clears it. */
@@ -63,6 +81,8 @@ export class MoreState extends BaseState implements MoreStateFields {
       loyaltyPoints: pick('loyaltyPoints', this.loyaltyPoints),
       pointsToRedeem: pick('pointsToRedeem', this.pointsToRedeem),
       loyaltyPointsEquivalentTo: pick('loyaltyPointsEquivalentTo', this.loyaltyPointsEquivalentTo),
+      // A status is an event: a copy without one goes back to idle.
+      status: changes.status ?? IDLE,
     });
   }
 
@@ -78,6 +98,7 @@ export class MoreState extends BaseState implements MoreStateFields {
       this.loyaltyPoints,
       this.loyaltyPointsEquivalentTo,
       this.pointsToRedeem,
+      this.status,
     ];
   }
 }

@@ -1,0 +1,118 @@
+import { isLeft } from 'fp-ts/Either';
+
+import type { AppPreferences } from '../../../app/app_preferences';
+import { getIsArabic } from '../../../app/language_flag';
+import { logger } from '../../../app/logger';
+import { translate } from '../../../app/localization';
+import type { DeviceInfo } from '../../../domain/models/device_info';
+import type { DeleteAccountUsecase } from '../../../domain/usecases/delete_account_usecase';
+import type { FCMTokenUsecase } from '../../../domain/usecases/fcm_token_usecase';
+import type { LogOutUsecase } from '../../../domain/usecases/log_out_usecase';
+import { getDeviceDetails } from '../../../services/device_details';
+import type { FirebaseNotificationService } from '../../../services/firebase_notification_service';
+import { LanguageType } from '../../resourses/language_type';
+import { BaseCubit } from '../base/base_cubit';
+import { readIsGuest } from './guest_session';
+import { HomeFailureState, HomeStructureState, IdleHomeStatus } from './home_structure_state';
+
+/** How long logout waits for the backend before ending the session on the device anyway. */
+export const LOGOUT_REQUEST_TIMEOUT_MS = 5000;
+
+export interface HomeStructureDependencies {
+  readonly appPreferences: AppPreferences;
+  readonly notificationService: Pick<
+    FirebaseNotificationService,
+    'init' | 'token' | 'fcmSubscribe' | 'fcmUnSubscribe'
+  >;
+  readonly fcmTokenUsecase: Pick<FCMTokenUsecase, 'execute'>;
+  readonly logOutUsecase: Pick<LogOutUsecase, 'execute'>;
+  readonly deleteAccountUsecase: Pick<DeleteAccountUsecase, 'execute'>;
+  readonly deviceDetails?: () => Promise<DeviceInfo>;
+}
+
+function currentLanguage(): LanguageType {
+  return getIsArabic() ? LanguageType.ARABIC : LanguageType.ENGLISH;
+}
+
+// Resolves when the work ends or the time is up, whichever comes first; never rejects.
+function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work
+      .catch((error: unknown) => logger.warn('logout request failed', error))
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
+/** The home shell's state holder: who is signed in, push set-up, logout and account deletion. */
+export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
+  private readonly deviceDetails: () => Promise<DeviceInfo>;
+  private loggingOut = false;
+
+  constructor(
+    private readonly dependencies: HomeStructureDependencies,
+    isNewOrder = false,
+  ) {
+    super(new HomeStructureState({ isNewOrder }));
+    this.deviceDetails = dependencies.deviceDetails ?? getDeviceDetails;
+    void this.init();
+  }
+
+  private async init(): Promise<void> {
+    const { appPreferences } = this.dependencies;
+    const isGuest = await readIsGuest(appPreferences);
+    const userName = await appPreferences.getCustomerName();
+    this.emit(this.state.copyWith({ isGuest, userName }));
+    await this.setUpPush();
+  }
+
+  private async setUpPush(): Promise<void> {
+    const { notificationService, fcmTokenUsecase } = this.dependencies;
+    try {
+      await notificationService.init();
+      const { deviceId } = await this.deviceDetails();
+      await fcmTokenUsecase.execute({
+        deviceId,
+        deviceToken: notificationService.token,
+        campaignName: null,
+      });
+    } catch (error) {
+      logger.warn('push set-up failed', error);
+    }
+    if (!this.loggingOut && !this.isClosed) notificationService.fcmSubscribe(currentLanguage());
+  }
+
+  /**
+   * Ends the session. The backend hears of it first, while the request still carries this
+   * session's token, so it can unregister the device; after an account deletion there is no
+   * session left to end there.
+   */
+  async logout(isAfterAccountDeletion: boolean): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    const language = currentLanguage();
+    if (!isAfterAccountDeletion) await settleWithin(this.tellBackend(), LOGOUT_REQUEST_TIMEOUT_MS);
+    await this.dependencies.appPreferences.clearSession();
+    this.emit(this.state.copyWith({ isLoggedOut: true, status: new IdleHomeStatus() }));
+    this.dependencies.notificationService.fcmUnSubscribe(language);
+  }
+
+  async deleteAccount(): Promise<void> {
+    const result = await this.dependencies.deleteAccountUsecase.execute();
+    if (isLeft(result)) {
+      this.emit(
+        this.state.copyWith({ status: new HomeFailureState(translate(result.left.message)) }),
+      );
+      return;
+    }
+    await this.logout(true);
+  }
+
+  private async tellBackend(): Promise<void> {
+    const { deviceId } = await this.deviceDetails();
+    await this.dependencies.logOutUsecase.execute({ deviceId });
+  }
+}

@@ -1,0 +1,159 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, View } from 'react-native';
+
+import { ColorManager } from '../../resourses/color_manager';
+import { HexColor } from '../../resourses/hex_color';
+import { getIsArabic } from '../../resourses/langauge_manager';
+import { CustomText } from '../custom_text';
+import { CloseIcon } from '../icons/close_icon';
+import { HSpace, VSpace } from '../spacers';
+import { LongForwardArrowIcon, ThreeCoinsIcon } from './more_icons';
+import { POINTS_BLUE } from './points_balance_card';
+import { WalletAmount } from './wallet_amount';
+
+const CANCEL_GREY = HexColor.toColorValue(0xff616161);
+
+export interface ConfirmConversionDialogProps {
+  readonly points: number;
+  /** The points' money value. */
+  readonly value: number;
+  readonly onConfirm: () => void;
+  readonly onCancel: () => void;
+}
+
+/** Asks before the redeemable points are turned into wallet credit. */
+export function ConfirmConversionDialog({
+  points,
+  value,
+  onConfirm,
+  onCancel,
+}: ConfirmConversionDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="conversion-dialog"
+      style={{ backgroundColor: ColorManager.white, borderRadius: 16, padding: 16 }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-start' }}>
+        <Pressable
+          testID="conversion-close"
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={{ minWidth: 44, minHeight: 44, justifyContent: 'center' }}
+        >
+          <CloseIcon size={24} color={ColorManager.black} />
+        </Pressable>
+      </View>
+      <View style={{ alignItems: 'center' }}>
+        <ThreeCoinsIcon />
+        <VSpace size={12} />
+        <CustomText
+          text={t('redeem_confirmation')}
+          textColor={ColorManager.black}
+          fontSize={18}
+          fontWeight="700"
+          textAlign="center"
+          maxLines={0}
+        />
+        <VSpace size={12} />
+        <View testID="conversion-summary" style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <CustomText
+            testID="conversion-points"
+            text={String(points)}
+            textColor={ColorManager.black}
+            fontSize={16}
+            fontWeight="700"
+          />
+          <HSpace size={4} />
+          <CustomText text={t('point')} textColor={ColorManager.black} fontSize={16} />
+          <HSpace size={8} />
+          <LongForwardArrowIcon size={20} color={ColorManager.black} />
+          <HSpace size={8} />
+          <WalletAmount testID="conversion-value" value={value} textColor={ColorManager.black} />
+        </View>
+      </View>
+      <VSpace size={20} />
+      <Pressable
+        testID="conversion-confirm"
+        onPress={onConfirm}
+        accessibilityRole="button"
+        accessibilityLabel={t('transfer_to_wallet')}
+        style={{
+          height: 48,
+          justifyContent: 'center',
+          backgroundColor: POINTS_BLUE,
+          borderRadius: 12,
+        }}
+      >
+        <CustomText
+          text={t('transfer_to_wallet')}
+          textColor={ColorManager.white}
+          fontSize={16}
+          fontWeight="700"
+          textAlign="center"
+          maxLines={1}
+        />
+      </Pressable>
+      <VSpace size={8} />
+      <Pressable
+        testID="conversion-cancel"
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        style={{
+          height: 48,
+          justifyContent: 'center',
+          borderRadius: 12,
+          borderWidth: 1,
+          borderColor: 'transparent',
+        }}
+      >
+        <CustomText
+          text={t('cancel')}
+          textColor={CANCEL_GREY}
+          fontSize={16}
+          textAlign="center"
+          maxLines={1}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The app's modal dialog: centred over a dimmed barrier; a tap on the barrier closes it. */
+export function ConversionDialogModal({
+  visible,
+  ...dialog
+}: ConfirmConversionDialogProps & { visible: boolean }) {
+  const { t } = useTranslation();
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dialog.onCancel}>
+      <View
+        style={{
+          flex: 1,
+          justifyContent: 'center',
+          padding: 24,
+          direction: getIsArabic() ? 'rtl' : 'ltr',
+        }}
+      >
+        <Pressable
+          testID="conversion-barrier"
+          onPress={dialog.onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            start: 0,
+            end: 0,
+            backgroundColor: '#0000008A',
+          }}
+        />
+        <ConfirmConversionDialog {...dialog} />
+      </View>
+    </Modal>
+  );
+}
