@@ -4,14 +4,15 @@ import type { AppPreferences } from '../../../app/app_preferences';
 import { type Env, getEnv } from '../../../app/constants';
 import { logger } from '../../../app/logger';
 import { Failure } from '../../../data/network/failure';
-import type { Announcement } from '../../../domain/models/announcement';
-import type { DeliveryNotificationModel } from '../../../domain/models/delivery_notification_model';
-import type { City } from '../../../domain/models/places/city';
-import type { PlaceTypesWrapper } from '../../../domain/models/places/place_types_wrapper';
+import type { GetCitiesUsecase } from '../../../domain/usecases/get_cities_usecase';
+import type { GetDeliveryNotificationsUseCase } from '../../../domain/usecases/get_delivery_notifications_usecase';
+import type { GetPlaceTypesUsecase } from '../../../domain/usecases/get_place_types_usecase';
+import type { GetPromoCodesUsecase } from '../../../domain/usecases/get_promo_codes_usecase';
+import { getEnvironment } from '../../../app/utils/environment_label';
+import { getBuildName } from '../../../services/device_details';
 import type { RemoteConfigService } from '../../../services/remote_config_service';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { BaseCubit } from '../base/base_cubit';
-import { installedVersionName } from './installed_version';
 import { setPrefetchedOrderUpdates } from './prefetched_order_updates';
 import {
   FailureSplashState,
@@ -38,11 +39,11 @@ export interface SplashCubitDependencies {
     | 'occasionalSplash'
   >;
   readonly localizationManager: { init(): Promise<void> };
-  readonly getCities: { execute(): Result<readonly City[]> };
-  readonly getPromoCodes: { execute(): Result<readonly Announcement[]> };
-  readonly getPlaceTypes: { execute(): Result<PlaceTypesWrapper> };
-  readonly getDeliveryNotifications: { execute(): Result<DeliveryNotificationModel> };
-  /** The installed app's version name, such as "1.0.0". */
+  readonly getCities: Pick<GetCitiesUsecase, 'execute'>;
+  readonly getPromoCodes: Pick<GetPromoCodesUsecase, 'execute'>;
+  readonly getPlaceTypes: Pick<GetPlaceTypesUsecase, 'execute'>;
+  readonly getDeliveryNotifications: Pick<GetDeliveryNotificationsUseCase, 'execute'>;
+  /** The installed app's version text, such as "1.0.0 test"; its first word is the version. */
   readonly installedVersion?: () => Promise<string>;
   readonly env?: () => Env;
 }
@@ -57,7 +58,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
   constructor(deps: SplashCubitDependencies) {
     super(new SplashState());
     this.deps = deps;
-    this.installedVersion = deps.installedVersion ?? installedVersionName;
+    this.installedVersion = deps.installedVersion ?? installedVersionText;
     this.env = deps.env ?? getEnv;
   }
 
@@ -193,4 +194,8 @@ export class SplashCubit extends BaseCubit<SplashState> {
 /** A load nobody waits for: its result is handled when it comes, and nothing escapes it. */
 function background<T>(load: Result<T>, handle: (result: Either<Failure, T>) => void): void {
   load.then(handle).catch((error: unknown) => logger.warn('prefetch failed', error));
+}
+
+async function installedVersionText(): Promise<string> {
+  return `${await getBuildName()} ${getEnvironment()}`;
 }

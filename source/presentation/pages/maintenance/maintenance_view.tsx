@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RestartWidget } from '../../../app/restart_widget';
+import { ColorManager } from '../../resourses/color_manager';
+import { getIsArabic } from '../../resourses/langauge_manager';
+import { CustomText } from '../../widgets/custom_text';
+import { VSpace } from '../../widgets/spacers';
+import { HourglassTopIcon } from './hourglass_top_icon';
+
+export const RESTART_DELAY_MS = 1000;
+
+/** Shown over the splash while the remote maintenance switch is on. */
+export function MaintenanceView() {
+  const { t } = useTranslation();
+  const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (restartTimer.current !== null) clearTimeout(restartTimer.current);
+    },
+    [],
+  );
+
+  const tryAgain = () => {
+    if (restartTimer.current !== null) return;
+    restartTimer.current = setTimeout(() => {
+      restartTimer.current = null;
+      RestartWidget.restartApp();
+    }, RESTART_DELAY_MS);
+  };
+
+  return (
+    <View
+      testID="maintenance-page"
+      style={[styles.page, { direction: getIsArabic() ? 'rtl' : 'ltr' }]}
+    >
+      <HourglassTopIcon size={80} color={ColorManager.primaryColor} />
+      <VSpace size={15} />
+      <CustomText
+        text={t('maintenance_title')}
+        fontWeight="700"
+        fontSize={18}
+        textAlign="center"
+        textColor={ColorManager.black}
+      />
+      <VSpace size={VSpace.sm} />
+      <CustomText text={t('maintenance_text')} textAlign="center" maxLines={0} />
+      <VSpace size={VSpace.med} />
+      <Pressable
+        testID="maintenance-try-again"
+        onPress={tryAgain}
+        accessibilityRole="button"
+        accessibilityLabel={t('try_again')}
+        style={styles.textButton}
+      >
+        <CustomText
+          text={t('try_again')}
+          textColor={ColorManager.primaryColor}
+          fontSize={16}
+          fontWeight="600"
+          textAlign="center"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textButton: { minHeight: 44, minWidth: 88, paddingHorizontal: 12, justifyContent: 'center' },
+});
