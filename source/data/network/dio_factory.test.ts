@@ -67,6 +67,20 @@ describe('authorisation', () => {
     ]);
   });
 
+  it('never sends the token to another host', async () => {
+    const other = await startBackend();
+    try {
+      const wiring = await wire(backend);
+      await signIn(wiring);
+      await wiring.dio.get(`${other.url}/api/v2.5/customer/cities`);
+      await wiring.dio.get(`${backend.url}/api/v2.5/customer/cities`);
+      expect(apiRequests(other)[0]?.headers.authorization).toBeUndefined();
+      expect(apiRequests(backend)[0]?.headers.authorization).toMatch(/^Bearer at\./);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('a language change shows in the next request', async () => {
     const wiring = await wire(backend);
     await wiring.client.getCities();

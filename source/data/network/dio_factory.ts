@@ -87,6 +87,21 @@ function decodeJsonAnswer(
   }
 }
 
+function isAbsolute(url: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith('//');
+}
+
+/** The bearer token goes only to the backend: a relative path, or an address on its origin. */
+function isForBackend(config: InternalAxiosRequestConfig): boolean {
+  const url = config.url ?? '';
+  if (!isAbsolute(url)) return true;
+  try {
+    return new URL(url).origin === new URL(config.baseURL ?? '').origin;
+  } catch {
+    return false;
+  }
+}
+
 function pathOnly(url: string | undefined): string {
   return (url ?? '').split(/[?#]/)[0] ?? '';
 }
@@ -176,7 +191,7 @@ export class DioFactory {
     const language = getIsArabic() ? 'ar' : 'en';
     config.headers.set('.AspNetCore.Culture', language);
     config.headers.set('Accept-Language', language);
-    if (await this.appPreferences.getIsGuest()) {
+    if (!isForBackend(config) || (await this.appPreferences.getIsGuest())) {
       config.headers.delete('Authorization');
       config.sentWithToken = undefined;
       return config;
