@@ -1,10 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../routes_manager/app_navigator';
 import { exitApp, pressSystemBack } from './back_handler_test_kit';
 import { type NavigationContext, NavigationManager } from './navigation_manager';
 import { navigatorKey } from './navigator_key';
+import {
+  flush,
+  navigate,
+  renderNavigator as renderApp,
+  stackNames as stack,
+} from './navigator_test_kit';
 import type { RouteName } from './route_arguments';
 import {
   address,
@@ -22,35 +26,6 @@ import { openRoute } from './route_stack';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('./back_handler_test_kit'),
 );
-
-const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
-const flush = () => act(async () => undefined);
-
-function renderApp() {
-  return render(
-    <NavigationContainer ref={navigatorKey}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
-}
-
-interface Tracked {
-  done: boolean;
-  value?: unknown;
-}
-
-/** Runs a navigation and follows its future. */
-async function navigate(run: (context: NavigationContext) => Promise<unknown>): Promise<Tracked> {
-  const tracked: Tracked = { done: false };
-  act(() => {
-    void run(navigatorKey).then((value) => {
-      tracked.done = true;
-      tracked.value = value;
-    });
-  });
-  await flush();
-  return tracked;
-}
 
 const closeWith = async (result: unknown) => {
   await navigate((c) => NavigationManager.goBackWithResult(c, result));
@@ -395,31 +370,5 @@ describe('NavigationManager', () => {
     ).toThrow(TypeError);
     await flush();
     expect(stack()).toEqual(['/']);
-  });
-
-  describe('system back', () => {
-    it('is ignored by the sign-in page, on top of another or alone', async () => {
-      renderApp();
-      await navigate((c) => NM.pushNamed(c, '/loginRoute', loginArgs));
-      systemBack();
-      expect(stack()).toEqual(['/', '/loginRoute']);
-
-      await navigate((c) => NM.goToLoginScreen(c, loginArgs));
-      systemBack();
-      expect(stack()).toEqual(['/loginRoute']);
-      expect(exitApp).not.toHaveBeenCalled();
-    });
-
-    it('leaves the app from the update page, while its own close still works', async () => {
-      renderApp();
-      await navigate((c) => NM.goToForceUpdateScreen(c, true, jest.fn()));
-
-      systemBack();
-      expect(exitApp).toHaveBeenCalledTimes(1);
-      expect(stack()).toEqual(['/', '/forceUpdateRoute']);
-
-      await navigate((c) => NM.goBack(c));
-      expect(stack()).toEqual(['/']);
-    });
   });
 });

@@ -48,6 +48,12 @@ export function setRouteGenerator(generator: RouteGenerator): void {
   generateRoute = generator;
 }
 
+/** The page of a route, from the route generator the navigator set. */
+export function generatePage(settings: RouteSettings): RoutePage {
+  if (generateRoute === null) throw new Error('The navigator has not set its route generator');
+  return generateRoute(settings);
+}
+
 /**
  * Generates the route and opens it; resolves with the result the page closes with, or with
  * undefined when it is closed any other way (back button, gesture, browser back, a replaced stack).
@@ -58,8 +64,7 @@ export function openRoute(
   settings: RouteSettings,
   effect: StackEffect,
 ): Promise<unknown> {
-  if (generateRoute === null) throw new Error('The navigator has not set its route generator');
-  const page = generateRoute(settings);
+  const page = generatePage(settings);
   lastPageId += 1;
   const pageId = `page-${lastPageId}`;
   return new Promise((resolve) => {

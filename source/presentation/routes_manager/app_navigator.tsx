@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { RootParamList } from '../navigatoin_manager/navigator_key';
 import {
   followNavigator,
+  generatePage,
   pageIdOf,
   pageOf,
   setRouteGenerator,
@@ -20,7 +21,7 @@ setRouteGenerator(RouteGenerator.getRoute);
 function RouteHost({ route }: { route: { name: string; params?: object } }) {
   const [page] = useState(() => {
     const pageId = pageIdOf(route);
-    if (pageId === undefined) return RouteGenerator.getRoute({ name: route.name });
+    if (pageId === undefined) return generatePage({ name: route.name });
     // A route that the browser brings back after it had closed has lost its page.
     return pageOf(pageId) ?? RouteGenerator.UnDefinedRoute;
   });

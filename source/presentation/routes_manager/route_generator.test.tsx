@@ -1,0 +1,88 @@
+import {
+  address,
+  completeOrderArgs,
+  nearbyArgs,
+  paymentOptionsArgs,
+  placeType,
+  privateArgs,
+} from '../navigatoin_manager/route_fixtures';
+import { PlaceholderView } from '../pages/placeholder/placeholder_view';
+import { ROUTE_NAMES, RouteGenerator } from './route_generator';
+
+/** What the route's view is built with: its props, or what a placeholder stands in for. */
+function viewValues(name: string, argument: unknown): unknown {
+  const view = RouteGenerator.getRoute({ name, arguments: argument }).build();
+  const props = view.props as { readonly argument?: unknown };
+  return (view.type === PlaceholderView ? props.argument : props) ?? {};
+}
+
+const onSkip = () => undefined;
+
+describe('RouteGenerator', () => {
+  it('knows the 28 routes of the app', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(28);
+  });
+
+  it.each([
+    { name: '/registerRoute', argument: { value: false }, values: { value: true } },
+    {
+      name: '/mosqueMapRoute',
+      argument: nearbyArgs,
+      values: { placeType, isFromHome: true, cities: [] },
+    },
+    {
+      name: '/mosquesPlaceTagsRoute',
+      argument: { placeType, isFromHome: false, placeTagId: '4' },
+      values: { placeType, isFromHome: true, placeTagId: '4' },
+    },
+    {
+      name: '/LocationRoute',
+      argument: privateArgs,
+      values: { placeTypeId: 7, isFromAddressDialog: true, isEdit: true, address },
+    },
+    {
+      name: '/HomeProductsRoute',
+      argument: privateArgs,
+      values: { placeTypeId: 7, addressId: 3, isListLayout: true },
+    },
+    {
+      name: '/forceUpdateRoute',
+      argument: [true, onSkip],
+      values: { enableForce: true, onSkip },
+    },
+    {
+      name: '/completeOrderRoute',
+      argument: completeOrderArgs(true),
+      values: {
+        selectedProducts: completeOrderArgs(true).selectedProducts,
+        placeTypeId: 14,
+        places: completeOrderArgs(true).places,
+        isFromPlaceTags: false,
+      },
+    },
+    { name: '/paymentBankTransferRoute', argument: paymentOptionsArgs, values: paymentOptionsArgs },
+    {
+      name: '/scheduledOrdersRelatedOrderRoute',
+      argument: { id: 3, placeTypeId: 5, count: 0, extra: 1 },
+      values: { id: 3, placeTypeId: 5, count: 0 },
+    },
+    { name: '/AddressRoute', argument: { anything: true }, values: {} },
+    { name: '/maintenanceRoute', argument: undefined, values: {} },
+  ])('$name builds its view with exactly the values of the table', ({ name, argument, values }) => {
+    expect(viewValues(name, argument)).toEqual(values);
+  });
+
+  it.each([
+    { name: '/loginRoute', argument: undefined },
+    { name: '/paymentDetailsRoute', argument: [15] },
+    { name: '/forceUpdateRoute', argument: [true] },
+    { name: '/forceUpdateRoute', argument: ['yes', () => undefined] },
+    { name: '/forceUpdateRoute', argument: { enableForce: true } },
+  ])('refuses $name with the argument $argument', ({ name, argument }) => {
+    expect(() => RouteGenerator.getRoute({ name, arguments: argument })).toThrow(TypeError);
+  });
+
+  it('gives the page for names without a screen to any other name', () => {
+    expect(RouteGenerator.getRoute({ name: '/homeroute' })).toBe(RouteGenerator.UnDefinedRoute);
+  });
+});
