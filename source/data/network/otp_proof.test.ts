@@ -12,7 +12,11 @@ describe('the proof of the one-time-code request', () => {
   it('agrees with the backend for any moment', () => {
     fc.assert(
       fc.property(
-        fc.date({ min: new Date('2000-01-01T00:00:00Z'), max: new Date('2099-12-31T23:59:59Z') }),
+        fc.date({
+          min: new Date('2000-01-01T00:00:00Z'),
+          max: new Date('2099-12-31T23:59:59Z'),
+          noInvalidDate: true,
+        }),
         (time) => {
           const proof = otpProof(time);
           expect(expectedProof(proof.requestTime)).toEqual({
