@@ -1,0 +1,264 @@
+import { AssetsDataSourceImpl, AssetsDataSourceKey } from '../data/data_sources/assets_data_source';
+import {
+  type RemoteDataSource,
+  RemoteDataSourceImpl,
+  RemoteDataSourceKey,
+} from '../data/data_sources/remote_data_source';
+import { AppServiceClientImpl, AppServiceClientKey } from '../data/network/app_api';
+import { DioFactory } from '../data/network/dio_factory';
+import { currentLanguageText } from '../data/network/error_handler';
+import { type NetworkInfo, NetworkInfoImpl } from '../data/network/network_info';
+import { AddressRepositoryImpl } from '../data/repos/address_repo_impl';
+import { AuthenticationRepositoryImpl } from '../data/repos/authenticatoin_repo_impl';
+import { CartProductsRepositoryImpl } from '../data/repos/cart_products_repo_impl';
+import { CommonRepositoryImpl } from '../data/repos/common_repo_impl';
+import { GiftsRepositoryImpl } from '../data/repos/gifts_repo_impl';
+import { OrdersRepositoryImpl } from '../data/repos/orders_repo_impl';
+import { PaymentsRepositoryImpl } from '../data/repos/payments_repo_impl';
+import { PlacesRepositoryImpl } from '../data/repos/places_repo_impl';
+import { ProductsRepositoryImpl } from '../data/repos/products_repo_impl';
+import { AddressRepository } from '../domain/repos/address_repo';
+import { AuthenticationRepository } from '../domain/repos/authentication_repo';
+import { CartProductsRepository } from '../domain/repos/cart_products_repo';
+import { CommonRepository } from '../domain/repos/common_repo';
+import { GiftsRepository } from '../domain/repos/gifts_repo';
+import { OrdersRepository } from '../domain/repos/orders_repo';
+import { PaymentsRepository } from '../domain/repos/payments_repo';
+import { PlacesRepository } from '../domain/repos/places_repo';
+import { ProductsRepository } from '../domain/repos/products_repo';
+import { AuthenticateUsecase } from '../domain/usecases/authenticate_usecase';
+import { CalculateProductsOrderUseCase } from '../domain/usecases/calculate_products_order_usecase';
+import { CancelOrderItemIdUseCase } from '../domain/usecases/cancel_order_item_id_usecase';
+import { CancelScheduledOrderUseCase } from '../domain/usecases/cancel_scheduled_order_usecase';
+import { CardApplePayPaymentUsecase } from '../domain/usecases/card_apple_pay_payment_usecase';
+import { CountriesUsecase } from '../domain/usecases/countries_usecase';
+import { DefaultAddressUseCase } from '../domain/usecases/default_address_usecase';
+import { DefaultCardUsecase } from '../domain/usecases/default_card_usecase';
+import { DeleteAccountUsecase } from '../domain/usecases/delete_account_usecase';
+import { DeleteAddressUseCase } from '../domain/usecases/delete_address_usecase';
+import { DeleteCardUsecase } from '../domain/usecases/delete_card_usecase';
+import { DeliverySlotsUseCase } from '../domain/usecases/delivery_slots_usecase';
+import { EditAddressUseCase } from '../domain/usecases/edit_address_usecase';
+import { FCMTokenUsecase } from '../domain/usecases/fcm_token_usecase';
+import { GetBankAccountUsecase } from '../domain/usecases/get_bank_account_usecase';
+import { GetBrandUsecase } from '../domain/usecases/get_brand_usecase';
+import { GetCitiesUsecase } from '../domain/usecases/get_cities_usecase';
+import { GetCityPlacesUsecase } from '../domain/usecases/get_city_places_usecase';
+import { GetCustomerAddressUsecase } from '../domain/usecases/get_customer_address_usecase';
+import { GetCustomerOrderItemIdUseCase } from '../domain/usecases/get_customer_order_item_id_usecase';
+import { GetCustomerOrderItemsUseCase } from '../domain/usecases/get_customer_order_items_usecase';
+import { GetCustomerPaymentItemIdUseCase } from '../domain/usecases/get_customer_payment_item_id_usecase';
+import { GetCustomerPaymentsItemsUseCase } from '../domain/usecases/get_customer_payments_items_usecase';
+import { GetDeliveryInstructionsUsecase } from '../domain/usecases/get_delivery_instructions_usecase';
+import { GetDeliveryNotificationsUseCase } from '../domain/usecases/get_delivery_notifications_usecase';
+import { GetGiftTypesUsecase } from '../domain/usecases/get_gift_types_usecase';
+import { GetLocationUsecase } from '../domain/usecases/get_location_usecase';
+import { GetMyLocationCityUsecase } from '../domain/usecases/get_my_location_city_usecase';
+import { GetOffersUseCase } from '../domain/usecases/get_offers_usecase';
+import { GetPaymentConfigUsecase } from '../domain/usecases/get_payment_config_usecase';
+import { GetPlaceTagsUsecase } from '../domain/usecases/get_place_tags_usecase';
+import { GetPlaceTypesUsecase } from '../domain/usecases/get_place_types_usecase';
+import { GetPlacesFromMultiPlaceTagsUsecase } from '../domain/usecases/get_places_from_multi_place_tags_usecase';
+import { GetProductsUseCase } from '../domain/usecases/get_products_usecase';
+import { GetPromoCodesUsecase } from '../domain/usecases/get_promo_codes_usecase';
+import { GetQuestionsUsecase } from '../domain/usecases/get_questions_usecase';
+import { GetScheduledOrderDetailsUseCase } from '../domain/usecases/get_scheduled_order_details_usecase';
+import { GetScheduledOrderRelatedOrdersUseCase } from '../domain/usecases/get_scheduled_order_related_orders_usecase';
+import { GetScheduledOrdersUseCase } from '../domain/usecases/get_scheduled_orders_usecase';
+import { GetWalletTransactionsUsecase } from '../domain/usecases/get_wallet_transactions_usecase';
+import { IncrementVisualAdsViewsCountUseCase } from '../domain/usecases/increment_visual_ads_views_count_usecase';
+import { LanguageUsecase } from '../domain/usecases/language_usecase';
+import { LogOutUsecase } from '../domain/usecases/log_out_usecase';
+import { PayBankTransferUsecase } from '../domain/usecases/pay_bank_transfer_usecase';
+import { PlaceOrderUsecase } from '../domain/usecases/place_order_usecase';
+import { RedeemLoyalityPointsUsecase } from '../domain/usecases/redeem_loyality_points_usecase';
+import { RefreshTokenUsecase } from '../domain/usecases/refresh_token_usecase';
+import { RegisterUsecase } from '../domain/usecases/register_usecase';
+import { SaveAddressUseCase } from '../domain/usecases/save_address_usecase';
+import { SearchPlacesUsecase } from '../domain/usecases/search_places_usecase';
+import { SendOtpUsecase } from '../domain/usecases/send_otp_usecase';
+import { SubmitFeedbackUseCase } from '../domain/usecases/submit_feedback_usecase';
+import { LocalizationManager } from '../presentation/resourses/langauge_manager';
+import { expoDeviceLocation } from '../services/device_location';
+import type { DeviceLocation } from '../services/device_location_port';
+import { FirebaseNotificationService } from '../services/firebase_notification_service';
+import { RemoteConfigService } from '../services/remote_config_service';
+import { AppPreferences } from './app_preferences';
+import { getEnv } from './constants';
+import { PreferencesStore } from './preferences_store';
+import { type ServiceLocator, Token } from './service_locator';
+import { settings } from './settings';
+
+export const NetworkInfoKey = new Token<NetworkInfo>('NetworkInfo');
+
+/** Kept for the outside IP-lookup service; the app sends it nothing, so it has no operations. */
+export class IpServiceClient {}
+
+export const IpServiceClientKey = new Token<IpServiceClient>('IpServiceClient');
+
+export interface DataLayerOptions {
+  /** Opens login in place of the whole navigation stack once the session was ended. */
+  readonly onForcedLogout: () => void;
+  /** The current environment's backend address unless given. */
+  readonly baseUrl?: string;
+  readonly networkInfo?: () => NetworkInfo;
+  readonly deviceLocation?: DeviceLocation;
+}
+
+/**
+ * Everything after the preferences store and `AppPreferences`, in its fixed order: the shared
+ * services, the HTTP client (built once here), remote configuration, the data sources, the
+ * repositories and the use cases. The registry keeps the first registration of a type, so an entry
+ * for a type already registered changes nothing. Each factory-made repository comes with its own
+ * remote data source over the shared API client; only the authentication and gift repositories
+ * are shared.
+ */
+export async function registerDataLayer(
+  registry: ServiceLocator,
+  options: DataLayerOptions,
+): Promise<void> {
+  const baseUrl = options.baseUrl ?? settings.apiBaseUrl(getEnv());
+  const resolve = registry.resolve.bind(registry);
+
+  // 1. Shared services.
+  registry.registerLazySingleton(
+    NetworkInfoKey,
+    options.networkInfo ?? (() => new NetworkInfoImpl()),
+  );
+  registry.registerLazySingleton(
+    DioFactory,
+    () =>
+      new DioFactory(resolve(AppPreferences), {
+        baseUrl,
+        // Resolved at renewal time: the use case is registered below.
+        renew: (refreshToken) => resolve(RefreshTokenUsecase).execute({ refreshToken }),
+        onForcedLogout: options.onForcedLogout,
+      }),
+  );
+  registry.registerLazySingleton(
+    FirebaseNotificationService,
+    () => new FirebaseNotificationService(resolve(PreferencesStore)),
+  );
+
+  // 2. The one HTTP client, and the API client over it.
+  if (!registry.isRegistered(AppServiceClientKey)) {
+    const dio = await resolve(DioFactory).getDio();
+    registry.registerLazySingleton(
+      AppServiceClientKey,
+      () => new AppServiceClientImpl(dio, baseUrl),
+    );
+  }
+
+  // 3.
+  registry.registerLazySingleton(IpServiceClientKey, () => new IpServiceClient());
+
+  // 4.
+  if (!registry.isRegistered(RemoteConfigService)) {
+    registry.registerSingleton(RemoteConfigService, await RemoteConfigService.getInstance());
+  }
+
+  // 5. Data sources and the shared authentication repository.
+  registry.registerLazySingleton(
+    RemoteDataSourceKey,
+    () => new RemoteDataSourceImpl(resolve(AppServiceClientKey)),
+  );
+  registry.registerLazySingleton(AssetsDataSourceKey, () => new AssetsDataSourceImpl());
+  registry.registerLazySingleton(
+    AuthenticationRepository,
+    () =>
+      new AuthenticationRepositoryImpl(
+        resolve(RemoteDataSourceKey),
+        resolve(AssetsDataSourceKey),
+        resolve(NetworkInfoKey),
+      ),
+  );
+
+  // 6. Use cases and the other repositories.
+  const ownRemote = (): RemoteDataSource => new RemoteDataSourceImpl(resolve(AppServiceClientKey));
+  const network = (): NetworkInfo => resolve(NetworkInfoKey);
+  const auth = (): AuthenticationRepository => resolve(AuthenticationRepository);
+  const common = (): CommonRepository => resolve(CommonRepository);
+  const orders = (): OrdersRepository => resolve(OrdersRepository);
+  const places = (): PlacesRepository => resolve(PlacesRepository);
+  const products = (): ProductsRepository => resolve(ProductsRepository);
+  const payments = (): PaymentsRepository => resolve(PaymentsRepository);
+  const addresses = (): AddressRepository => resolve(AddressRepository);
+  const f = registry.registerFactory.bind(registry);
+
+  f(RefreshTokenUsecase, () => new RefreshTokenUsecase(auth()));
+  f(LocalizationManager, () => new LocalizationManager(resolve(AppPreferences)));
+  f(CountriesUsecase, () => new CountriesUsecase(auth()));
+  f(AuthenticateUsecase, () => new AuthenticateUsecase(auth()));
+  f(SendOtpUsecase, () => new SendOtpUsecase(auth()));
+  f(RegisterUsecase, () => new RegisterUsecase(auth()));
+  f(CommonRepository, () => {
+    resolve(IpServiceClientKey);
+    return new CommonRepositoryImpl(ownRemote(), network());
+  });
+  f(LanguageUsecase, () => new LanguageUsecase(common()));
+  f(FCMTokenUsecase, () => new FCMTokenUsecase(auth()));
+  f(LogOutUsecase, () => new LogOutUsecase(auth()));
+  f(DeleteAccountUsecase, () => new DeleteAccountUsecase(auth()));
+  f(GetDeliveryNotificationsUseCase, () => new GetDeliveryNotificationsUseCase(orders()));
+  f(GetCitiesUsecase, () => new GetCitiesUsecase(places()));
+  f(GetPlacesFromMultiPlaceTagsUsecase, () => new GetPlacesFromMultiPlaceTagsUsecase(places()));
+  f(GetBrandUsecase, () => new GetBrandUsecase(common()));
+  f(GetOffersUseCase, () => new GetOffersUseCase(products()));
+  f(GetGiftTypesUsecase, () => new GetGiftTypesUsecase(resolve(GiftsRepository)));
+  f(IncrementVisualAdsViewsCountUseCase, () => new IncrementVisualAdsViewsCountUseCase(orders()));
+  f(GetScheduledOrdersUseCase, () => new GetScheduledOrdersUseCase(orders()));
+  f(GetWalletTransactionsUsecase, () => new GetWalletTransactionsUsecase(payments()));
+  f(RedeemLoyalityPointsUsecase, () => new RedeemLoyalityPointsUsecase(payments()));
+  f(CancelScheduledOrderUseCase, () => new CancelScheduledOrderUseCase(orders()));
+  f(GetScheduledOrderDetailsUseCase, () => new GetScheduledOrderDetailsUseCase(orders()));
+  f(
+    GetScheduledOrderRelatedOrdersUseCase,
+    () => new GetScheduledOrderRelatedOrdersUseCase(orders()),
+  );
+  f(ProductsRepository, () => new ProductsRepositoryImpl(ownRemote(), network()));
+  f(PlacesRepository, () => new PlacesRepositoryImpl(ownRemote(), network()));
+  f(GetPlaceTypesUsecase, () => new GetPlaceTypesUsecase(places()));
+  f(GetPromoCodesUsecase, () => new GetPromoCodesUsecase(products()));
+  f(GetQuestionsUsecase, () => new GetQuestionsUsecase(common()));
+  f(SubmitFeedbackUseCase, () => new SubmitFeedbackUseCase(common()));
+  registry.registerLazySingleton(
+    GiftsRepository,
+    () => new GiftsRepositoryImpl(ownRemote(), network()),
+  );
+  f(SearchPlacesUsecase, () => new SearchPlacesUsecase(places()));
+  f(AddressRepository, () => new AddressRepositoryImpl(ownRemote(), network()));
+  f(OrdersRepository, () => new OrdersRepositoryImpl(ownRemote(), network()));
+  f(PaymentsRepository, () => new PaymentsRepositoryImpl(ownRemote(), network()));
+  f(GetCustomerOrderItemsUseCase, () => new GetCustomerOrderItemsUseCase(orders()));
+  f(GetCustomerOrderItemIdUseCase, () => new GetCustomerOrderItemIdUseCase(orders()));
+  f(GetCustomerPaymentsItemsUseCase, () => new GetCustomerPaymentsItemsUseCase(payments()));
+  f(GetCustomerPaymentItemIdUseCase, () => new GetCustomerPaymentItemIdUseCase(payments()));
+  f(CancelOrderItemIdUseCase, () => new CancelOrderItemIdUseCase(payments()));
+  f(GetProductsUseCase, () => new GetProductsUseCase(products()));
+  f(GetMyLocationCityUsecase, () => new GetMyLocationCityUsecase(places()));
+  f(GetCityPlacesUsecase, () => new GetCityPlacesUsecase(places()));
+  f(
+    GetLocationUsecase,
+    () => new GetLocationUsecase(options.deviceLocation ?? expoDeviceLocation, currentLanguageText),
+  );
+  f(CalculateProductsOrderUseCase, () => new CalculateProductsOrderUseCase(orders()));
+  f(GetPaymentConfigUsecase, () => new GetPaymentConfigUsecase(products()));
+  f(DeleteCardUsecase, () => new DeleteCardUsecase(products()));
+  f(DefaultCardUsecase, () => new DefaultCardUsecase(products()));
+  f(PlaceOrderUsecase, () => new PlaceOrderUsecase(orders()));
+  f(GetBankAccountUsecase, () => new GetBankAccountUsecase(products()));
+  f(PayBankTransferUsecase, () => new PayBankTransferUsecase(orders()));
+  f(
+    CardApplePayPaymentUsecase,
+    () => new CardApplePayPaymentUsecase(orders(), currentLanguageText),
+  );
+  f(GetDeliveryInstructionsUsecase, () => new GetDeliveryInstructionsUsecase(orders()));
+  f(SaveAddressUseCase, () => new SaveAddressUseCase(addresses()));
+  f(EditAddressUseCase, () => new EditAddressUseCase(addresses()));
+  f(GetCustomerAddressUsecase, () => new GetCustomerAddressUsecase(addresses()));
+  f(DefaultAddressUseCase, () => new DefaultAddressUseCase(addresses()));
+  f(DeleteAddressUseCase, () => new DeleteAddressUseCase(addresses()));
+  f(CartProductsRepository, () => new CartProductsRepositoryImpl(ownRemote(), network()));
+  f(DeliverySlotsUseCase, () => new DeliverySlotsUseCase(resolve(CartProductsRepository)));
+  f(GetPlaceTagsUsecase, () => new GetPlaceTagsUsecase(places()));
+}
