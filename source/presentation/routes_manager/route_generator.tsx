@@ -7,6 +7,7 @@ import type {
 } from '../navigatoin_manager/route_arguments';
 import type { RoutePage, RouteSettings } from '../navigatoin_manager/route_stack';
 import { ForceUpdateView } from '../pages/force_update/force_update_view';
+import { HomeStructreView } from '../pages/home_structure/home_structre_view';
 import { MaintenanceView } from '../pages/maintenance/maintenance_view';
 import { OnBoardingView } from '../pages/on_boarding/onboarding_view';
 import { PlaceholderView } from '../pages/placeholder/placeholder_view';
@@ -42,14 +43,15 @@ const views: ViewBuilders = {
       isReturnToCaller: a.isReturnToCaller,
     }),
   '/registerRoute': () => screen('/registerRoute', { value: true }),
-  '/homeRoute': (a) =>
-    screen('/homeRoute', {
-      selectedTab: a.selectedTab,
-      isNewOrder: a.isNewOrder,
-      isFromStartUp: a.isFromStartUp,
-      openHomes: a.openHomes,
-      openMosques: a.openMosques,
-    }),
+  '/homeRoute': (a) => (
+    <HomeStructreView
+      selectedTab={a.selectedTab}
+      isNewOrder={a.isNewOrder}
+      isFromStartUp={a.isFromStartUp}
+      openHomes={a.openHomes}
+      openMosques={a.openMosques}
+    />
+  ),
   '/onBoardingRoute': () => <OnBoardingView />,
   '/maintenanceRoute': () => <MaintenanceView />,
   '/forceUpdateRoute': ([enableForce, onSkip]) => (

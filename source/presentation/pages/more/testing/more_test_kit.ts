@@ -1,7 +1,7 @@
 import { type Either, left, right } from 'fp-ts/Either';
 
 import { AppPreferences } from '../../../../app/app_preferences';
-import { PreferencesStore } from '../../../../app/preferences_store';
+import { PreferencesStore, SECURE_KEYS } from '../../../../app/preferences_store';
 import { MemorySecureStorage, MemoryStorage } from '../../../../app/testing/memory_storage';
 import { Failure } from '../../../../data/network/failure';
 import type { BaseModel } from '../../../../domain/models/base_model';
@@ -20,11 +20,14 @@ export const SUMMARY: WalletTransactionsModel = {
 
 export const OFFLINE = new Failure(-6, 'no_internet_connection');
 
+/** Preferences over memory; tokens go to the secure store, as on a device. */
 export async function preferencesWith(values: Record<string, string | boolean> = {}) {
-  const storage = new MemoryStorage(
-    Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  const store = await PreferencesStore.load(storage, new MemorySecureStorage());
+  const storage = new MemoryStorage();
+  const secure = new MemorySecureStorage();
+  for (const [key, value] of Object.entries(values)) {
+    (SECURE_KEYS.has(key) ? secure.items : storage.items).set(key, JSON.stringify(value));
+  }
+  const store = await PreferencesStore.load(storage, secure);
   return { preferences: new AppPreferences(store, () => 'ar-SA'), storage };
 }
 

@@ -1,0 +1,143 @@
+import { type Either, left, right } from 'fp-ts/Either';
+
+import { setIsArabic } from '../../../app/language_flag';
+import { Failure } from '../../../data/network/failure';
+import type { BaseModel } from '../../../domain/models/base_model';
+import { LanguageType } from '../../resourses/language_type';
+import { flush, preferencesWith, SIGNED_IN } from '../more/testing/more_test_kit';
+import { HomeStructureCubit, LOGOUT_REQUEST_TIMEOUT_MS } from './home_structure_cubit';
+import { HomeFailureState } from './home_structure_state';
+
+const SESSION = {
+  ...SIGNED_IN,
+  PREF_KEY_ACCESS_TOKEN: 'at.session',
+  PREF_KEY_REFRESH_TOKEN: 'rt.session',
+  PREF_KEY_FCM_TOKEN: 'push-token',
+  PREF_KEY_SHOP_CART7: JSON.stringify([{ productId: 1, qty: 2 }]),
+};
+
+async function shellWith(
+  options: {
+    logout?: () => Promise<Either<Failure, BaseModel>>;
+    deletion?: Either<Failure, BaseModel>;
+    stored?: Record<string, string | boolean>;
+  } = {},
+) {
+  const { preferences } = await preferencesWith(options.stored ?? SESSION);
+  const calls: string[] = [];
+  // Each fake notes the access token stored when it runs.
+  const logOut = jest.fn(async (input: { deviceId: string }) => {
+    calls.push(`logout ${input.deviceId} with "${await preferences.getAccessToken()}"`);
+    return options.logout ? options.logout() : right({});
+  });
+  const notificationService = {
+    token: 'device-push-token',
+    init: jest.fn(async () => undefined),
+    fcmSubscribe: jest.fn((language: LanguageType) => calls.push(`join ${language}`)),
+    fcmUnSubscribe: jest.fn((language: LanguageType) => calls.push(`leave ${language}`)),
+  };
+  const fcmToken = jest.fn(async () => right({}));
+  const cubit = new HomeStructureCubit({
+    appPreferences: preferences,
+    notificationService,
+    fcmTokenUsecase: { execute: fcmToken },
+    logOutUsecase: { execute: logOut },
+    deleteAccountUsecase: { execute: async () => options.deletion ?? right({}) },
+    deviceDetails: async () => ({ deviceId: 'device-1' }),
+  });
+  await flush();
+  await flush();
+  return { cubit, preferences, calls, logOut, fcmToken, notificationService };
+}
+
+beforeEach(() => setIsArabic(true));
+
+describe('HomeStructureCubit opening', () => {
+  it.each([
+    [{ PREF_KEY_ACCESS_IS_GUEST: true }, true],
+    [{ PREF_KEY_ACCESS_IS_GUEST: true, PREF_KEY_CUSTOMER_PHONE: '501234567' }, false],
+    [{ PREF_KEY_ACCESS_IS_GUEST: false }, false],
+  ])('stored %p: guest %p', async (stored, isGuest) => {
+    const { cubit } = await shellWith({ stored });
+    expect(cubit.state.isGuest).toBe(isGuest);
+  });
+
+  it('sets up push, registers the token and joins the language topic', async () => {
+    const { cubit, fcmToken, calls } = await shellWith();
+    expect(cubit.state.userName).toBe('sara ali');
+    expect(fcmToken).toHaveBeenCalledWith({
+      deviceId: 'device-1',
+      deviceToken: 'device-push-token',
+      campaignName: null,
+    });
+    expect(calls).toEqual(['join ar']);
+  });
+});
+
+describe('HomeStructureCubit.logout', () => {
+  it('tells the backend with the session token first, then ends the session', async () => {
+    const { cubit, preferences, calls } = await shellWith();
+    await cubit.logout(false);
+
+    expect(calls).toEqual(['join ar', 'logout device-1 with "at.session"', 'leave ar']);
+    expect(cubit.state.isLoggedOut).toBe(true);
+    await expect(preferences.getAccessToken()).resolves.toBe('');
+    await expect(preferences.getRefreshToken()).resolves.toBe('');
+    await expect(preferences.getIsGuest()).resolves.toBe(true);
+    await expect(preferences.getCustomerPhoneNumber()).resolves.toBe('');
+    expect(preferences.getFCMToken()).toBe('');
+    expect(preferences.getProductsFromCart(7)).toBeNull();
+  });
+
+  it('ends the session when the backend refuses', async () => {
+    const { cubit, preferences } = await shellWith({
+      logout: async () => left(new Failure(-6, 'no_internet_connection')),
+    });
+    await cubit.logout(false);
+    expect(cubit.state.isLoggedOut).toBe(true);
+    await expect(preferences.getAccessToken()).resolves.toBe('');
+  });
+
+  it('waits for a silent backend only a short time', async () => {
+    const { cubit, preferences } = await shellWith({ logout: () => new Promise(() => undefined) });
+    jest.useFakeTimers();
+    try {
+      const done = cubit.logout(false);
+      await jest.advanceTimersByTimeAsync(LOGOUT_REQUEST_TIMEOUT_MS - 1);
+      expect(cubit.state.isLoggedOut).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(cubit.state.isLoggedOut).toBe(true);
+      await expect(preferences.getAccessToken()).resolves.toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends one logout for two taps', async () => {
+    const { cubit, logOut } = await shellWith();
+    await Promise.all([cubit.logout(false), cubit.logout(false)]);
+    expect(logOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeStructureCubit.deleteAccount', () => {
+  it('ends the session without a logout request after a deletion', async () => {
+    const { cubit, preferences, logOut } = await shellWith();
+    await cubit.deleteAccount();
+    expect(logOut).not.toHaveBeenCalled();
+    expect(cubit.state.isLoggedOut).toBe(true);
+    await expect(preferences.getAccessToken()).resolves.toBe('');
+  });
+
+  it('publishes the translated failure and keeps the customer signed in', async () => {
+    const { cubit, preferences } = await shellWith({
+      deletion: left(new Failure(-6, 'no_internet_connection')),
+    });
+    await cubit.deleteAccount();
+    expect(cubit.state.status).toBeInstanceOf(HomeFailureState);
+    expect((cubit.state.status as HomeFailureState).message).toBe('لا يوجد اتصال بالإنترنت');
+    expect(cubit.state.isLoggedOut).toBe(false);
+    await expect(preferences.getAccessToken()).resolves.toBe('at.session');
+  });
+});
