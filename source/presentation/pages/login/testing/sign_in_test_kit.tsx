@@ -1,0 +1,250 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { type Either, left, right } from 'fp-ts/Either';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { AppPreferences } from '../../../../app/app_preferences';
+import { diInstance } from '../../../../app/dependency_injection';
+import { PreferencesStore } from '../../../../app/preferences_store';
+import { MemorySecureStorage, MemoryStorage } from '../../../../app/testing/memory_storage';
+import { Failure } from '../../../../data/network/failure';
+import type { AuthenticateModel } from '../../../../domain/models/authenticate_model';
+import type { BaseModel } from '../../../../domain/models/base_model';
+import type { CountriesModel } from '../../../../domain/models/countries_model';
+import type { Country } from '../../../../domain/models/country';
+import type { RefreshTokenModel } from '../../../../domain/models/refresh_token_model';
+import {
+  type AuthenticateRequest,
+  AuthenticationRepository,
+  type RegisterRequest,
+  type SendOtpRequest,
+} from '../../../../domain/repos/authentication_repo';
+import { AuthenticateUsecase } from '../../../../domain/usecases/authenticate_usecase';
+import { CountriesUsecase } from '../../../../domain/usecases/countries_usecase';
+import { RegisterUsecase } from '../../../../domain/usecases/register_usecase';
+import { SendOtpUsecase } from '../../../../domain/usecases/send_otp_usecase';
+import { RecordingAnalytics } from '../../../../services/recording_analytics';
+import { GoogleTagManagerHelper } from '../../../../services/google_tag_manager_helper';
+import {
+  type NavigationContext,
+  NavigationManager,
+} from '../../../navigatoin_manager/navigation_manager';
+import { navigatorKey, type RootParamList } from '../../../navigatoin_manager/navigator_key';
+import type { RouteArgumentMap, RouteName } from '../../../navigatoin_manager/route_arguments';
+import {
+  followNavigator,
+  pageIdOf,
+  pageOf,
+  type RouteSettings,
+  setRouteGenerator,
+} from '../../../navigatoin_manager/route_stack';
+import { OtpView } from '../../otp/otp_view';
+import { RegisterView } from '../../register/register_view';
+import { ConnectionCheckKey } from '../connection_check';
+import { LoginView } from '../login_view';
+
+export const SAUDI: Country = { code: 'SA', dialCode: '966', flag: '🇸🇦', regex: '^[0-9]{9}$' };
+export const KUWAIT: Country = { code: 'KW', dialCode: '965', flag: '🇰🇼', regex: '^[0-9]{8}$' };
+
+export const SESSION: AuthenticateModel = {
+  accessToken: 'access-token-1',
+  expireInSeconds: 3600,
+  refreshToken: 'refresh-token-1',
+  refreshTokenExpireInSeconds: 86_400,
+  isGuest: true,
+  customerName: 'Sara Ali',
+  userId: 42,
+};
+
+type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
+
+const notUsed = <T,>(): Promise<Either<Failure, T>> =>
+  Promise.resolve(left(new Failure(0, 'not used here')));
+
+/** The authentication repository as the sign-in screens see it; answers and calls are the test's. */
+export class FakeAuthenticationRepository extends AuthenticationRepository {
+  countriesAnswer: Answer<CountriesModel> = right({ countries: [SAUDI, KUWAIT] });
+  sendOtpAnswer: Answer<BaseModel> = right({});
+  authenticateAnswer: Answer<AuthenticateModel> = right(SESSION);
+  registerAnswer: Answer<BaseModel> = right({});
+  readonly sms: SendOtpRequest[] = [];
+  readonly whatsApp: SendOtpRequest[] = [];
+  readonly authentications: AuthenticateRequest[] = [];
+  readonly registrations: RegisterRequest[] = [];
+
+  sendOtp(request: SendOtpRequest) {
+    this.sms.push(request);
+    return Promise.resolve(this.sendOtpAnswer);
+  }
+
+  sendOtpWhatsApp(request: SendOtpRequest) {
+    this.whatsApp.push(request);
+    return Promise.resolve(this.sendOtpAnswer);
+  }
+
+  authenticate(request: AuthenticateRequest) {
+    this.authentications.push(request);
+    return Promise.resolve(this.authenticateAnswer);
+  }
+
+  register(request: RegisterRequest) {
+    this.registrations.push(request);
+    return Promise.resolve(this.registerAnswer);
+  }
+
+  getCountries() {
+    return Promise.resolve(this.countriesAnswer);
+  }
+
+  refreshToken(): Promise<Either<Failure, RefreshTokenModel>> {
+    return notUsed();
+  }
+
+  saveFCMToken(): Promise<Either<Failure, BaseModel>> {
+    return notUsed();
+  }
+
+  logout(): Promise<Either<Failure, BaseModel>> {
+    return notUsed();
+  }
+
+  deleteAccount(): Promise<Either<Failure, BaseModel>> {
+    return notUsed();
+  }
+}
+
+/** An answer the test releases when it wants, to see what happens while a request runs. */
+export function held<T>(): { promise: Promise<T>; release: (value: T) => void } {
+  let release: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
+
+export interface SignInWorld {
+  readonly repository: FakeAuthenticationRepository;
+  readonly preferences: AppPreferences;
+  readonly secure: MemorySecureStorage;
+  readonly storage: MemoryStorage;
+  readonly analytics: RecordingAnalytics;
+  online: boolean;
+}
+
+export async function signInWorld(initial: Record<string, string> = {}): Promise<SignInWorld> {
+  const storage = new MemoryStorage(initial);
+  const secure = new MemorySecureStorage();
+  const store = await PreferencesStore.load(storage, secure);
+  const analytics = new RecordingAnalytics();
+  GoogleTagManagerHelper.analytics = analytics;
+  return {
+    repository: new FakeAuthenticationRepository(),
+    preferences: new AppPreferences(store, () => 'en-US'),
+    secure,
+    storage,
+    analytics,
+    online: true,
+  };
+}
+
+let current: SignInWorld | null = null;
+
+function world(): SignInWorld {
+  if (current === null) throw new Error('call useSignInWorld first');
+  return current;
+}
+
+/** Puts the sign-in screens' services into the app registry, each reading the current world. */
+export function useSignInWorld(next: SignInWorld): void {
+  current = next;
+  if (diInstance.isRegistered(SendOtpUsecase)) return;
+  diInstance.registerFactory(AppPreferences, () => world().preferences);
+  diInstance.registerFactory(CountriesUsecase, () => new CountriesUsecase(world().repository));
+  diInstance.registerFactory(SendOtpUsecase, () => new SendOtpUsecase(world().repository));
+  diInstance.registerFactory(
+    AuthenticateUsecase,
+    () => new AuthenticateUsecase(world().repository),
+  );
+  diInstance.registerFactory(RegisterUsecase, () => new RegisterUsecase(world().repository));
+  diInstance.registerFactory(ConnectionCheckKey, () => ({
+    checkConnection: () => Promise.resolve(world().online),
+  }));
+}
+
+// The sign-in road's screens; the opener and the home shell are stand-ins.
+const Stack = createNativeStackNavigator<RootParamList>();
+const SCREENS = ['/', '/loginRoute', '/otpRoute', '/registerRoute', '/homeRoute'] as const;
+
+function build({ name, arguments: argument }: RouteSettings) {
+  const args = argument as RouteArgumentMap[RouteName];
+  switch (name) {
+    case '/loginRoute':
+      return <LoginView {...(args as RouteArgumentMap['/loginRoute'])} />;
+    case '/otpRoute':
+      return <OtpView {...(args as RouteArgumentMap['/otpRoute'])} />;
+    case '/registerRoute':
+      return <RegisterView value />;
+    default:
+      return <Text testID="stand-in">{name}</Text>;
+  }
+}
+
+function RouteHost({ route }: { route: { name: string; params?: object } }) {
+  const [page] = useState(() => {
+    const pageId = pageIdOf(route);
+    return pageId === undefined ? undefined : pageOf(pageId);
+  });
+  return page === undefined ? <Text testID="stand-in">{route.name}</Text> : page.build();
+}
+
+function SignInNavigator() {
+  useEffect(followNavigator, []);
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      {SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteHost} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export function renderSignInRoad() {
+  setRouteGenerator((settings) => ({ screen: settings.name, build: () => build(settings) }));
+  return render(
+    <NavigationContainer ref={navigatorKey}>
+      <SignInNavigator />
+    </NavigationContainer>,
+  );
+}
+
+export const routeStack = () =>
+  navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+
+export const flush = () => act(async () => undefined);
+
+export interface Tracked {
+  done: boolean;
+  value?: unknown;
+}
+
+/** Opens a route from the stand-in opener and follows the future of its opening. */
+export async function open(
+  run: (context: NavigationContext) => Promise<unknown>,
+): Promise<Tracked> {
+  const tracked: Tracked = { done: false };
+  act(() => {
+    void run(navigatorKey).then((value) => {
+      tracked.done = true;
+      tracked.value = value;
+    });
+  });
+  await flush();
+  return tracked;
+}
+
+export const openLogin = (isReturnToCaller = false) =>
+  open((context) =>
+    NavigationManager.pushNamed(context, '/loginRoute', { isGuestSignIn: false, isReturnToCaller }),
+  );
