@@ -8,9 +8,12 @@ import type {
 import type { RoutePage, RouteSettings } from '../navigatoin_manager/route_stack';
 import { ForceUpdateView } from '../pages/force_update/force_update_view';
 import { HomeStructreView } from '../pages/home_structure/home_structre_view';
+import { LoginView } from '../pages/login/login_view';
 import { MaintenanceView } from '../pages/maintenance/maintenance_view';
 import { OnBoardingView } from '../pages/on_boarding/onboarding_view';
+import { OtpView } from '../pages/otp/otp_view';
 import { PlaceholderView } from '../pages/placeholder/placeholder_view';
+import { RegisterView } from '../pages/register/register_view';
 import { SplashView } from '../pages/splash/splash_view';
 import { UnDefinedRouteView } from './undefined_route_view';
 
@@ -22,27 +25,22 @@ function screen(name: RouteName, values?: object, onSystemBack?: () => void): Re
   return <PlaceholderView routeName={name} argument={values} onSystemBack={onSystemBack} />;
 }
 
-// The sign-in page ignores the system back.
-const ignoreSystemBack = () => undefined;
-
 type ViewBuilders = { readonly [N in RouteName]: (argument: RouteArgumentMap[N]) => ReactElement };
 
 /** Every route with the values its view receives from the route's argument. */
 const views: ViewBuilders = {
   '/': () => <SplashView />,
-  '/loginRoute': (a) =>
-    screen(
-      '/loginRoute',
-      { isGuestSignIn: a.isGuestSignIn, isReturnToCaller: a.isReturnToCaller },
-      ignoreSystemBack,
-    ),
-  '/otpRoute': (a) =>
-    screen('/otpRoute', {
-      dialCode: a.dialCode,
-      phoneNumber: a.phoneNumber,
-      isReturnToCaller: a.isReturnToCaller,
-    }),
-  '/registerRoute': () => screen('/registerRoute', { value: true }),
+  '/loginRoute': (a) => (
+    <LoginView isGuestSignIn={a.isGuestSignIn} isReturnToCaller={a.isReturnToCaller} />
+  ),
+  '/otpRoute': (a) => (
+    <OtpView
+      dialCode={a.dialCode}
+      phoneNumber={a.phoneNumber}
+      isReturnToCaller={a.isReturnToCaller}
+    />
+  ),
+  '/registerRoute': () => <RegisterView value />,
   '/homeRoute': (a) => (
     <HomeStructreView
       selectedTab={a.selectedTab}
