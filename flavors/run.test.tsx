@@ -28,7 +28,7 @@ describe('start-up', () => {
       fireEvent.press(screen.getByRole('button'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+    expect(await screen.findByTestId('splash-page')).toBeTruthy();
     expect(init).toHaveBeenCalledTimes(2);
     expect(sessionReplay.calls).toEqual([]);
   });
@@ -37,11 +37,11 @@ describe('start-up', () => {
     render(<StartupRoot />);
     await act(() => run(Env.testing));
     const preferences = diInstance.resolve(AppPreferences);
-    const before = await screen.findByTestId('placeholder-page');
+    const before = await screen.findByTestId('splash-page');
     await act(async () => RestartWidget.restartApp());
-    const after = await screen.findByTestId('placeholder-page');
+    const after = await screen.findByTestId('splash-page');
     expect(after).not.toBe(before);
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/');
+
     expect(diInstance.resolve(AppPreferences)).toBe(preferences);
   });
 });

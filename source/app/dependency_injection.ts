@@ -1,15 +1,31 @@
 import { LocalizationManager } from '../presentation/resourses/langauge_manager';
+import { NavigationManager } from '../presentation/navigatoin_manager/navigation_manager';
+import { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
 import { deviceLocaleName } from '../services/device_locale';
-import { RemoteConfigService } from '../services/remote_config_service';
 import { AppPreferences } from './app_preferences';
+import { type DataLayerOptions, registerDataLayer } from './data_layer_registrations';
 import { PreferencesStore } from './preferences_store';
 import { ServiceLocator } from './service_locator';
 
 /** The process-wide registry of long-lived services, repositories and use cases. */
 export const diInstance = new ServiceLocator();
 
-/** Fills the registry once per process; its only waits are the store, the HTTP client and remote configuration. */
-export async function initAppModule(registry: ServiceLocator = diInstance): Promise<void> {
+const appDataLayer: DataLayerOptions = {
+  onForcedLogout: () =>
+    void NavigationManager.goToLoginScreen(navigatorKey, {
+      isGuestSignIn: false,
+      isReturnToCaller: false,
+    }),
+};
+
+/**
+ * Fills the registry once per process. Its only waits are the preferences store, the shared HTTP
+ * client and remote configuration.
+ */
+export async function initAppModule(
+  registry: ServiceLocator = diInstance,
+  dataLayer: DataLayerOptions = appDataLayer,
+): Promise<void> {
   const store = await PreferencesStore.load();
   registry.registerSingleton(PreferencesStore, store);
   registry.registerLazySingleton(
@@ -17,13 +33,8 @@ export async function initAppModule(registry: ServiceLocator = diInstance): Prom
     () => new AppPreferences(registry.resolve(PreferencesStore), deviceLocaleName),
   );
 
-  // The HTTP client's set-up reads the language first, which sets the Arabic flag.
+  // The HTTP client's language headers follow the Arabic flag, which this sets at start.
   await new LocalizationManager(registry.resolve(AppPreferences)).init();
 
-  registry.registerSingleton(RemoteConfigService, await RemoteConfigService.getInstance());
-
-  registry.registerFactory(
-    LocalizationManager,
-    () => new LocalizationManager(registry.resolve(AppPreferences)),
-  );
+  await registerDataLayer(registry, dataLayer);
 }
