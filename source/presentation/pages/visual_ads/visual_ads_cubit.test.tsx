@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { right } from 'fp-ts/Either';
+
+import type { DeliveryNotificationModel } from '../../../domain/models/delivery_notification_model';
+import type { VisualAd } from '../../../domain/models/visual_ad';
+import { VisualAdActionType } from '../../../domain/usecases/increment_visual_ads_views_count_usecase';
+import { CacheManager } from '../../resourses/session_cache_manager';
+import { BaseWidget } from '../base/base_widget';
+import { pendingAdProducts } from './pending_ad_products';
+import { VisualAdsCubit } from './visual_ads_cubit';
+import { PromotionalAddedStatus } from './visual_ads_state';
+import { VisualAdsScaffold } from './visual_ads_scafold';
+
+jest.mock('react-native-webview', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source }: { source: { uri: string } }) => (
+      <Text testID="ad-web-view">{source.uri}</Text>
+    ),
+  };
+});
+
+const AD: VisualAd = {
+  id: 31,
+  mediaType: 1,
+  mediaUrl: 'https://example.com/ad.png',
+  videoUrl: null,
+  promoCodeText: 'WATER10',
+  advertisementProducts: [{ productId: 4 }, { productId: 9 }],
+  placeTypeId: 7,
+};
+
+const modelOf = (ad: VisualAd): DeliveryNotificationModel => ({
+  idsList: [],
+  firstOrderDetail: null,
+  popUpAds: ad,
+});
+
+function adCubit(ad: VisualAd = AD) {
+  const execute = jest.fn(async () => right({}));
+  const cubit = new VisualAdsCubit({ execute }, modelOf(ad));
+  return { cubit, execute };
+}
+
+beforeEach(() => {
+  pendingAdProducts.current = null;
+  CacheManager.appliedPromoCode = new Map();
+});
+
+describe('VisualAdsCubit', () => {
+  it('reports a view as soon as it is built', () => {
+    const { execute } = adCubit();
+    expect(execute).toHaveBeenCalledWith({
+      advertisementId: 31,
+      actionType: VisualAdActionType.view,
+    });
+  });
+
+  it('stores the code for its place type, hands over the products and reports one click', () => {
+    CacheManager.appliedPromoCode.set(7, {
+      isAddedBySystem: true,
+      message: 'x',
+      promocodeText: 'OLD',
+    });
+    const { cubit, execute } = adCubit();
+    const messages: string[] = [];
+    cubit.subscribe((state) => {
+      if (state.status instanceof PromotionalAddedStatus) messages.push(state.status.message);
+    });
+
+    cubit.applyPromotionalOffer();
+
+    expect(CacheManager.appliedPromoCode.get(7)).toEqual({
+      isAddedBySystem: false,
+      message: '',
+      promocodeText: 'WATER10',
+    });
+    expect(pendingAdProducts.current).toEqual(AD.advertisementProducts);
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(execute).toHaveBeenLastCalledWith({
+      advertisementId: 31,
+      actionType: VisualAdActionType.click,
+    });
+    expect(messages).toEqual(['تمت إضافة كود الخصم', 'تمت إضافة المنتجات إلى السلة']);
+  });
+
+  it.each([
+    ['an empty code and no products', { promoCodeText: '', advertisementProducts: [] }, true, null],
+    ['products alone', { promoCodeText: null }, false, AD.advertisementProducts],
+  ])('applies %s', (_case, changes, codeStored, products) => {
+    const { cubit } = adCubit({ ...AD, ...changes });
+    cubit.applyPromotionalOffer();
+    expect(CacheManager.appliedPromoCode.has(7)).toBe(codeStored);
+    expect(pendingAdProducts.current).toEqual(products);
+  });
+});
+
+describe('VisualAdsScaffold', () => {
+  function renderAd(ad: VisualAd) {
+    const { cubit, execute } = adCubit(ad);
+    const onClose = jest.fn();
+    render(
+      <BaseWidget
+        cubit={cubit}
+        builder={(state) => <VisualAdsScaffold state={state} onClose={onClose} />}
+      />,
+    );
+    return { onClose, execute };
+  }
+
+  it('offers nothing to add without a code or products', () => {
+    renderAd({ ...AD, mediaType: 9, promoCodeText: null, advertisementProducts: [] });
+    expect(screen.queryByTestId('ad-add-now')).toBeNull();
+  });
+
+  it('closes, then applies the offer, on "add_now"', () => {
+    const { onClose, execute } = renderAd({ ...AD, mediaType: 9 });
+    act(() => fireEvent.press(screen.getByTestId('ad-add-now')));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(pendingAdProducts.current).toEqual(AD.advertisementProducts);
+  });
+
+  it('shows the cued video of a video advertisement', () => {
+    renderAd({ ...AD, mediaType: 2, videoUrl: 'https://youtu.be/dQw4w9WgXcQ' });
+    expect(screen.getByTestId('ad-web-view')).toHaveTextContent(
+      'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=0&playsinline=1&rel=0',
+    );
+    expect(screen.queryByTestId('ad-image')).toBeNull();
+  });
+
+  it('shows an empty player frame for an address without a video id', () => {
+    renderAd({ ...AD, mediaType: 2, videoUrl: 'https://example.com/watch?v=dQw4w9WgXcQ' });
+    expect(screen.getByTestId('ad-video')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ad-web-view')).toBeNull();
+  });
+
+  it('shows no media for an unknown media type', () => {
+    renderAd({ ...AD, mediaType: 9 });
+    expect(screen.queryByTestId('ad-video')).toBeNull();
+    expect(screen.queryByTestId('ad-image')).toBeNull();
+  });
+});
