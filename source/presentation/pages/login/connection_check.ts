@@ -1,8 +1,4 @@
-import { Token } from '../../../app/service_locator';
-
 /** The connectivity question the login screen asks at start; the data layer's `NetworkInfo` answers it. */
 export interface ConnectionCheck {
   checkConnection(): Promise<boolean>;
 }
-
-export const ConnectionCheckKey = new Token<ConnectionCheck>('ConnectionCheck');

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AppPreferences } from '../../../app/app_preferences';
+import { NetworkInfoKey } from '../../../app/data_layer_registrations';
 import { diInstance } from '../../../app/dependency_injection';
 import { CountriesUsecase } from '../../../domain/usecases/countries_usecase';
 import { SendOtpUsecase } from '../../../domain/usecases/send_otp_usecase';
@@ -9,7 +10,6 @@ import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { useSystemBack } from '../../navigatoin_manager/use_system_back';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
-import { ConnectionCheckKey } from './connection_check';
 import { LoginCubit } from './login_cubit';
 import { LoginScafold } from './login_scafold';
 import { LoginAsGuest, LoginFailure, type LoginState, LoginSuccess } from './login_state';
@@ -29,7 +29,7 @@ export function LoginView({ isReturnToCaller }: LoginViewProps) {
       new LoginCubit(
         diInstance.resolve(CountriesUsecase),
         diInstance.resolve(SendOtpUsecase),
-        diInstance.resolve(ConnectionCheckKey),
+        diInstance.resolve(NetworkInfoKey),
         diInstance.resolve(AppPreferences),
       ),
   );

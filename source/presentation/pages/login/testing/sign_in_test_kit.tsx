@@ -6,10 +6,12 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppPreferences } from '../../../../app/app_preferences';
+import { NetworkInfoKey } from '../../../../app/data_layer_registrations';
 import { diInstance } from '../../../../app/dependency_injection';
 import { PreferencesStore } from '../../../../app/preferences_store';
 import { MemorySecureStorage, MemoryStorage } from '../../../../app/testing/memory_storage';
 import { Failure } from '../../../../data/network/failure';
+import { InternetConnectionStatus } from '../../../../data/network/network_info';
 import type { AuthenticateModel } from '../../../../domain/models/authenticate_model';
 import type { BaseModel } from '../../../../domain/models/base_model';
 import type { CountriesModel } from '../../../../domain/models/countries_model';
@@ -42,7 +44,6 @@ import {
 } from '../../../navigatoin_manager/route_stack';
 import { OtpView } from '../../otp/otp_view';
 import { RegisterView } from '../../register/register_view';
-import { ConnectionCheckKey } from '../connection_check';
 import { LoginView } from '../login_view';
 
 export const SAUDI: Country = { code: 'SA', dialCode: '966', flag: '🇸🇦', regex: '^[0-9]{9}$' };
@@ -168,8 +169,13 @@ export function useSignInWorld(next: SignInWorld): void {
     () => new AuthenticateUsecase(world().repository),
   );
   diInstance.registerFactory(RegisterUsecase, () => new RegisterUsecase(world().repository));
-  diInstance.registerFactory(ConnectionCheckKey, () => ({
+  diInstance.registerFactory(NetworkInfoKey, () => ({
     checkConnection: () => Promise.resolve(world().online),
+    get status() {
+      return Promise.resolve(
+        world().online ? InternetConnectionStatus.connected : InternetConnectionStatus.disconnected,
+      );
+    },
   }));
 }
 
