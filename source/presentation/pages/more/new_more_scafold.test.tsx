@@ -9,7 +9,6 @@ import { BottomSheetHost, closeBottomSheet } from '../../widgets/bottom_sheet_ho
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
 import { HomeStructureCubit } from '../home_structure/home_structure_cubit';
-import type { MoreCubit } from './more_cubit';
 import { type MoreState, RedeemFailureStatus } from './more_state';
 import { NewMoreScaffold } from './new_more_scafold';
 import { flush, moreCubitWith, SIGNED_IN, SUMMARY } from './testing/more_test_kit';
@@ -20,6 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const SIGN = '\uE900';
+// Texts compared exactly, blanks included.
+const AS_IS = { normalizer: (text: string) => text };
 
 async function renderMore(options: Parameters<typeof moreCubitWith>[0] = {}) {
   const kit = await moreCubitWith(options);
@@ -48,7 +49,7 @@ async function renderMore(options: Parameters<typeof moreCubitWith>[0] = {}) {
         cubit={home}
         builder={() => (
           <BaseWidget
-            cubit={kit.cubit as MoreCubit}
+            cubit={kit.cubit}
             builder={(state) => <NewMoreScaffold state={state} />}
             listener={moreListener}
           />
@@ -103,9 +104,7 @@ describe('who the More tab shows', () => {
     await renderMore({ buildName: '2.4.1' });
     expect(screen.getByTestId('more-phone')).toHaveTextContent('+966501234567');
     expect(screen.getByTestId('more-phone')).toHaveStyle({ writingDirection: 'ltr' });
-    expect(screen.getByTestId('more-version')).toHaveTextContent('الإصدار 2.4.1', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('more-version')).toHaveTextContent('الإصدار 2.4.1 ', AS_IS);
   });
 
   it('logs out at once and asks before deleting the account', async () => {
@@ -188,9 +187,7 @@ describe('wallet and points', () => {
     await renderMore();
     expect(screen.getByTestId('points-balance')).toHaveTextContent('120');
     expect(screen.getByTestId('points-transfer')).toBeOnTheScreen();
-    expect(screen.getByTestId('more-wallet-balance')).toHaveTextContent(`100.0 ${SIGN}`, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('more-wallet-balance')).toHaveTextContent(`100.0 ${SIGN}`, AS_IS);
   });
 
   it.each([
@@ -200,15 +197,14 @@ describe('wallet and points', () => {
       '120',
       `100\\.0 ${SIGN}`,
     ],
-    // The renderer drops a text part that is only a blank.
-    ['a failed summary', left(new Failure(-6, 'no_internet_connection')), '0', ` ?${SIGN}`],
+    ['a failed summary', left(new Failure(-6, 'no_internet_connection')), '0', ` ${SIGN}`],
   ])('hides the transfer button for %s', async (_case, summary, points, balance) => {
     await renderMore({ summaries: [summary] });
     expect(screen.getByTestId('points-balance')).toHaveTextContent(points);
     expect(screen.queryByTestId('points-transfer')).toBeNull();
     expect(screen.getByTestId('more-wallet-balance')).toHaveTextContent(
       new RegExp(`^${balance}$`),
-      { normalizeWhitespace: false },
+      AS_IS,
     );
   });
 
@@ -217,18 +213,14 @@ describe('wallet and points', () => {
     const kit = await renderMore({ summaries: [right(SUMMARY), right(after)] });
     fireEvent.press(screen.getByTestId('points-transfer'));
     expect(screen.getByTestId('conversion-points')).toHaveTextContent('100');
-    expect(screen.getByTestId('conversion-value')).toHaveTextContent(`10.0 ${SIGN}`, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('conversion-value')).toHaveTextContent(`10.0 ${SIGN}`, AS_IS);
 
     fireEvent.press(screen.getByTestId('conversion-confirm'));
     expect(screen.queryByTestId('conversion-dialog')).toBeNull();
     expect(kit.redeem).toHaveBeenCalledTimes(1);
 
     await act(kit.answerRedemption);
-    expect(screen.getByTestId('more-wallet-balance')).toHaveTextContent(`110.0 ${SIGN}`, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('more-wallet-balance')).toHaveTextContent(`110.0 ${SIGN}`, AS_IS);
     expect(screen.getByTestId('points-balance')).toHaveTextContent('20');
   });
 
