@@ -107,8 +107,17 @@ function stackAction(effect: StackEffect, screen: string, params: RouteParams): 
       return StackActions.push(screen, params);
     case 'replace':
       return StackActions.replace(screen, params);
-    case 'replaceAll':
-      return CommonActions.reset({ index: 0, routes: [{ name: screen, params }] });
+    case 'replaceAll': {
+      const route = { key: `${screen}-${params.pageId}`, name: screen, params };
+      const state = navigatorKey.getRootState();
+      // The same stack under its own key: the browser's history then drops the replaced
+      // entries too, so its back button leaves the app from here like the phone's does.
+      return CommonActions.reset(
+        state === undefined
+          ? { index: 0, routes: [route] }
+          : { ...state, index: 0, routes: [route] },
+      );
+    }
   }
 }
 

@@ -11,7 +11,8 @@ export abstract class BaseCubit<S extends BaseState> {
   private current: S;
   private hasEmitted = false;
   private closed = false;
-  private readonly listeners = new Set<StateListener<S>>();
+  // Held as methods, so that a holder of a derived state still counts as a holder of the base one.
+  private readonly listeners = new Set<{ hear(state: S): void }>();
   // States emitted from inside a listener wait here, so every listener sees every state in order.
   private readonly queue: S[] = [];
   private delivering = false;
@@ -31,9 +32,10 @@ export abstract class BaseCubit<S extends BaseState> {
   /** Calls `listener` with every new state, synchronously and in order; returns the unsubscribe. */
   subscribe = (listener: StateListener<S>): (() => void) => {
     if (this.closed) return () => undefined;
-    this.listeners.add(listener);
+    const entry = { hear: listener };
+    this.listeners.add(entry);
     return () => {
-      this.listeners.delete(listener);
+      this.listeners.delete(entry);
     };
   };
 
@@ -47,7 +49,7 @@ export abstract class BaseCubit<S extends BaseState> {
     this.delivering = true;
     try {
       for (let next = this.queue.shift(); next !== undefined; next = this.queue.shift()) {
-        for (const listener of [...this.listeners]) listener(next);
+        for (const listener of [...this.listeners]) listener.hear(next);
       }
     } finally {
       this.delivering = false;

@@ -117,8 +117,8 @@ describe('BaseWidget', () => {
   });
 
   it.each([
-    { arabic: true, direction: 'rtl' },
-    { arabic: false, direction: 'ltr' },
+    { arabic: true, direction: 'rtl' as const },
+    { arabic: false, direction: 'ltr' as const },
   ])('lays the page out $direction when the Arabic flag is $arabic', ({ arabic, direction }) => {
     setIsArabic(arabic);
     // The page itself never asks for the language.
