@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { RootParamList } from '../navigatoin_manager/navigator_key';
+import { settings } from '../../app/settings';
+import { navigatorKey, type RootParamList } from '../navigatoin_manager/navigator_key';
 import {
   followNavigator,
   generatePage,
@@ -9,6 +10,7 @@ import {
   pageOf,
   setRouteGenerator,
 } from '../navigatoin_manager/route_stack';
+import { installRouteLinksHook } from '../pages/placeholder/placeholder_route_links';
 import { ROUTE_NAMES, RouteGenerator, UNDEFINED_ROUTE_SCREEN } from './route_generator';
 import { UNDEFINED_ROUTE_TITLE } from './undefined_route_view';
 
@@ -32,6 +34,7 @@ function RouteHost({ route }: { route: { name: string; params?: object } }) {
 export function AppNavigator() {
   // Runs before the container's own effects, so its "ready" is heard.
   useEffect(followNavigator, []);
+  useEffect(() => (settings.testHooks ? installRouteLinksHook(navigatorKey) : undefined), []);
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       {ROUTE_NAMES.map((name) => (

@@ -50,6 +50,28 @@ const LINKS: readonly RouteLink[] = [
   { id: 'close-with-true', open: (c) => NavigationManager.goBackWithResult(c, true) },
 ];
 
+declare global {
+  interface Window {
+    /** Browser-test builds: opens one of the links below without a page to tap it on. */
+    __appRouteLinks?: { open(id: string): Promise<string> };
+  }
+}
+
+/** Puts the links on `window` for a browser test; returns the removal. */
+export function installRouteLinksHook(context: NavigationContext): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.__appRouteLinks = {
+    open: async (id) => {
+      const link = LINKS.find((candidate) => candidate.id === id);
+      if (link === undefined) throw new Error(`No route link ${id}`);
+      return String(await link.open(context));
+    },
+  };
+  return () => {
+    delete window.__appRouteLinks;
+  };
+}
+
 /** Buttons that open routes, and the result the last waited-for screen closed with. */
 export function PlaceholderRouteLinks() {
   const navigation = useNavigation();
