@@ -295,6 +295,23 @@ describe('NavigationManager', () => {
     expect(stack()).toEqual(['/']);
   });
 
+  it('hands each of two closes in one tick to its own screen', async () => {
+    renderApp();
+    const login = await navigate((c) => NM.pushNamed(c, '/loginRoute', loginArgs));
+    const code = await navigate((c) =>
+      NM.pushNamed(c, '/otpRoute', { dialCode: '966', phoneNumber: '5', isReturnToCaller: true }),
+    );
+
+    await navigate((c) => {
+      void NM.goBack(c);
+      return NM.goBackWithResult(c, true);
+    });
+
+    expect(stack()).toEqual(['/']);
+    expect(code).toEqual({ done: true, value: undefined });
+    expect(login).toEqual({ done: true, value: true });
+  });
+
   it('leaves the app on back from the order confirmation, the payment screens gone', async () => {
     renderApp();
     await navigate((c) => NM.goToPaymentOptionsScreen(c, paymentOptionsArgs));

@@ -29,6 +29,24 @@ export interface BaseWidgetProps<C extends BaseCubit<BaseState>> {
  * the page (`useCubit`, `useCubitState`), hands every new state to the listener, rebuilds the page
  * in the current language's direction under the loading overlay, and closes the state holder when
  * the screen goes.
+ *
+ * A framed view:
+ *
+ *     export function LoginView({ isReturnToCaller }: LoginViewProps) {
+ *       const navigation = useNavigation();
+ *       const [cubit] = useState(() => new LoginCubit(diInstance.resolve(SendOtpUsecase)));
+ *       return (
+ *         <BaseWidget
+ *           cubit={cubit}
+ *           builder={() => <LoginScafold />}
+ *           listener={(state) => {
+ *             if (state.status instanceof LoginSuccess) void NavigationManager.getToOtpScreen(…);
+ *           }}
+ *         />
+ *       );
+ *     }
+ *
+ * Start loading from a page effect or from an event, not while rendering.
  */
 export function BaseWidget<C extends BaseCubit<BaseState>>(props: BaseWidgetProps<C>) {
   const { builder, listener } = props;
