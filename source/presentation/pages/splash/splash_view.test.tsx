@@ -21,6 +21,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../navigatoin_manager/back_handler_test_kit'),
 );
 
+jest.mock('../login/login_view', () => jest.requireActual('./testing/route_stubs').loginViewStub);
+jest.mock(
+  '../home_structure/home_structre_view',
+  () => jest.requireActual('./testing/route_stubs').homeStructreViewStub,
+);
+
 let mockInstalled = '1.0.0';
 jest.mock('../../../services/device_details', () => ({
   getBuildName: () => Promise.resolve(mockInstalled),
@@ -103,7 +109,7 @@ describe('SplashView routing', () => {
     await start({ stored });
     await wait(ROUTING_DELAY_MS);
     expect(stack()).toEqual([route]);
-    expect(screen.getByTestId('placeholder-argument').props.children).toContain(argument);
+    expect(screen.getByTestId('route-stub').props.children).toContain(argument);
   });
 
   it('opens nothing when the splash is gone before the delay ends', async () => {

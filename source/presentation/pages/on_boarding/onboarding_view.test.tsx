@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppPreferences } from '../../../app/app_preferences';
+import { diInstance } from '../../../app/dependency_injection';
+import { translate } from '../../../app/localization';
+import { PreferencesStore } from '../../../app/preferences_store';
+import { MemorySecureStorage, MemoryStorage } from '../../../app/testing/memory_storage';
+import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
+import { navigatorKey } from '../../navigatoin_manager/navigator_key';
+import { AppNavigator } from '../../routes_manager/app_navigator';
+
+// The splash has its own tests; here the app starts idle at "/" and onboarding is opened directly.
+jest.mock('../splash/splash_view', () => ({ SplashView: () => null }));
+
+jest.mock(
+  '../login/login_view',
+  () => jest.requireActual('../splash/testing/route_stubs').loginViewStub,
+);
+
+let appPreferences: AppPreferences;
+
+beforeAll(() => {
+  diInstance.registerFactory(AppPreferences, () => appPreferences);
+});
+
+const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+const flush = () => act(async () => undefined);
+
+async function openOnBoarding() {
+  appPreferences = new AppPreferences(
+    await PreferencesStore.load(new MemoryStorage(), new MemorySecureStorage()),
+    () => 'en',
+  );
+  render(
+    <NavigationContainer ref={navigatorKey}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  await flush();
+  await act(() => NavigationManager.goToOnBoardingScreen(navigatorKey));
+  await flush();
+}
+
+const title = () => screen.getAllByTestId('onboarding-title')[0]?.props.children;
+const selectedDot = () =>
+  [0, 1, 2].find(
+    (index) => screen.getByTestId(`onboarding-dot-${index}`).props.accessibilityState?.selected,
+  );
+const swipeTo = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: {
+      contentOffset: { x: page * 750, y: 0 },
+      contentSize: { width: 2250, height: 800 },
+      layoutMeasurement: { width: 750, height: 800 },
+    },
+  });
+
+describe('OnBoardingView', () => {
+  it('starts on slide 1; the arrow and swipes make another slide current', async () => {
+    await openOnBoarding();
+    expect(title()).toBe(translate('on_boarding_header_one'));
+    expect(selectedDot()).toBe(0);
+    expect(screen.queryByTestId('onboarding-start-now')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(title()).toBe(translate('on_boarding_header_two'));
+    expect(selectedDot()).toBe(1);
+
+    swipeTo(2);
+    expect(title()).toBe(translate('on_boarding_header_three'));
+    expect(selectedDot()).toBe(2);
+    expect(screen.queryByTestId('onboarding-next')).toBeNull();
+    expect(screen.getByTestId('onboarding-start-now')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-skip')).toBeTruthy();
+
+    swipeTo(0);
+    expect(title()).toBe(translate('on_boarding_header_one'));
+  });
+
+  it.each`
+    action               | reach
+    ${'skip on slide 1'} | ${() => fireEvent.press(screen.getByTestId('onboarding-skip'))}
+    ${'start_now on slide 3'} | ${() => {
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+      fireEvent.press(screen.getByTestId('onboarding-start-now'));
+    }}
+  `('$action stores the flag and opens login in place of the stack', async ({ reach }) => {
+    await openOnBoarding();
+    expect(await appPreferences.isOnBoardingShown()).toBe(false);
+    reach();
+    await flush();
+    expect(await appPreferences.isOnBoardingShown()).toBe(true);
+    expect(stack()).toEqual(['/loginRoute']);
+    expect(screen.getByTestId('route-stub').props.children).toContain(
+      '"isGuestSignIn":false,"isReturnToCaller":false',
+    );
+  });
+});
