@@ -176,6 +176,7 @@ describe('the language sheet', () => {
       expect(restart).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(restart).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('language-sheet-body')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

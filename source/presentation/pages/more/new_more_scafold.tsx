@@ -8,6 +8,7 @@ import { convertToTitleCase } from '../../../app/utils/text_helpers';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
+import { closeBottomSheet } from '../../widgets/bottom_sheet_host';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
 import { HSpace, VSpace } from '../../widgets/spacers';
@@ -35,6 +36,13 @@ import { GUEST_NAME } from './more_header';
 import { MoreLinks } from './more_links';
 import type { MoreState } from './more_state';
 import { showBottomDeleteDialog, showLanguageDialog } from './more_sheets';
+
+// Open sheets live outside the restart wrapper, so the language sheet is closed as the restart
+// rebuilds everything.
+function restartWithoutSheet(): void {
+  closeBottomSheet();
+  RestartWidget.restartApp();
+}
 
 const SOON_GREEN = HexColor.toColorValue(HexColor.withOpacity(0xffb8d498, 0.3));
 
@@ -170,7 +178,7 @@ export function NewMoreScaffold({ state }: { state: MoreState }) {
             testID="more-language"
             icon={LanguageIcon}
             label={t('change_language')}
-            onPress={() => showLanguageDialog(t, cubit, RestartWidget.restartApp)}
+            onPress={() => showLanguageDialog(t, cubit, restartWithoutSheet)}
           />
           <MoreDivider />
           <MoreRow
