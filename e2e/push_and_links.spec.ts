@@ -1,24 +1,67 @@
 import { expect, test } from './fixtures';
+import { openSignedIn, signIn } from './session';
 
-// The test build exposes window.__appTestHooks; these scenarios drive push messages, notification
-// taps and deep links through it.
+// The test build exposes window.__appTestHooks to drive push messages, notification taps and deep
+// links; the home shell sets push messaging up when it opens.
 
 test.describe('push messages and deep links', () => {
-  test('the test hooks are there and odd input breaks nothing', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder-page')).toBeVisible();
-    await page.waitForFunction(() => window.__appTestHooks !== undefined);
+  test.beforeEach(async ({ page }) => {
+    await openSignedIn(page, await signIn());
+    await page.waitForFunction(() => window.__appTestHooks?.pushTopics().length === 1);
+  });
 
-    const outcome = await page.evaluate(async () => {
+  test('a foreground message shows a notification whose tap opens the delivery details', async ({
+    page,
+  }) => {
+    await page.evaluate(() =>
+      window.__appTestHooks!.emitPushMessage({
+        messageId: 'm-1',
+        notification: { title: 'Order', body: 'On its way' },
+        data: { Status: 'OrderItem', OrderItemId: '7' },
+      }),
+    );
+    await expect
+      .poll(() => page.evaluate(() => window.__appTestHooks!.shownNotifications().length))
+      .toBe(1);
+    expect(await page.evaluate(() => window.__appTestHooks!.tapNotification())).toBe(true);
+    await expect(page.getByTestId('placeholder-route')).toHaveText('/orderDetailsRoute');
+    await expect(page.getByTestId('placeholder-argument')).toContainText('7');
+  });
+
+  test('an opened message for an unpaid order opens its details', async ({ page }) => {
+    await page.evaluate(() =>
+      window.__appTestHooks!.openPushMessage({
+        data: { Status: 'NotPaidOrderNotification', OrderId: '41' },
+      }),
+    );
+    await expect(page.getByTestId('placeholder-route')).toHaveText('/paymentDetailsRoute');
+    await expect(page.getByTestId('placeholder-argument')).toContainText('41');
+  });
+
+  test('a deep link to a place opens the product choice for it', async ({ page }) => {
+    await page.evaluate(() =>
+      window.__appTestHooks!.deliverDeepLink({
+        placeId: '12',
+        cityId: '3',
+        placeNameAr: 'مسجد الراجحي',
+        placeNameEn: 'Al Rajhi Mosque',
+      }),
+    );
+    await expect(page.getByTestId('placeholder-route')).toHaveText('/mosqueConfirmOrderRoute');
+    await expect(page.getByTestId('placeholder-argument')).toContainText('مسجد الراجحي');
+  });
+
+  test('odd input opens nothing and breaks nothing', async ({ page }) => {
+    const tapped = await page.evaluate(async () => {
       const hooks = window.__appTestHooks!;
       hooks.deliverDeepLink({ placeId: '12a', cityId: '3', placeNameAr: 'مسجد' });
       hooks.deliverDeepLink({ '~campaign': null });
-      hooks.emitPushMessage({ messageId: 'm-1', data: { Status: 'OrderItem', OrderItemId: 'x' } });
+      hooks.openPushMessage({ data: { Status: 'OrderItem', OrderItemId: 'x' } });
       hooks.openPushMessage({ data: { Status: 'Invoice', Url: 'javascript:alert(1)' } });
-      const tapped = await hooks.tapNotification(12345);
-      return { tapped, events: hooks.analyticsEvents().length };
+      return hooks.tapNotification(12345);
     });
-    expect(outcome).toEqual({ tapped: false, events: 0 });
-    await expect(page.getByTestId('placeholder-page')).toBeVisible();
+    expect(tapped).toBe(false);
+    await expect(page.getByTestId('more-page')).toBeVisible();
+    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
   });
 });

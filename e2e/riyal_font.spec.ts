@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
+import { openSignedIn, signIn } from './session';
 
 async function expectRiyalSignDrawn(page: import('@playwright/test').Page) {
-  const price = page.getByTestId('placeholder-price');
-  await expect(price).toContainText('5.00');
-  await expect(price).toContainText('\uE900');
-  const sign = page.getByTestId('riyal-sign');
+  const price = page.getByTestId('more-wallet-balance');
+  await expect(price).toHaveText('150.5 \uE900');
+  const sign = page.getByTestId('more-wallet-balance-sign');
   await expect(sign).toHaveCSS('font-family', /SaudiRiyal/);
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('16px SaudiRiyal', '\uE900')))
@@ -31,9 +31,10 @@ async function expectRiyalSignDrawn(page: import('@playwright/test').Page) {
   expect(widths?.riyal).not.toBeCloseTo(widths?.fallback ?? 0, 1);
 }
 
+// The More tab's wallet balance is a price the app shows a signed-in customer.
 test('a price shows the riyal sign in Arabic', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-page')).toHaveCSS('direction', 'rtl');
+  await openSignedIn(page, await signIn(), 'ar');
+  await expect(page.getByTestId('screen-frame').first()).toHaveCSS('direction', 'rtl');
   await expectRiyalSignDrawn(page);
 });
 
@@ -41,8 +42,8 @@ test.describe('on an English device', () => {
   test.use({ locale: 'en-US' });
 
   test('a price shows the riyal sign in English', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder-page')).toHaveCSS('direction', 'ltr');
+    await openSignedIn(page, await signIn(), 'en');
+    await expect(page.getByTestId('screen-frame').first()).toHaveCSS('direction', 'ltr');
     await expectRiyalSignDrawn(page);
   });
 });

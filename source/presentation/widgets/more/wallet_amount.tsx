@@ -26,7 +26,7 @@ export function WalletAmount({
       text={
         <>
           {figures}
-          <RiyalSign />
+          <RiyalSign testID={testID === undefined ? undefined : `${testID}-sign`} />
         </>
       }
     />
