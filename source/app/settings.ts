@@ -53,4 +53,14 @@ export const settings = {
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN,
     'https://example.com/en/privacy',
   ),
+  /** This app's page in the store, offered by the update screen. */
+  appStoreUrl: text(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://play.google.com/store/apps/details?id=sa.waterdelivery.customer',
+  ),
+  /** Where a phone without WhatsApp gets it. */
+  whatsappStoreUrl: text(
+    process.env.EXPO_PUBLIC_WHATSAPP_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.whatsapp',
+  ),
 } as const;

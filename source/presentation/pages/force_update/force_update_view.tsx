@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../app/logger';
+import { settings } from '../../../app/settings';
 import { storePage } from '../../../services/store_page';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { useSystemBack } from '../../navigatoin_manager/use_system_back';
@@ -12,7 +13,6 @@ import { SizeConfig } from '../../resourses/size_config';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
 import { VSpace } from '../../widgets/spacers';
-import { appStorePageUrl } from './app_store_page_url';
 import { ForceUpdatePicture } from './force_update_picture';
 
 export interface ForceUpdateViewProps {
@@ -34,7 +34,7 @@ export function ForceUpdateView({ enableForce, onSkip }: ForceUpdateViewProps) {
 
   const openStore = () => {
     storePage
-      .openStoreListing(appStorePageUrl())
+      .openStoreListing(settings.appStoreUrl)
       .catch((error: unknown) => logger.warn('store page not opened', error));
   };
 

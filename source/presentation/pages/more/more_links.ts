@@ -4,8 +4,6 @@ import { getIsArabic } from '../../../app/language_flag';
 import { openExternalUrl } from '../../../services/external_url';
 import { storePage } from '../../../services/store_page';
 
-const WHATSAPP_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.whatsapp';
-
 // Opening an outside page reports nothing when it fails.
 function quietly(what: string, work: () => Promise<unknown>): void {
   work().catch((error: unknown) => logger.warn(`${what} could not be opened`, error));
@@ -18,7 +16,7 @@ export const MoreLinks = {
       if (await storePage.isWhatsAppInstalled()) {
         await storePage.launchWhatsApp(settings.supportWhatsAppNumber);
       } else {
-        await storePage.openStoreListing(WHATSAPP_STORE_PAGE);
+        await storePage.openStoreListing(settings.whatsappStoreUrl);
       }
     });
   },
