@@ -5,7 +5,7 @@ import { join } from 'path';
 import type { FakeBackend } from '../../../fake-backend/server';
 import { parseMultipart } from '../../../fake-backend/multipart';
 import { setIsArabic } from '../../app/language_flag';
-import type { SaveAddressRequest } from '../requests/address_requests';
+import type { SaveAddressRequest } from '../../domain/repos/address_repo';
 import {
   apiRequests,
   reset,

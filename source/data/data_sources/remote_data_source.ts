@@ -1,12 +1,10 @@
 import { Token } from '../../app/service_locator';
-import type { AppServiceClient } from '../network/app_api';
-import { otpProof } from '../network/otp_proof';
 import type {
   DefaultAddressRequest,
   DeleteAddressRequest,
   EditAddressRequest,
   SaveAddressRequest,
-} from '../requests/address_requests';
+} from '../../domain/repos/address_repo';
 import type {
   AuthenticateRequest,
   DeviceUuidRequest,
@@ -14,30 +12,36 @@ import type {
   RefreshTokenRequest,
   RegisterRequest,
   SendOtpRequest,
-} from '../requests/authentication_requests';
-import type { CalculateProductOrderRequest } from '../requests/calculation_requests';
-import type { OrderFeedbackRequest } from '../requests/feedback_requests';
-import { realText } from '../requests/json_writer';
+} from '../../domain/repos/authentication_repo';
+import type { DeliverySlotsRequest } from '../../domain/repos/cart_products_repo';
+import type { OrderFeedbackRequest } from '../../domain/repos/common_repo';
 import type {
-  DeliverySlotsRequest,
+  CalculateProductOrderRequest,
+  CardOrApplePayRequest,
   GetCustomerOrderItemIdRequest,
   GetCustomerOrderItemsRequest,
-  GetCustomerPaymentItemIdRequest,
-} from '../requests/order_query_requests';
-import type {
-  CardOrApplePayRequest,
-  DefaultCardRequest,
-  DeleteCardRequest,
+  IncrementVisualAdsCountRequest,
   PayByBankRequest,
-} from '../requests/payment_requests';
-import type { PlaceOrderRequest } from '../requests/place_order_requests';
+  PlaceOrderRequest,
+} from '../../domain/repos/orders_repo';
+import type {
+  CancelPaymentRequest,
+  GetCustomerPaymentItemIdRequest,
+} from '../../domain/repos/payments_repo';
 import type {
   GetCityPlacesRequest,
   GetMyLocationCityRequest,
   SearchPlacesRequest,
-} from '../requests/place_requests';
-import type { GetOffersRequest, GetProductsRequest } from '../requests/product_requests';
-import type { IncrementVisualAdsCountRequest } from '../requests/visual_ads_requests';
+} from '../../domain/repos/places_repo';
+import type {
+  DefaultCardRequest,
+  DeleteCardRequest,
+  GetOffersRequest,
+  GetProductsRequest,
+} from '../../domain/repos/products_repo';
+import type { AppServiceClient } from '../network/app_api';
+import { otpProof } from '../network/otp_proof';
+import { realText } from '../requests/json_writer';
 import type { BasicResoponse } from '../responses/basic_response';
 import type { BaseDataResponse } from '../responses/data_response';
 import type { ListResponse } from '../responses/list_response';
@@ -83,11 +87,6 @@ import type { WalletTransactionsData } from '../responses/models/wallet_records'
 const ORDERS_PAGE_SIZE = 20;
 const SCHEDULED_ORDERS_PAGE_SIZE = 20;
 const RELATED_ORDERS_PAGE_SIZE = 5;
-
-/** The order cancellation's argument. */
-export interface CancelPaymentArgument {
-  readonly orderId: number;
-}
 
 /** A text amount that is not a plain decimal number. */
 export class AmountFormatError extends Error {
@@ -154,7 +153,7 @@ export interface RemoteDataSource {
   getCustomerPaymentItemId(
     request: GetCustomerPaymentItemIdRequest,
   ): Promise<BaseDataResponse<PaymentItem>>;
-  cancelPaymentItemId(request: CancelPaymentArgument): Promise<BasicResoponse>;
+  cancelPaymentItemId(request: CancelPaymentRequest): Promise<BasicResoponse>;
   getCustomerOrderItemId(
     request: GetCustomerOrderItemIdRequest,
   ): Promise<BaseDataResponse<CustomerOrderDetailsWrapperData>>;
@@ -380,7 +379,7 @@ export class RemoteDataSourceImpl implements RemoteDataSource {
     return this.client.getCustomerPaymentItemId(request.orderId);
   }
 
-  cancelPaymentItemId(request: CancelPaymentArgument) {
+  cancelPaymentItemId(request: CancelPaymentRequest) {
     return this.client.cancelPaymentItemId(request.orderId);
   }
 

@@ -2,27 +2,23 @@ import type { AxiosInstance, Method } from 'axios';
 import { isLeft } from 'fp-ts/Either';
 
 import { Token } from '../../app/service_locator';
-import type { SaveAddressRequest } from '../requests/address_requests';
+import type { SaveAddressRequest } from '../../domain/repos/address_repo';
+import type { OrderFeedbackRequest } from '../../domain/repos/common_repo';
+import type {
+  CalculateProductOrderRequest,
+  CardOrApplePayRequest,
+  PlaceOrderRequest,
+} from '../../domain/repos/orders_repo';
 import {
   writeAuthenticateRequest,
   writeDeviceUuidRequest,
   writeRegisterRequest,
 } from '../requests/authentication_requests';
-import {
-  type CalculateProductOrderRequest,
-  writeCalculateProductOrderRequest,
-} from '../requests/calculation_requests';
-import {
-  type OrderFeedbackRequest,
-  writeOrderFeedbackRequest,
-} from '../requests/feedback_requests';
+import { writeCalculateProductOrderRequest } from '../requests/calculation_requests';
+import { writeOrderFeedbackRequest } from '../requests/feedback_requests';
 import { type JsonOut, jsonText, realText } from '../requests/json_writer';
-import {
-  type CardOrApplePayRequest,
-  writeCardOrApplePayRequest,
-  writeDefaultCardRequest,
-} from '../requests/payment_requests';
-import { type PlaceOrderRequest, writePlaceOrderRequest } from '../requests/place_order_requests';
+import { writeCardOrApplePayRequest, writeDefaultCardRequest } from '../requests/payment_requests';
+import { writePlaceOrderRequest } from '../requests/place_order_requests';
 import { writeIncrementVisualAdsCountRequest } from '../requests/visual_ads_requests';
 import { type BasicResoponse, readBasicResoponse } from '../responses/basic_response';
 import { type BaseDataResponse, readBaseDataResponse } from '../responses/data_response';

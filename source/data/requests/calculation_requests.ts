@@ -1,21 +1,9 @@
+import type {
+  CalculateProductOrderRequest,
+  OrderItemProductData,
+  ProductsData,
+} from '../../domain/repos/orders_repo';
 import type { JsonOut } from './json_writer';
-
-export interface ProductsData {
-  readonly productId: number;
-  readonly requestedQuantity: number;
-}
-
-/** One destination of the order (the home address, or a chosen place). */
-export interface OrderItemProductData {
-  readonly products: readonly ProductsData[];
-  readonly placeId: number;
-}
-
-export interface CalculateProductOrderRequest {
-  readonly orderItems: readonly OrderItemProductData[];
-  readonly promoCodes: readonly string[];
-  readonly isRecurring: boolean;
-}
 
 export function writeProductsData(request: ProductsData): JsonOut {
   return { productId: request.productId, requestedQuantity: request.requestedQuantity };

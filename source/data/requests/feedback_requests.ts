@@ -1,15 +1,5 @@
+import type { FeedbackData, OrderFeedbackRequest } from '../../domain/repos/common_repo';
 import type { JsonOut } from './json_writer';
-
-export interface FeedbackData {
-  readonly questionId: number;
-  readonly score: number;
-  readonly text: string;
-}
-
-export interface OrderFeedbackRequest {
-  readonly orderId: number;
-  readonly answersList: readonly FeedbackData[];
-}
 
 export function writeFeedbackData(request: FeedbackData): JsonOut {
   return { questionId: request.questionId, score: request.score, text: request.text };

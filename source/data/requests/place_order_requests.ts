@@ -1,80 +1,13 @@
+import type {
+  OrderGiftDetailsData,
+  OrderItemDataRequest,
+  OrderItemPromocodesRequest,
+  PlaceOrderItemData,
+  PlaceOrderPromoCodeData,
+  PlaceOrderRequest,
+  TotalFreeProductData,
+} from '../../domain/repos/orders_repo';
 import { type JsonOut, Real } from './json_writer';
-
-/** One product line of a destination. */
-export interface OrderItemDataRequest {
-  readonly productId: number;
-  readonly requestedQuantity: number;
-  readonly unitPrice: number;
-  readonly freeProductQuantity: number;
-}
-
-/** One promo code's share in a destination. */
-export interface OrderItemPromocodesRequest {
-  readonly promoCodeId: number;
-  readonly productsWeight: number;
-  readonly deliveryWeight: number;
-  readonly deliveryDiscount: number;
-  readonly productsDiscount: number;
-}
-
-/** One destination of the order. */
-export interface PlaceOrderItemData {
-  readonly products: readonly OrderItemDataRequest[];
-  readonly placeId: number;
-  readonly totalPrice: number;
-  readonly deliveryCost: number;
-  readonly taxAmount: number;
-  readonly productsDiscount: number;
-  readonly deliveryDiscount: number;
-  readonly receiverName: string;
-  readonly receiverPhoneNumber: string;
-  /** Left out when null. */
-  readonly deliveryInstructionId: number | null;
-  /** Written as null when null. */
-  readonly customerNotes: string | null;
-  readonly freeDeliveryLimitDiscount: number;
-  readonly orderItemPromocodes: readonly OrderItemPromocodesRequest[];
-}
-
-export interface PlaceOrderPromoCodeData {
-  readonly promoCode: string;
-}
-
-/** A free product of the order body (not the calculation answer's record of the same name). */
-export interface TotalFreeProductData {
-  readonly productId: number;
-  readonly quantity: number;
-}
-
-export interface OrderGiftDetailsData {
-  readonly giftTypeId: number;
-  readonly giftReceiverName: string;
-  readonly mobileNumberDialCode: string;
-  readonly mobileNumber: string;
-}
-
-export interface PlaceOrderRequest {
-  /** The order an earlier attempt of this checkout created; written as null when none. */
-  readonly orderId: number | null;
-  /** 1 daily, 2 weekly, 3 monthly; left out for a one-time order. */
-  readonly recurringTypeId: number | null;
-  /** UTC, "yyyy-MM-dd HH:mm:ss.SSSZ", built by the caller. */
-  readonly orderDateTime: string;
-  readonly totalPrices: number;
-  readonly totalProductDiscount: number;
-  readonly totalDeliveryCost: number;
-  readonly totalDeliveryDiscount: number;
-  readonly totalTax: number;
-  readonly orderGrandTotal: number;
-  readonly orderItems: readonly PlaceOrderItemData[];
-  readonly promoCodes: readonly PlaceOrderPromoCodeData[];
-  readonly totalFreeProducts: readonly TotalFreeProductData[];
-  /** Left out when null. */
-  readonly deliveryTimeSlotId: number | null;
-  readonly totalFreeDeliveryLimitDiscount: number;
-  /** Left out when the order is not a gift. */
-  readonly orderGiftDetails: OrderGiftDetailsData | null;
-}
 
 const leftOutWhenNull = <T>(value: T | null): T | undefined => (value === null ? undefined : value);
 
@@ -97,6 +30,7 @@ export function writeOrderItemPromocodesRequest(request: OrderItemPromocodesRequ
   };
 }
 
+/** A destination without a delivery instruction leaves it out; null customer notes are written as null. */
 export function writePlaceOrderItemData(request: PlaceOrderItemData): JsonOut {
   return {
     products: request.products.map(writeOrderItemDataRequest),
@@ -132,6 +66,10 @@ export function writeOrderGiftDetailsData(request: OrderGiftDetailsData): JsonOu
   };
 }
 
+/**
+ * A first attempt writes "orderId" as null; a one-time order leaves out "recurringTypeId", an order
+ * without a slot "deliveryTimeSlotId", and one that is not a gift "orderGiftDetails".
+ */
 export function writePlaceOrderRequest(request: PlaceOrderRequest): JsonOut {
   return {
     orderId: request.orderId,

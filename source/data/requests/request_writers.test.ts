@@ -1,3 +1,8 @@
+import type {
+  CardOrApplePayRequest,
+  PlaceOrderItemData,
+  PlaceOrderRequest,
+} from '../../domain/repos/orders_repo';
 import {
   writeAuthenticateRequest,
   writeDeviceUuidRequest,
@@ -6,16 +11,8 @@ import {
 import { writeCalculateProductOrderRequest } from './calculation_requests';
 import { writeOrderFeedbackRequest } from './feedback_requests';
 import { jsonText } from './json_writer';
-import {
-  type CardOrApplePayRequest,
-  writeCardOrApplePayRequest,
-  writeDefaultCardRequest,
-} from './payment_requests';
-import {
-  type PlaceOrderItemData,
-  type PlaceOrderRequest,
-  writePlaceOrderRequest,
-} from './place_order_requests';
+import { writeCardOrApplePayRequest, writeDefaultCardRequest } from './payment_requests';
+import { writePlaceOrderRequest } from './place_order_requests';
 import { writeIncrementVisualAdsCountRequest } from './visual_ads_requests';
 
 const destination: PlaceOrderItemData = {

@@ -1,10 +1,5 @@
+import type { IncrementVisualAdsCountRequest } from '../../domain/repos/orders_repo';
 import type { JsonOut } from './json_writer';
-
-export interface IncrementVisualAdsCountRequest {
-  readonly popupadvertismentId: number;
-  /** The reported action's position plus one. */
-  readonly actionType: number;
-}
 
 export function writeIncrementVisualAdsCountRequest(
   request: IncrementVisualAdsCountRequest,

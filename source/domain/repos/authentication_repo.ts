@@ -6,8 +6,8 @@ import type { BaseModel } from '../models/base_model';
 import type { CountriesModel } from '../models/countries_model';
 import type { RefreshTokenModel } from '../models/refresh_token_model';
 
-// The arguments have the shape of the data layer's request records, which the implementation
-// sends on unchanged; the domain declares them so that it needs nothing from the data layer.
+// The repositories' arguments are declared here, and the data layer writes them as they are,
+// so the domain needs nothing from the data layer.
 
 export interface RefreshTokenRequest {
   readonly refreshToken: string;
@@ -22,7 +22,9 @@ export interface SendOtpRequest {
 }
 
 export interface AuthenticateRequest {
+  /** The full phone number. */
   readonly phoneNumber: string;
+  /** The four-digit code. */
   readonly otpCode: string;
 }
 
@@ -35,6 +37,7 @@ export interface RegisterRequest {
   readonly email: string | null;
 }
 
+/** The device and its push token, with the campaign that brought the customer. */
 export interface DeviceUuidRequest {
   readonly deviceId: string;
   readonly deviceToken: string;

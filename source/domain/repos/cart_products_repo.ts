@@ -5,7 +5,7 @@ import type { DeliverySlotModel } from '../models/cart_products/delivery_slot_mo
 
 export interface DeliverySlotsRequest {
   readonly cityId: string;
-  /** Built by the caller in the backend's date form. */
+  /** Built by the caller in the backend's date form, "M-d-yyyy" with English digits. */
   readonly date: string;
 }
 

@@ -30,6 +30,7 @@ export interface ProductsData {
   readonly requestedQuantity: number;
 }
 
+/** One destination of the order (the home address, or a chosen place). */
 export interface OrderItemProductData {
   readonly products: readonly ProductsData[];
   readonly placeId: number;
@@ -41,6 +42,7 @@ export interface CalculateProductOrderRequest {
   readonly isRecurring: boolean;
 }
 
+/** One product line of a destination. */
 export interface OrderItemDataRequest {
   readonly productId: number;
   readonly requestedQuantity: number;
@@ -48,6 +50,7 @@ export interface OrderItemDataRequest {
   readonly freeProductQuantity: number;
 }
 
+/** One promo code's share in a destination. */
 export interface OrderItemPromocodesRequest {
   readonly promoCodeId: number;
   readonly productsWeight: number;
@@ -94,7 +97,9 @@ export interface OrderGiftDetailsData {
 export interface PlaceOrderRequest {
   /** The order an earlier attempt of this checkout created. */
   readonly orderId: number | null;
+  /** 1 daily, 2 weekly, 3 monthly; null for a one-time order. */
   readonly recurringTypeId: number | null;
+  /** The chosen delivery time, or the moment of ordering: UTC, "yyyy-MM-dd HH:mm:ss.SSSZ". */
   readonly orderDateTime: string;
   readonly totalPrices: number;
   readonly totalProductDiscount: number;
@@ -107,6 +112,7 @@ export interface PlaceOrderRequest {
   readonly totalFreeProducts: readonly TotalFreeProductData[];
   readonly deliveryTimeSlotId: number | null;
   readonly totalFreeDeliveryLimitDiscount: number;
+  /** Null when the order is not a gift. */
   readonly orderGiftDetails: OrderGiftDetailsData | null;
 }
 

@@ -17,6 +17,7 @@ export interface MapPoint {
 export interface GetCityPlacesRequest {
   readonly placeTypeId: number;
   readonly cityId: number | null;
+  /** The corners and the centre of the visible map area. */
   readonly northEast: MapPoint | null;
   readonly southWest: MapPoint | null;
   readonly center: MapPoint | null;

@@ -2,15 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { AuthenticateModel } from '../models/authenticate_model';
-import type { AuthenticationRepository } from '../repos/authentication_repo';
+import type { AuthenticateRequest, AuthenticationRepository } from '../repos/authentication_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface AuthenticateUsecaseInput {
-  /** The full phone number. */
-  readonly phoneNumber: string;
-  /** The four-digit code. */
-  readonly otpCode: string;
-}
+export type AuthenticateUsecaseInput = AuthenticateRequest;
 
 /** Signs in with the phone number and the one-time code. */
 export class AuthenticateUsecase extends BaseUsecase<AuthenticateUsecaseInput, AuthenticateModel> {

@@ -2,12 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { BaseModel } from '../models/base_model';
-import type { AddressRepository } from '../repos/address_repo';
+import type { AddressRepository, DefaultAddressRequest } from '../repos/address_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface DefaultAddressUseCaseInput {
-  readonly addressId: string;
-}
+export type DefaultAddressUseCaseInput = DefaultAddressRequest;
 
 /** Makes an address the default one. */
 export class DefaultAddressUseCase extends BaseUsecase<DefaultAddressUseCaseInput, BaseModel> {

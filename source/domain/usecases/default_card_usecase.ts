@@ -2,12 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { BaseModel } from '../models/base_model';
-import type { ProductsRepository } from '../repos/products_repo';
+import type { DefaultCardRequest, ProductsRepository } from '../repos/products_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface DefaultCardUsecaseInput {
-  readonly cardId: number;
-}
+export type DefaultCardUsecaseInput = DefaultCardRequest;
 
 /** Makes a saved card the default one. */
 export class DefaultCardUsecase extends BaseUsecase<DefaultCardUsecaseInput, BaseModel> {

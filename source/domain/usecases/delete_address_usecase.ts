@@ -2,12 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { BaseModel } from '../models/base_model';
-import type { AddressRepository } from '../repos/address_repo';
+import type { AddressRepository, DeleteAddressRequest } from '../repos/address_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface DeleteAddressUseCaseInput {
-  readonly addressId: string;
-}
+export type DeleteAddressUseCaseInput = DeleteAddressRequest;
 
 /** Deletes one of the customer's addresses. */
 export class DeleteAddressUseCase extends BaseUsecase<DeleteAddressUseCaseInput, BaseModel> {

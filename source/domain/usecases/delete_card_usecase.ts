@@ -2,12 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { BaseModel } from '../models/base_model';
-import type { ProductsRepository } from '../repos/products_repo';
+import type { DeleteCardRequest, ProductsRepository } from '../repos/products_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface DeleteCardUsecaseInput {
-  readonly cardId: number;
-}
+export type DeleteCardUsecaseInput = DeleteCardRequest;
 
 /** Deletes a saved card. */
 export class DeleteCardUsecase extends BaseUsecase<DeleteCardUsecaseInput, BaseModel> {

@@ -2,14 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { DeliverySlotModel } from '../models/cart_products/delivery_slot_model';
-import type { CartProductsRepository } from '../repos/cart_products_repo';
+import type { CartProductsRepository, DeliverySlotsRequest } from '../repos/cart_products_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface DeliverySlotsUseCaseInput {
-  readonly cityId: string;
-  /** Built by the caller in the backend's date form. */
-  readonly date: string;
-}
+export type DeliverySlotsUseCaseInput = DeliverySlotsRequest;
 
 /** The delivery days and slots of a city. */
 export class DeliverySlotsUseCase extends BaseUsecase<

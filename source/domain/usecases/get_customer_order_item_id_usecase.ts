@@ -2,12 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { OrderDetailsWrapper } from '../models/order_details_wrapper';
-import type { OrdersRepository } from '../repos/orders_repo';
+import type { GetCustomerOrderItemIdRequest, OrdersRepository } from '../repos/orders_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface GetCustomerOrderItemIdUseCaseInput {
-  readonly orderItemId: number;
-}
+export type GetCustomerOrderItemIdUseCaseInput = GetCustomerOrderItemIdRequest;
 
 /** One delivery of an order with its status log. */
 export class GetCustomerOrderItemIdUseCase extends BaseUsecase<

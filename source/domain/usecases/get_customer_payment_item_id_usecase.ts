@@ -2,12 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { PaymentItemModel } from '../models/payment_item_model';
-import type { PaymentsRepository } from '../repos/payments_repo';
+import type { GetCustomerPaymentItemIdRequest, PaymentsRepository } from '../repos/payments_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface GetCustomerPaymentItemIdUseCaseInput {
-  readonly orderId: number;
-}
+export type GetCustomerPaymentItemIdUseCaseInput = GetCustomerPaymentItemIdRequest;
 
 /** One order with its payments. */
 export class GetCustomerPaymentItemIdUseCase extends BaseUsecase<

@@ -2,14 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { City } from '../models/places/city';
-import type { PlacesRepository } from '../repos/places_repo';
+import type { GetMyLocationCityRequest, PlacesRepository } from '../repos/places_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface GetMyLocationCitiesAndPlacesUseCaseInput {
-  readonly placeTypeId: number;
-  readonly latitude: number;
-  readonly longitude: number;
-}
+export type GetMyLocationCitiesAndPlacesUseCaseInput = GetMyLocationCityRequest;
 
 /** The city that contains a position. */
 export class GetMyLocationCityUsecase extends BaseUsecase<

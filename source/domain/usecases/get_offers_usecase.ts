@@ -2,14 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { OffersModel } from '../models/offers_model';
-import type { ProductsRepository } from '../repos/products_repo';
+import type { GetOffersRequest, ProductsRepository } from '../repos/products_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface GetOffersUseCaseInput {
-  readonly placeTypeId: number;
-  /** City ids joined by commas. */
-  readonly cities: string;
-}
+export type GetOffersUseCaseInput = GetOffersRequest;
 
 /** The offers of a place type in some cities. */
 export class GetOffersUseCase extends BaseUsecase<GetOffersUseCaseInput, OffersModel[]> {

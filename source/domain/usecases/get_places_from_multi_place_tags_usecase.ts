@@ -2,13 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { PlacesFromMultiPlaceTagModel } from '../models/places/places_from_multi_place_tag_model';
-import type { PlacesRepository } from '../repos/places_repo';
+import type { GetPlacesFromMultiPlaceTagsRequest, PlacesRepository } from '../repos/places_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface GetCityPlacesFromMultiPlaceTagsUsecaseInput {
-  /** Place tag ids joined by commas. */
-  readonly tags: string;
-}
+export type GetCityPlacesFromMultiPlaceTagsUsecaseInput = GetPlacesFromMultiPlaceTagsRequest;
 
 /** The places of several chosen tags at once. */
 export class GetPlacesFromMultiPlaceTagsUsecase extends BaseUsecase<

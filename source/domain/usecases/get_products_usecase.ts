@@ -2,12 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { Product } from '../models/product';
-import type { ProductsRepository } from '../repos/products_repo';
+import type { GetProductsRequest, ProductsRepository } from '../repos/products_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface GetProductsUseCaseInput {
-  readonly placeTypeId: number;
-}
+export type GetProductsUseCaseInput = GetProductsRequest;
 
 /** The products of a place type. */
 export class GetProductsUseCase extends BaseUsecase<GetProductsUseCaseInput, Product[]> {

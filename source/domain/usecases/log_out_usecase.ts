@@ -2,12 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { BaseModel } from '../models/base_model';
-import type { AuthenticationRepository } from '../repos/authentication_repo';
+import type { AuthenticationRepository, LogoutRequest } from '../repos/authentication_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface LogOutUsecaseInput {
-  readonly deviceId: string;
-}
+export type LogOutUsecaseInput = LogoutRequest;
 
 /** Tells the backend the device signs out, so it stops sending it the customer's messages. */
 export class LogOutUsecase extends BaseUsecase<LogOutUsecaseInput, BaseModel> {

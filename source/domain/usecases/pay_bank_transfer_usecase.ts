@@ -2,17 +2,10 @@ import type { Either } from 'fp-ts/Either';
 
 import type { Failure } from '../../data/network/failure';
 import type { OrderResult } from '../models/order_result';
-import type { OrdersRepository } from '../repos/orders_repo';
+import type { OrdersRepository, PayByBankRequest } from '../repos/orders_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface PayBankTransferUsecaseInput {
-  readonly amountToBePaid: string;
-  readonly paidAmount: string;
-  readonly orderId: string;
-  readonly bankId: string;
-  /** The picture of the receipt, as a file address. */
-  readonly bankTransferProof: string;
-}
+export type PayBankTransferUsecaseInput = PayByBankRequest;
 
 /** Registers a bank transfer with the picture of its receipt. */
 export class PayBankTransferUsecase extends BaseUsecase<PayBankTransferUsecaseInput, OrderResult> {

@@ -5,7 +5,7 @@ import type { CartOrderModel } from '../models/cart_order_model';
 import type { OrderItemPromocodes } from '../models/order_item_promocodes';
 import type { ProductItem } from '../models/product_item';
 import type { TotalFreeProductModel } from '../models/total_free_product_model';
-import type { OrdersRepository, PlaceOrderItemData } from '../repos/orders_repo';
+import type { OrdersRepository, PlaceOrderItemData, PlaceOrderRequest } from '../repos/orders_repo';
 import { BaseUsecase } from './base_usecase';
 
 /** One destination of the order, filled by the payment screens from the last calculation. */
@@ -40,24 +40,14 @@ export interface OrderGiftDetailsModel {
   readonly mobileNumber: string;
 }
 
-export interface PlaceOrderUsecaseInput {
-  /** The order an earlier attempt of this checkout created. */
-  readonly orderId: number | null;
-  /** 1 daily, 2 weekly, 3 monthly; null for a single order. */
-  readonly recurringTypeId: number | null;
-  /** The chosen delivery time, or the moment of ordering, in UTC in the backend's form. */
-  readonly orderDateTime: string;
-  readonly totalPrices: number;
-  readonly totalProductDiscount: number;
-  readonly totalDeliveryCost: number;
-  readonly totalDeliveryDiscount: number;
-  readonly totalTax: number;
-  readonly orderGrandTotal: number;
+/** The order's totals and choices as the repository takes them; its parts in the app's models. */
+export interface PlaceOrderUsecaseInput extends Omit<
+  PlaceOrderRequest,
+  'orderItems' | 'promoCodes' | 'totalFreeProducts' | 'orderGiftDetails'
+> {
   readonly orderItems: readonly PlaceOrderItemModel[];
   readonly promoCodes: readonly PromoCodeModel[];
   readonly totalFreeProducts: readonly TotalFreeProductModel[];
-  readonly deliveryTimeSlotId: number | null;
-  readonly totalFreeDeliveryLimitDiscount: number;
   readonly orderGiftDetails: OrderGiftDetailsModel | null;
 }
 

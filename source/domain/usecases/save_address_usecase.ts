@@ -5,23 +5,9 @@ import type { AddressModel } from '../models/places/address_model';
 import type { AddressRepository, SaveAddressRequest } from '../repos/address_repo';
 import { BaseUsecase } from './base_usecase';
 
-export interface SaveAddressUseCaseInput {
-  readonly longitude: number;
-  readonly latitude: number;
-  readonly area: string;
-  readonly streetName: string;
-  readonly buildingNumber: number;
-  readonly addressTypeId: number;
-  readonly floorNumber: string | null;
-  readonly apartmentNumber: string | null;
-  readonly specialSign: string;
-  readonly isPrimary: boolean;
-  /** The picture of the entrance, as a file address. */
-  readonly image: string | null;
-  readonly placeTypeId: string;
-}
+export type SaveAddressUseCaseInput = SaveAddressRequest;
 
-/** The address fields in the order the backend takes them. */
+/** Only the address fields (an edit's input also carries its id), in the order the backend takes them. */
 export function saveAddressRequestOf(input: SaveAddressUseCaseInput): SaveAddressRequest {
   return {
     longitude: input.longitude,
