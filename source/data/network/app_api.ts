@@ -349,6 +349,30 @@ export class AppServiceClientImpl implements AppServiceClient {
     return envelope.right;
   }
 
+  /** A GET; its query is part of the path. */
+  private get<T>(path: string, read: RecordReader<T>): Promise<T> {
+    return this.call({ method: 'GET', path, read });
+  }
+
+  /** A JSON body, or "{}" without one. */
+  private send<T>(
+    method: 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    read: RecordReader<T>,
+    body?: JsonOut,
+  ): Promise<T> {
+    return this.call({ method, path, read, body });
+  }
+
+  private sendForm<T>(
+    method: 'POST' | 'PUT',
+    path: string,
+    read: RecordReader<T>,
+    form: readonly MultipartPart[],
+  ): Promise<T> {
+    return this.call({ method, path, read, form });
+  }
+
   private pathId(operation: string, id: number | string): string {
     const written = typeof id === 'number' ? (Number.isSafeInteger(id) ? String(id) : '') : id;
     if (!/^\d+$/.test(written)) throw new InvalidPathIdError(operation);
@@ -358,11 +382,11 @@ export class AppServiceClientImpl implements AppServiceClient {
   // Account and session
 
   async refreshToken(refreshToken: string): Promise<BaseDataResponse<RefreshTokenResponse>> {
-    return this.call({
-      method: 'POST',
-      path: `/api/TokenAuth/RefreshToken${query([['refreshToken', text(refreshToken)]])}`,
-      read: readBaseDataResponse(readRefreshTokenResponse),
-    });
+    return this.send(
+      'POST',
+      `/api/TokenAuth/RefreshToken${query([['refreshToken', text(refreshToken)]])}`,
+      readBaseDataResponse(readRefreshTokenResponse),
+    );
   }
 
   async sendOTP(
@@ -384,23 +408,23 @@ export class AppServiceClientImpl implements AppServiceClient {
   }
 
   async sendOTPWhatsApp(userName: string): Promise<BasicResoponse> {
-    return this.call({
-      method: 'POST',
-      path: `/api/TokenAuth/SendOtpCodeByWhatsapp${query([['userName', userName]])}`,
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'POST',
+      `/api/TokenAuth/SendOtpCodeByWhatsapp${query([['userName', userName]])}`,
+      readBasicResoponse,
+    );
   }
 
   async authenticate(
     phoneNumber: string,
     otpCode: string,
   ): Promise<BaseDataResponse<AuthenticateResponse>> {
-    return this.call({
-      method: 'POST',
-      path: '/api/TokenAuth/AuthenticateWithOtp',
-      body: writeAuthenticateRequest({ phoneNumber, otpCode }),
-      read: readBaseDataResponse(readAuthenticateResponse),
-    });
+    return this.send(
+      'POST',
+      '/api/TokenAuth/AuthenticateWithOtp',
+      readBaseDataResponse(readAuthenticateResponse),
+      writeAuthenticateRequest({ phoneNumber, otpCode }),
+    );
   }
 
   async register(
@@ -411,10 +435,11 @@ export class AppServiceClientImpl implements AppServiceClient {
     mobileNumber: string | null,
     email: string | null,
   ): Promise<BasicResoponse> {
-    return this.call({
-      method: 'POST',
-      path: '/api/Services/app/CustomerApi/Register',
-      body: writeRegisterRequest({
+    return this.send(
+      'POST',
+      '/api/Services/app/CustomerApi/Register',
+      readBasicResoponse,
+      writeRegisterRequest({
         firstName,
         lastName,
         mobileNumberCountryCode,
@@ -422,24 +447,19 @@ export class AppServiceClientImpl implements AppServiceClient {
         mobileNumber,
         email,
       }),
-      read: readBasicResoponse,
-    });
+    );
   }
 
   async logout(deviceId: string): Promise<BasicResoponse> {
-    return this.call({
-      method: 'POST',
-      path: `/api/TokenAuth/CustomerLogout${query([['deviceId', text(deviceId)]])}`,
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'POST',
+      `/api/TokenAuth/CustomerLogout${query([['deviceId', text(deviceId)]])}`,
+      readBasicResoponse,
+    );
   }
 
   async deleteAccount(): Promise<BasicResoponse> {
-    return this.call({
-      method: 'DELETE',
-      path: '/api/v2.2/customer/account',
-      read: readBasicResoponse,
-    });
+    return this.send('DELETE', '/api/v2.2/customer/account', readBasicResoponse);
   }
 
   async syncDeviceUUID(
@@ -447,66 +467,55 @@ export class AppServiceClientImpl implements AppServiceClient {
     deviceToken: string,
     campaignName: string,
   ): Promise<BasicResoponse> {
-    return this.call({
-      method: 'POST',
-      path: '/api/services/app/CustomerAPI/SyncDeviceUUID',
-      body: writeDeviceUuidRequest({ deviceId, deviceToken, campaignName }),
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'POST',
+      '/api/services/app/CustomerAPI/SyncDeviceUUID',
+      readBasicResoponse,
+      writeDeviceUuidRequest({ deviceId, deviceToken, campaignName }),
+    );
   }
 
   async redeemPoints(): Promise<BasicResoponse> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v2.8/customer/wallet/RedeemLoyaltyPoints',
-      read: readBasicResoponse,
-    });
+    return this.get('/api/v2.8/customer/wallet/RedeemLoyaltyPoints', readBasicResoponse);
   }
 
   async getWalletTransactions(): Promise<BaseDataResponse<WalletTransactionsData>> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v2.8/customer/wallet/transactions',
-      read: readBaseDataResponse(readWalletTransactionsData),
-    });
+    return this.get(
+      '/api/v2.8/customer/wallet/transactions',
+      readBaseDataResponse(readWalletTransactionsData),
+    );
   }
 
   // Home, places and catalogue
 
   async getPromoCodes(placeTypeId: number | null): Promise<ListResponse<AnnouncementData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.1/customer/ads/announcements${query([['placeTypeId', optional(placeTypeId, int)]])}`,
-      read: readListResponse(readAnnouncementData),
-    });
+    return this.get(
+      `/api/v2.1/customer/ads/announcements${query([['placeTypeId', optional(placeTypeId, int)]])}`,
+      readListResponse(readAnnouncementData),
+    );
   }
 
   async incrementVisualAdsCount(
     popupadvertismentId: number,
     actionType: number,
   ): Promise<BasicResoponse> {
-    return this.call({
-      method: 'POST',
-      path: '/api/v2.7/customer/updateAdsAction',
-      body: writeIncrementVisualAdsCountRequest({ popupadvertismentId, actionType }),
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'POST',
+      '/api/v2.7/customer/updateAdsAction',
+      readBasicResoponse,
+      writeIncrementVisualAdsCountRequest({ popupadvertismentId, actionType }),
+    );
   }
 
   async getPlaceTypes(): Promise<BaseDataResponse<PlaceTypesWrapperData>> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v2.5/customer/placeTypes',
-      read: readBaseDataResponse(readPlaceTypesWrapperData),
-    });
+    return this.get(
+      '/api/v2.5/customer/placeTypes',
+      readBaseDataResponse(readPlaceTypesWrapperData),
+    );
   }
 
   async getCities(): Promise<ListResponse<CityData>> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v2.5/customer/cities',
-      read: readListResponse(readCityData),
-    });
+    return this.get('/api/v2.5/customer/cities', readListResponse(readCityData));
   }
 
   async getMyLocationCitiesAndPlaces(
@@ -514,15 +523,14 @@ export class AppServiceClientImpl implements AppServiceClient {
     latitude: number,
     longitude: number,
   ): Promise<BaseDataResponse<MyLocationCityData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/services/app/CustomerAPI/GetMyLocationCity${query([
+    return this.get(
+      `/api/services/app/CustomerAPI/GetMyLocationCity${query([
         ['lat', real(latitude)],
         ['lng', real(longitude)],
         ['PlaceTypeId', int(placeTypeId)],
       ])}`,
-      read: readBaseDataResponse(readMyLocationCityData),
-    });
+      readBaseDataResponse(readMyLocationCityData),
+    );
   }
 
   async getPlacesByPlaceType(
@@ -535,9 +543,8 @@ export class AppServiceClientImpl implements AppServiceClient {
     centerLat: number | null,
     centerLng: number | null,
   ): Promise<ListResponse<PlaceData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.4/customer/placesByPlaceType${query([
+    return this.get(
+      `/api/v2.4/customer/placesByPlaceType${query([
         ['placeTypeId', int(placeTypeId)],
         ['cityId', optional(cityId, int)],
         ['Lat1', optional(lat1, real)],
@@ -547,120 +554,107 @@ export class AppServiceClientImpl implements AppServiceClient {
         ['CenterLat', optional(centerLat, real)],
         ['CenterLng', optional(centerLng, real)],
       ])}`,
-      read: readListResponse(readPlaceData),
-    });
+      readListResponse(readPlaceData),
+    );
   }
 
   async searchPlaces(
     searchText: string,
     placeTypeId: number,
   ): Promise<ListResponse<SearchResultPlaceData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.5/customer/placesSearchList${query([
+    return this.get(
+      `/api/v2.5/customer/placesSearchList${query([
         ['Query', text(searchText)],
         ['placeTypeId', int(placeTypeId)],
       ])}`,
-      read: readListResponse(readSearchResultPlaceData),
-    });
+      readListResponse(readSearchResultPlaceData),
+    );
   }
 
   async getPlaceTags(placeTypeId: number): Promise<ListResponse<PlaceTagData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.5/customer/placeTags${query([['placeTypeId', int(placeTypeId)]])}`,
-      read: readListResponse(readPlaceTagData),
-    });
+    return this.get(
+      `/api/v2.5/customer/placeTags${query([['placeTypeId', int(placeTypeId)]])}`,
+      readListResponse(readPlaceTagData),
+    );
   }
 
   async getPlacesByMultiplePlaceTags(
     tags: string,
   ): Promise<ListResponse<PlacesFromMultiPlaceTagData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.5/customer/places${query([['tags', text(tags)]])}`,
-      read: readListResponse(readPlacesFromMultiPlaceTagData),
-    });
+    return this.get(
+      `/api/v2.5/customer/places${query([['tags', text(tags)]])}`,
+      readListResponse(readPlacesFromMultiPlaceTagData),
+    );
   }
 
   async getProductsByPlaceType(placeTypeId: number): Promise<ListResponse<ProductDataList>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.7/customer/products/list${query([['placeTypeId', int(placeTypeId)]])}`,
-      read: readListResponse(readProductDataList),
-    });
+    return this.get(
+      `/api/v2.7/customer/products/list${query([['placeTypeId', int(placeTypeId)]])}`,
+      readListResponse(readProductDataList),
+    );
   }
 
   async getBrands(placeTypeId: number): Promise<ListResponse<BrandData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.7/customer/brands${query([['placeTypeId', int(placeTypeId)]])}`,
-      read: readListResponse(readBrandData),
-    });
+    return this.get(
+      `/api/v2.7/customer/brands${query([['placeTypeId', int(placeTypeId)]])}`,
+      readListResponse(readBrandData),
+    );
   }
 
   async getOffers(placeTypeId: number, cities: string): Promise<ListResponse<OffersData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.8/customer/products/offers${query([
+    return this.get(
+      `/api/v2.8/customer/products/offers${query([
         ['placeTypeId', int(placeTypeId)],
         ['cities', text(cities)],
       ])}`,
-      read: readListResponse(readOffersData),
-    });
+      readListResponse(readOffersData),
+    );
   }
 
   async getGiftTypes(placeTypeId: number): Promise<ListResponse<GiftTypeData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.7/customer/giftTypes${query([['placeTypeId', int(placeTypeId)]])}`,
-      read: readListResponse(readGiftTypeData),
-    });
+    return this.get(
+      `/api/v2.7/customer/giftTypes${query([['placeTypeId', int(placeTypeId)]])}`,
+      readListResponse(readGiftTypeData),
+    );
   }
 
   async getDeliveryInstructions(
     placeTypeId: number,
   ): Promise<ListResponse<DeliveryInstructionData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.1/customer/orderItems/deliveryInstructions${query([
+    return this.get(
+      `/api/v2.1/customer/orderItems/deliveryInstructions${query([
         ['placeTypeId', int(placeTypeId)],
       ])}`,
-      read: readListResponse(readDeliveryInstructionData),
-    });
+      readListResponse(readDeliveryInstructionData),
+    );
   }
 
   async getDeliverySlots(
     cityId: string,
     date: string,
   ): Promise<BaseDataResponse<DeliverySlotModelData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.2/customer/deliverySlots${query([
+    return this.get(
+      `/api/v2.2/customer/deliverySlots${query([
         ['cityId', text(cityId)],
         ['date', text(date)],
       ])}`,
-      read: readBaseDataResponse(readDeliverySlotModelData),
-    });
+      readBaseDataResponse(readDeliverySlotModelData),
+    );
   }
 
   // Addresses
 
   async getCustomerAddresses(): Promise<ListResponse<AddressData>> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v2.1/customer/addresses',
-      read: readListResponse(readAddressData),
-    });
+    return this.get('/api/v2.1/customer/addresses', readListResponse(readAddressData));
   }
 
   async saveAddressCustomer(address: SaveAddressRequest): Promise<BaseDataResponse<AddressData>> {
-    return this.call({
-      method: 'POST',
-      path: '/api/v2.1/customer/addresses',
-      form: addressForm(address),
-      read: readBaseDataResponse(readAddressData),
-    });
+    return this.sendForm(
+      'POST',
+      '/api/v2.1/customer/addresses',
+      readBaseDataResponse(readAddressData),
+      addressForm(address),
+    );
   }
 
   async editAddressCustomer(
@@ -668,28 +662,28 @@ export class AppServiceClientImpl implements AppServiceClient {
     address: SaveAddressRequest,
   ): Promise<BaseDataResponse<AddressData>> {
     const id = this.pathId('editAddressCustomer', addressId);
-    return this.call({
-      method: 'PUT',
-      path: `/api/v2.1/customer/addresses/${id}`,
-      form: [{ kind: 'field', name: 'Id', value: id }, ...addressForm(address)],
-      read: readBaseDataResponse(readAddressData),
-    });
+    return this.sendForm(
+      'PUT',
+      `/api/v2.1/customer/addresses/${id}`,
+      readBaseDataResponse(readAddressData),
+      [{ kind: 'field', name: 'Id', value: id }, ...addressForm(address)],
+    );
   }
 
   async deleteCustomerAddress(addressId: string): Promise<BasicResoponse> {
-    return this.call({
-      method: 'DELETE',
-      path: `/api/v2.1/customer/addresses/${this.pathId('deleteCustomerAddress', addressId)}`,
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'DELETE',
+      `/api/v2.1/customer/addresses/${this.pathId('deleteCustomerAddress', addressId)}`,
+      readBasicResoponse,
+    );
   }
 
   async defaultCustomerAddress(addressId: string): Promise<BasicResoponse> {
-    return this.call({
-      method: 'POST',
-      path: `/api/v2.1/customer/addresses/${this.pathId('defaultCustomerAddress', addressId)}/primary`,
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'POST',
+      `/api/v2.1/customer/addresses/${this.pathId('defaultCustomerAddress', addressId)}/primary`,
+      readBasicResoponse,
+    );
   }
 
   // Orders and payments
@@ -697,63 +691,58 @@ export class AppServiceClientImpl implements AppServiceClient {
   async calculateProductOrder(
     request: CalculateProductOrderRequest,
   ): Promise<BaseDataResponse<ProductOrderCalculationsData>> {
-    return this.call({
-      method: 'POST',
-      path: '/api/v2.7/customer/orders/calculate',
-      body: writeCalculateProductOrderRequest(request),
-      read: readBaseDataResponse(readProductOrderCalculationsData),
-    });
+    return this.send(
+      'POST',
+      '/api/v2.7/customer/orders/calculate',
+      readBaseDataResponse(readProductOrderCalculationsData),
+      writeCalculateProductOrderRequest(request),
+    );
   }
 
   async placeOrder(request: PlaceOrderRequest): Promise<BaseDataResponse<CartOrderData>> {
-    return this.call({
-      method: 'POST',
-      path: '/api/v2.5/customer/orders',
-      body: writePlaceOrderRequest(request),
-      read: readBaseDataResponse(readCartOrderData),
-    });
+    return this.send(
+      'POST',
+      '/api/v2.5/customer/orders',
+      readBaseDataResponse(readCartOrderData),
+      writePlaceOrderRequest(request),
+    );
   }
 
   async getPaymentConfig(placeTypeId: number): Promise<BaseDataResponse<PaymentConfigData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.3/customer/payment/config${query([['placeTypeId', int(placeTypeId)]])}`,
-      read: readBaseDataResponse(readPaymentConfigData),
-    });
+    return this.get(
+      `/api/v2.3/customer/payment/config${query([['placeTypeId', int(placeTypeId)]])}`,
+      readBaseDataResponse(readPaymentConfigData),
+    );
   }
 
   async getBanks(): Promise<ListResponse<BankData>> {
-    return this.call({
-      method: 'GET',
-      path: '/api/services/app/CustomerAPI/GetBanks',
-      read: readListResponse(readBankData),
-    });
+    return this.get('/api/services/app/CustomerAPI/GetBanks', readListResponse(readBankData));
   }
 
   async defaultCard(cardId: number): Promise<BasicResoponse> {
-    return this.call({
-      method: 'POST',
-      path: '/api/services/app/CustomerAPI/FlagCustomerCardAsDefault',
-      body: writeDefaultCardRequest({ cardId }),
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'POST',
+      '/api/services/app/CustomerAPI/FlagCustomerCardAsDefault',
+      readBasicResoponse,
+      writeDefaultCardRequest({ cardId }),
+    );
   }
 
   async deleteCard(cardId: number): Promise<BasicResoponse> {
-    return this.call({
-      method: 'DELETE',
-      path: `/api/services/app/CustomerAPI/RemoveCustomerCard${query([['cardId', int(cardId)]])}`,
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'DELETE',
+      `/api/services/app/CustomerAPI/RemoveCustomerCard${query([['cardId', int(cardId)]])}`,
+      readBasicResoponse,
+    );
   }
 
   async cardOrApplePay(request: CardOrApplePayRequest): Promise<BaseDataResponse<OrderResultData>> {
-    return this.call({
-      method: 'POST',
-      path: '/api/v2.8/order/registerOrderPayment/cardOrApplePay',
-      body: writeCardOrApplePayRequest(request),
-      read: readBaseDataResponse(readOrderResultData),
-    });
+    return this.send(
+      'POST',
+      '/api/v2.8/order/registerOrderPayment/cardOrApplePay',
+      readBaseDataResponse(readOrderResultData),
+      writeCardOrApplePayRequest(request),
+    );
   }
 
   async payByBankTransfer(
@@ -763,18 +752,18 @@ export class AppServiceClientImpl implements AppServiceClient {
     bankId: string,
     bankTransferProof: string,
   ): Promise<BaseDataResponse<OrderResultData>> {
-    return this.call({
-      method: 'POST',
-      path: '/api/services/app/OrderAPI/RegisterOrderPayment/BankTransfer',
-      form: [
+    return this.sendForm(
+      'POST',
+      '/api/services/app/OrderAPI/RegisterOrderPayment/BankTransfer',
+      readBaseDataResponse(readOrderResultData),
+      [
         { kind: 'field', name: 'amountToBePaid', value: amountToBePaid },
         { kind: 'field', name: 'paidAmount', value: paidAmount },
         { kind: 'field', name: 'orderId', value: orderId },
         { kind: 'field', name: 'bankId', value: bankId },
         { kind: 'file', name: 'bankTransferProof', path: bankTransferProof },
       ],
-      read: readBaseDataResponse(readOrderResultData),
-    });
+    );
   }
 
   async getCustomerOrderItems(
@@ -783,68 +772,60 @@ export class AppServiceClientImpl implements AppServiceClient {
     pageSize: number,
     placeTypeId: number | null,
   ): Promise<BaseDataResponse<CustomerOrdersWrapperData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.5/customer/orders${query([
+    return this.get(
+      `/api/v2.5/customer/orders${query([
         ['RequestType', int(requestType)],
         ['PageIndex', int(pageIndex)],
         ['PageCount', int(pageSize)],
         ['PlaceTypeId', optional(placeTypeId, int)],
       ])}`,
-      read: readBaseDataResponse(readCustomerOrdersWrapperData),
-    });
+      readBaseDataResponse(readCustomerOrdersWrapperData),
+    );
   }
 
   async getCustomerPaymentItemId(orderId: number): Promise<BaseDataResponse<PaymentItem>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.7/customer/orders/${this.pathId('getCustomerPaymentItemId', orderId)}`,
-      read: readBaseDataResponse(readPaymentItem),
-    });
+    return this.get(
+      `/api/v2.7/customer/orders/${this.pathId('getCustomerPaymentItemId', orderId)}`,
+      readBaseDataResponse(readPaymentItem),
+    );
   }
 
   async cancelPaymentItemId(orderId: number): Promise<BasicResoponse> {
-    return this.call({
-      method: 'DELETE',
-      path: `/api/services/app/CustomerAPI/CancelOrder${query([['orderId', int(orderId)]])}`,
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'DELETE',
+      `/api/services/app/CustomerAPI/CancelOrder${query([['orderId', int(orderId)]])}`,
+      readBasicResoponse,
+    );
   }
 
   async getCustomerOrderItemId(
     orderItemId: number,
   ): Promise<BaseDataResponse<CustomerOrderDetailsWrapperData>> {
     const id = this.pathId('getCustomerOrderItemId', orderItemId);
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.7/customer/orders/orderItems/${id}`,
-      read: readBaseDataResponse(readCustomerOrderDetailsWrapperData),
-    });
+    return this.get(
+      `/api/v2.7/customer/orders/orderItems/${id}`,
+      readBaseDataResponse(readCustomerOrderDetailsWrapperData),
+    );
   }
 
   async getHomePageNotifications(): Promise<BaseDataResponse<DeliveryNotificationData>> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v2.7/customer/orders/orderItems/notifications',
-      read: readBaseDataResponse(readDeliveryNotificationData),
-    });
+    return this.get(
+      '/api/v2.7/customer/orders/orderItems/notifications',
+      readBaseDataResponse(readDeliveryNotificationData),
+    );
   }
 
   async getQuestionsData(): Promise<ListResponse<QuestionData>> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v2.7/customer/questions',
-      read: readListResponse(readQuestionData),
-    });
+    return this.get('/api/v2.7/customer/questions', readListResponse(readQuestionData));
   }
 
   async submitOrderFeedback(request: OrderFeedbackRequest): Promise<BasicResoponse> {
-    return this.call({
-      method: 'POST',
-      path: '/api/v2.7/customer/orders/feedback',
-      body: writeOrderFeedbackRequest(request),
-      read: readBasicResoponse,
-    });
+    return this.send(
+      'POST',
+      '/api/v2.7/customer/orders/feedback',
+      readBasicResoponse,
+      writeOrderFeedbackRequest(request),
+    );
   }
 
   // Scheduled orders
@@ -853,34 +834,28 @@ export class AppServiceClientImpl implements AppServiceClient {
     pageIndex: number,
     pageSize: number,
   ): Promise<BaseDataResponse<ScheduledOrderWrapperData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.7/customer/recurringOrders${query([
+    return this.get(
+      `/api/v2.7/customer/recurringOrders${query([
         ['PageIndex', int(pageIndex)],
         ['PageCount', int(pageSize)],
       ])}`,
-      read: readBaseDataResponse(readScheduledOrderWrapperData),
-    });
+      readBaseDataResponse(readScheduledOrderWrapperData),
+    );
   }
 
   async getScheduledOrderDetails(
     scheduledOrderId: number,
   ): Promise<BaseDataResponse<ScheduledOrderDetailsData>> {
     const id = this.pathId('getScheduledOrderDetails', scheduledOrderId);
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.4/customer/recurringOrders/${id}`,
-      read: readBaseDataResponse(readScheduledOrderDetailsData),
-    });
+    return this.get(
+      `/api/v2.4/customer/recurringOrders/${id}`,
+      readBaseDataResponse(readScheduledOrderDetailsData),
+    );
   }
 
   async cancelScheduledOrder(scheduledOrderId: number): Promise<BasicResoponse> {
     const id = this.pathId('cancelScheduledOrder', scheduledOrderId);
-    return this.call({
-      method: 'PUT',
-      path: `/api/v2.4/customer/recurringOrders/${id}/cancel`,
-      read: readBasicResoponse,
-    });
+    return this.send('PUT', `/api/v2.4/customer/recurringOrders/${id}/cancel`, readBasicResoponse);
   }
 
   async getScheduledOrderRelatedOrders(
@@ -888,15 +863,14 @@ export class AppServiceClientImpl implements AppServiceClient {
     page: number,
     pageSize: number,
   ): Promise<ListResponse<ScheduledOrderRelatedOrdersData>> {
-    return this.call({
-      method: 'GET',
-      path: `/api/v2.7/customer/orders/payments${query([
+    return this.get(
+      `/api/v2.7/customer/orders/payments${query([
         ['input', '3'],
         ['recurringOrderDefinitionId', int(scheduledOrderId)],
         ['page', int(page)],
         ['PageCount', int(pageSize)],
       ])}`,
-      read: readListResponse(readScheduledOrderRelatedOrdersData),
-    });
+      readListResponse(readScheduledOrderRelatedOrdersData),
+    );
   }
 }
