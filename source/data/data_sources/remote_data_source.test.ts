@@ -8,12 +8,14 @@ import { setIsArabic } from '../../app/language_flag';
 import type { SaveAddressRequest } from '../../domain/repos/address_repo';
 import {
   apiRequests,
+  codeSent,
   reset,
   signIn,
   startBackend,
   wire,
   type Wiring,
 } from '../network/network_test_kit';
+import { sampleRequests } from '../requests/sample_requests';
 import { RemoteDataSourceImpl } from './remote_data_source';
 
 jest.mock('../../app/logger', () => ({
@@ -94,15 +96,7 @@ const rows: Row[] = [
   },
   {
     name: 'authenticate',
-    before: ({ backend }) => {
-      backend.state.sentCodes.push({
-        userName: '+966500000001',
-        code: '4321',
-        channel: 'sms',
-        expiresAt: Date.now() + 60_000,
-        used: false,
-      });
-    },
+    before: ({ backend }) => codeSent(backend, '+966500000001', '4321'),
     call: (source) => source.authenticate({ phoneNumber: '+966500000001', otpCode: '4321' }),
     method: 'POST',
     url: '/api/TokenAuth/AuthenticateWithOtp',
@@ -110,15 +104,7 @@ const rows: Row[] = [
   },
   {
     name: 'register',
-    call: (source) =>
-      source.register({
-        firstName: 'Sara',
-        lastName: 'Al Qahtani',
-        mobileNumberCountryCode: 'SA',
-        mobileNumberDialCode: '+966',
-        mobileNumber: '500000001',
-        email: null,
-      }),
+    call: (source) => source.register(sampleRequests.registration),
     method: 'POST',
     url: '/api/Services/app/CustomerApi/Register',
     body: '{"firstName":"Sara","lastName":"Al Qahtani","mobileNumberCountryCode":"SA","mobileNumberDialCode":"+966","mobileNumber":"500000001"}',
@@ -373,54 +359,14 @@ const rows: Row[] = [
   // Orders and payments
   {
     name: 'calculateProductOrder',
-    call: (source) =>
-      source.calculateProductOrder({
-        orderItems: [{ placeId: 5001, products: [{ productId: 1, requestedQuantity: 10 }] }],
-        promoCodes: ['WATER10'],
-        isRecurring: false,
-      }),
+    call: (source) => source.calculateProductOrder(sampleRequests.calculation),
     method: 'POST',
     url: '/api/v2.7/customer/orders/calculate',
     body: '{"orderItems":[{"products":[{"productId":1,"requestedQuantity":10}],"placeId":5001}],"promoCodes":["WATER10"],"isRecurring":false}',
   },
   {
     name: 'placeOrder',
-    call: (source) =>
-      source.placeOrder({
-        orderId: null,
-        recurringTypeId: null,
-        orderDateTime: '2025-01-05 07:08:09.000Z',
-        totalPrices: 95,
-        totalProductDiscount: 0,
-        totalDeliveryCost: 0,
-        totalDeliveryDiscount: 0,
-        totalTax: 12.39,
-        orderGrandTotal: 95,
-        orderItems: [
-          {
-            products: [
-              { productId: 2, requestedQuantity: 5, unitPrice: 19, freeProductQuantity: 0 },
-            ],
-            placeId: 201,
-            totalPrice: 95,
-            deliveryCost: 0,
-            taxAmount: 12.39,
-            productsDiscount: 0,
-            deliveryDiscount: 0,
-            receiverName: '',
-            receiverPhoneNumber: '',
-            deliveryInstructionId: null,
-            customerNotes: null,
-            freeDeliveryLimitDiscount: 0,
-            orderItemPromocodes: [],
-          },
-        ],
-        promoCodes: [],
-        totalFreeProducts: [],
-        deliveryTimeSlotId: null,
-        totalFreeDeliveryLimitDiscount: 0,
-        orderGiftDetails: null,
-      }),
+    call: (source) => source.placeOrder(sampleRequests.placeOrder),
     method: 'POST',
     url: '/api/v2.5/customer/orders',
     body:
@@ -433,14 +379,7 @@ const rows: Row[] = [
   },
   {
     name: 'payByBank',
-    call: (source) =>
-      source.payByBank({
-        amountToBePaid: '150',
-        paidAmount: '99.5',
-        orderId: '9003',
-        bankId: '1',
-        bankTransferProof: photo,
-      }),
+    call: (source) => source.payByBank(sampleRequests.bankTransfer(photo)),
     method: 'POST',
     url: '/api/services/app/OrderAPI/RegisterOrderPayment/BankTransfer',
     form: {
@@ -483,18 +422,7 @@ const rows: Row[] = [
   },
   {
     name: 'cardOrApplePay from the wallet',
-    call: (source) =>
-      source.cardOrApplePay({
-        paymentMethod: 4,
-        amountToBePaid: 95,
-        paidAmount: 95,
-        walletDeductedAmount: 95,
-        walletBalance: 150.5,
-        orderId: 9003,
-        cardId: null,
-        cvv: null,
-        applePayPayload: null,
-      }),
+    call: (source) => source.cardOrApplePay(sampleRequests.walletPayment),
     method: 'POST',
     url: '/api/v2.8/order/registerOrderPayment/cardOrApplePay',
     body: '{"paymentMethod":4,"amountToBePaid":95.0,"paidAmount":95.0,"walletDeductedAmount":95.0,"orderId":9003,"walletBalance":150.5}',

@@ -90,6 +90,17 @@ export async function signIn(wiring: Wiring, refreshExpiresInSeconds = 86_400): 
   return accessToken;
 }
 
+/** A one-time code the backend has just sent by SMS, still valid. */
+export function codeSent(backend: FakeBackend, userName: string, code: string): void {
+  backend.state.sentCodes.push({
+    userName,
+    code,
+    channel: 'sms',
+    expiresAt: Date.now() + 60_000,
+    used: false,
+  });
+}
+
 export function reset(backend: FakeBackend): void {
   resetState(backend.state);
 }

@@ -14,12 +14,14 @@ import { Failure } from '../network/failure';
 import { InternetConnectionStatus, type NetworkInfo } from '../network/network_info';
 import {
   apiRequests,
+  codeSent,
   reset,
   signIn,
   startBackend,
   wire,
   type Wiring,
 } from '../network/network_test_kit';
+import { sampleRequests } from '../requests/sample_requests';
 import { AddressRepositoryImpl } from './address_repo_impl';
 import { AuthenticationRepositoryImpl } from './authenticatoin_repo_impl';
 import { CartProductsRepositoryImpl } from './cart_products_repo_impl';
@@ -128,29 +130,13 @@ const rows: Row[] = [
   {
     name: 'auth.authenticate',
     rule: 'A',
-    before: ({ backend }) => {
-      backend.state.sentCodes.push({
-        userName: '+966500000001',
-        code: '4321',
-        channel: 'sms',
-        expiresAt: Date.now() + 60_000,
-        used: false,
-      });
-    },
+    before: ({ backend }) => codeSent(backend, '+966500000001', '4321'),
     call: (r) => r.auth.authenticate({ phoneNumber: '+966500000001', otpCode: '4321' }),
   },
   {
     name: 'auth.register',
     rule: 'A',
-    call: (r) =>
-      r.auth.register({
-        firstName: 'Sara',
-        lastName: 'Al Qahtani',
-        mobileNumberCountryCode: 'SA',
-        mobileNumberDialCode: '+966',
-        mobileNumber: '500000001',
-        email: null,
-      }),
+    call: (r) => r.auth.register(sampleRequests.registration),
   },
   {
     name: 'auth.saveFCMToken',
@@ -252,12 +238,7 @@ const rows: Row[] = [
   {
     name: 'orders.calculateProductOrder',
     rule: 'A',
-    call: (r) =>
-      r.orders.calculateProductOrder({
-        orderItems: [{ placeId: 5001, products: [{ productId: 1, requestedQuantity: 10 }] }],
-        promoCodes: ['WATER10'],
-        isRecurring: false,
-      }),
+    call: (r) => r.orders.calculateProductOrder(sampleRequests.calculation),
   },
   {
     name: 'orders.getDeliveryInstructions',
@@ -267,70 +248,17 @@ const rows: Row[] = [
   {
     name: 'orders.PlaceOrder',
     rule: 'A',
-    call: (r) =>
-      r.orders.PlaceOrder({
-        orderId: null,
-        recurringTypeId: null,
-        orderDateTime: '2025-01-05 07:08:09.000Z',
-        totalPrices: 95,
-        totalProductDiscount: 0,
-        totalDeliveryCost: 0,
-        totalDeliveryDiscount: 0,
-        totalTax: 12.39,
-        orderGrandTotal: 95,
-        orderItems: [
-          {
-            products: [
-              { productId: 2, requestedQuantity: 5, unitPrice: 19, freeProductQuantity: 0 },
-            ],
-            placeId: 201,
-            totalPrice: 95,
-            deliveryCost: 0,
-            taxAmount: 12.39,
-            productsDiscount: 0,
-            deliveryDiscount: 0,
-            receiverName: '',
-            receiverPhoneNumber: '',
-            deliveryInstructionId: null,
-            customerNotes: null,
-            freeDeliveryLimitDiscount: 0,
-            orderItemPromocodes: [],
-          },
-        ],
-        promoCodes: [],
-        totalFreeProducts: [],
-        deliveryTimeSlotId: null,
-        totalFreeDeliveryLimitDiscount: 0,
-        orderGiftDetails: null,
-      }),
+    call: (r) => r.orders.PlaceOrder(sampleRequests.placeOrder),
   },
   {
     name: 'orders.cardOrApplePay',
     rule: 'A',
-    call: (r) =>
-      r.orders.cardOrApplePay({
-        paymentMethod: 4,
-        amountToBePaid: 95,
-        paidAmount: 95,
-        walletDeductedAmount: 95,
-        walletBalance: 150.5,
-        orderId: 9003,
-        cardId: null,
-        cvv: null,
-        applePayPayload: null,
-      }),
+    call: (r) => r.orders.cardOrApplePay(sampleRequests.walletPayment),
   },
   {
     name: 'orders.payByBank',
     rule: 'A',
-    call: (r) =>
-      r.orders.payByBank({
-        amountToBePaid: '150',
-        paidAmount: '99.5',
-        orderId: '9003',
-        bankId: '1',
-        bankTransferProof: photo,
-      }),
+    call: (r) => r.orders.payByBank(sampleRequests.bankTransfer(photo)),
   },
   { name: 'orders.getScheduledOrders', rule: 'A', call: (r) => r.orders.getScheduledOrders(1, 20) },
   {
