@@ -5,6 +5,7 @@ import { Env } from '../source/app/constants';
 import { diInstance } from '../source/app/dependency_injection';
 import { RestartWidget } from '../source/app/restart_widget';
 import { StartupRoot } from '../source/app/startup_root';
+import { CacheManager } from '../source/presentation/resourses/session_cache_manager';
 import { crashReporting, type RecordingCrashReporting } from '../source/services/crash_reporting';
 import * as platformServices from '../source/services/platform_services';
 import { sessionReplay } from '../source/services/session_replay';
@@ -37,11 +38,13 @@ describe('start-up', () => {
     render(<StartupRoot />);
     await act(() => run(Env.testing));
     const preferences = diInstance.resolve(AppPreferences);
+    CacheManager.appliedPromoCode.set(99, null);
     const before = await screen.findByTestId('splash-page');
     await act(async () => RestartWidget.restartApp());
     const after = await screen.findByTestId('splash-page');
     expect(after).not.toBe(before);
 
     expect(diInstance.resolve(AppPreferences)).toBe(preferences);
+    expect(CacheManager.appliedPromoCode.has(99)).toBe(true);
   });
 });
