@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { type AccessibilityRole, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
 import { StylesManager } from '../resourses/styles_manager';
@@ -7,6 +7,42 @@ import type { SvgIcon } from './icons/svg_icon';
 import { HSpace } from './spacers';
 
 type Action = (() => void) | null | undefined;
+
+const ICON_ROW: ViewStyle = {
+  borderRadius: 10,
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+};
+
+/** A full-width target of at least 44 points, labelled by its text; without an action it is disabled. */
+function FlatButton({
+  text,
+  onPressed,
+  role,
+  style,
+  children,
+}: {
+  text: string;
+  onPressed: Action;
+  role: AccessibilityRole;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
+  const enabled = onPressed != null;
+  return (
+    <Pressable
+      onPress={onPressed ?? undefined}
+      disabled={!enabled}
+      accessibilityRole={role}
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !enabled }}
+      style={{ alignSelf: 'stretch', minHeight: 44, ...style }}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 function MaterialButton({
   text,
@@ -17,29 +53,18 @@ function MaterialButton({
   onPressed: Action;
   icon?: ReactNode;
 }) {
-  const enabled = onPressed != null;
+  const background = onPressed != null ? ColorManager.primaryColor : ColorManager.disableColor;
   return (
-    <Pressable
-      onPress={onPressed ?? undefined}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      style={{
-        alignSelf: 'stretch',
-        minHeight: 44,
-        paddingVertical: 13,
-        borderRadius: 10,
-        backgroundColor: enabled ? ColorManager.primaryColor : ColorManager.disableColor,
-        flexDirection: 'row',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
+    <FlatButton
+      text={text}
+      onPressed={onPressed}
+      role="button"
+      style={{ ...ICON_ROW, paddingVertical: 13, backgroundColor: background }}
     >
       {icon ?? <View />}
       <HSpace size={12} />
       <Text style={{ ...StylesManager.buttonTextStyle, lineHeight: 18 }}>{text}</Text>
-    </Pressable>
+    </FlatButton>
   );
 }
 
@@ -54,50 +79,37 @@ function OutlineButton({
   color: string;
   icon: SvgIcon;
 }) {
-  const enabled = onPressed != null;
-  const shown = enabled ? color : ColorManager.disableColor;
+  const shown = onPressed != null ? color : ColorManager.disableColor;
   return (
-    <Pressable
-      onPress={onPressed ?? undefined}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
+    <FlatButton
+      text={text}
+      onPressed={onPressed}
+      role="button"
       style={{
-        alignSelf: 'stretch',
-        minHeight: 44,
+        ...ICON_ROW,
         paddingVertical: 16,
-        borderRadius: 10,
         borderWidth: 0.5,
         borderColor: shown,
         backgroundColor: 'transparent',
-        flexDirection: 'row',
-        justifyContent: 'center',
-        alignItems: 'center',
       }}
     >
       <Icon />
       <HSpace size={4} />
       <Text style={{ ...StylesManager.buttonTextStyle, color: shown, fontSize: 16 }}>{text}</Text>
-    </Pressable>
+    </FlatButton>
   );
 }
 
 function HrefButton({ text, onPressed }: { text: string; onPressed: Action }) {
-  const enabled = onPressed != null;
   return (
-    <Pressable
-      onPress={onPressed ?? undefined}
-      disabled={!enabled}
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
+    <FlatButton
+      text={text}
+      onPressed={onPressed}
+      role="link"
       style={{
-        alignSelf: 'stretch',
-        minHeight: 44,
         paddingVertical: 13,
         alignItems: 'center',
-        backgroundColor: enabled ? 'transparent' : ColorManager.disableColor,
+        backgroundColor: onPressed != null ? 'transparent' : ColorManager.disableColor,
       }}
     >
       <Text
@@ -110,7 +122,7 @@ function HrefButton({ text, onPressed }: { text: string; onPressed: Action }) {
       >
         {text}
       </Text>
-    </Pressable>
+    </FlatButton>
   );
 }
 

@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
 import { getIsArabic } from '../resourses/langauge_manager';
-import { BackArrowIcon } from './icons/back_arrow_icon';
+import { AppBarBackButton } from './app_bar_back_button';
 import { CustomText } from './custom_text';
 
 export interface CustomAppBarProps {
@@ -14,7 +13,6 @@ export interface CustomAppBarProps {
 
 /** The header of the sign-in screens: a back tab at the start edge above a large title. */
 export function CustomAppBar({ onBack, title, showBack = true }: CustomAppBarProps) {
-  const { t } = useTranslation();
   // The tab touches the start edge; only its two corners away from that edge are rounded.
   const rounded = getIsArabic()
     ? { borderTopLeftRadius: 30, borderBottomLeftRadius: 30 }
@@ -23,11 +21,8 @@ export function CustomAppBar({ onBack, title, showBack = true }: CustomAppBarPro
     <View style={{ alignItems: 'stretch' }}>
       {showBack ? (
         <View style={{ flexDirection: 'row' }}>
-          <Pressable
-            testID="app-bar-back"
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
+          <AppBarBackButton
+            onBack={onBack}
             style={{
               backgroundColor: ColorManager.Snow,
               paddingHorizontal: 30,
@@ -35,9 +30,7 @@ export function CustomAppBar({ onBack, title, showBack = true }: CustomAppBarPro
               marginVertical: 8,
               ...rounded,
             }}
-          >
-            <BackArrowIcon color={ColorManager.black} />
-          </Pressable>
+          />
         </View>
       ) : (
         <View testID="app-bar-back-space" style={{ height: 45 }} />

@@ -1,9 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
-import { BackArrowIcon } from './icons/back_arrow_icon';
+import { AppBarBackButton } from './app_bar_back_button';
 import { CustomText } from './custom_text';
 
 export interface CustomAppBarWithActionProps {
@@ -25,7 +24,6 @@ export function CustomAppBarWithAction({
   actions = [],
   padding,
 }: CustomAppBarWithActionProps) {
-  const { t } = useTranslation();
   return (
     <View
       style={{
@@ -37,15 +35,10 @@ export function CustomAppBarWithAction({
       }}
     >
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <Pressable
-          testID="app-bar-back"
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
+        <AppBarBackButton
+          onBack={onBack}
           style={{ padding: 8, minWidth: 44, minHeight: 44, justifyContent: 'center' }}
-        >
-          <BackArrowIcon color={ColorManager.black} />
-        </Pressable>
+        />
       </View>
       <View style={{ flex: 6 }}>
         <CustomText
