@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
 import { ButtonsManager } from '../../widgets/buttons_manager';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomText } from '../../widgets/custom_text';
 import { IntrPhoneTextField } from '../../widgets/inter_phone_field/intr_phone_text_field';
+import { SignInPage } from '../../widgets/sign_in_page';
 import { VSpace } from '../../widgets/spacers';
 import { useCubit } from '../base/cubit_scope';
 import { LoginCubit } from './login_cubit';
@@ -23,13 +23,7 @@ export function LoginScafold({ state }: { state: LoginState }) {
   const send = (viaWhatsApp: boolean) => () => void cubit.login(dialCode, state.phone, viaWhatsApp);
 
   return (
-    <ScrollView
-      testID="login-page"
-      style={{ flex: 1, backgroundColor: ColorManager.white }}
-      contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
-      keyboardShouldPersistTaps="handled"
-    >
-      <CustomAppBar title={t('create_account')} showBack={false} />
+    <SignInPage testID="login-page" title={t('create_account')} showBack={false}>
       <View style={{ height: height * 0.12 }} />
       <CustomText
         text={t('enter_phone_guide')}
@@ -80,6 +74,6 @@ export function LoginScafold({ state }: { state: LoginState }) {
           {ButtonsManager.hrefButton(t('skip'), () => cubit.loginAsGuest())}
         </View>
       </View>
-    </ScrollView>
+    </SignInPage>
   );
 }

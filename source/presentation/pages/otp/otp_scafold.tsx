@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ButtonsManager } from '../../widgets/buttons_manager';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomText } from '../../widgets/custom_text';
+import { SignInPage } from '../../widgets/sign_in_page';
 import { HSpace, VSpace } from '../../widgets/spacers';
 import { useCubit } from '../base/cubit_scope';
 import { SmsIcon } from '../login/sms_icon';
@@ -70,13 +70,7 @@ export function OtpScafold({ dialCode, phoneNumber }: OtpScafoldProps) {
   };
 
   return (
-    <ScrollView
-      testID="otp-page"
-      style={{ flex: 1, backgroundColor: ColorManager.white }}
-      contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
-      keyboardShouldPersistTaps="handled"
-    >
-      <CustomAppBar title={t('verify_account')} onBack={back} />
+    <SignInPage testID="otp-page" title={t('verify_account')} onBack={back}>
       <View style={{ height: width * 0.2 }} />
       <CustomText
         text={t('phone_checked_successfully')}
@@ -170,7 +164,7 @@ export function OtpScafold({ dialCode, phoneNumber }: OtpScafoldProps) {
           />
         </View>
       )}
-    </ScrollView>
+    </SignInPage>
   );
 }
 

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ColorManager } from '../../resourses/color_manager';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ButtonsManager } from '../../widgets/buttons_manager';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { FormTextField } from '../../widgets/form_text_field';
 import { IntrPhoneTextField } from '../../widgets/inter_phone_field/intr_phone_text_field';
+import { SignInPage } from '../../widgets/sign_in_page';
 import { VSpace } from '../../widgets/spacers';
 import { useCubit } from '../base/cubit_scope';
 import { FIRST_NAME_MAX_LENGTH, LAST_NAME_MAX_LENGTH, RegisterCubit } from './register_cubit';
@@ -21,16 +20,11 @@ export function RegisterScafold({ state }: { state: RegisterState }) {
   const country = state.selectedCountry;
 
   return (
-    <ScrollView
+    <SignInPage
       testID="register-page"
-      style={{ flex: 1, backgroundColor: ColorManager.white }}
-      contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
-      keyboardShouldPersistTaps="handled"
+      title={t('submit_info')}
+      onBack={() => void NavigationManager.goBack(navigation)}
     >
-      <CustomAppBar
-        title={t('submit_info')}
-        onBack={() => void NavigationManager.goBack(navigation)}
-      />
       <View style={{ marginHorizontal: 20 }}>
         <VSpace size={VSpace.xl} />
         <FormTextField
@@ -79,6 +73,6 @@ export function RegisterScafold({ state }: { state: RegisterState }) {
           {ButtonsManager.materialButton(t('submit_info'), () => void cubit.register())}
         </View>
       </View>
-    </ScrollView>
+    </SignInPage>
   );
 }
