@@ -7,21 +7,24 @@ import { AppNavigator } from '../routes_manager/app_navigator';
 import { RouteGenerator } from '../routes_manager/route_generator';
 import type { NavigationContext } from './navigation_manager';
 import { navigatorKey } from './navigator_key';
-import { setRouteGenerator } from './route_stack';
+import { type RouteSettings, setRouteGenerator } from './route_stack';
 
 /**
  * The app's navigator and route table, each route showing a placeholder (or the page given for
  * its name): these tests are about the stack, not about the screens on it.
  */
-export function renderNavigator(pages: Readonly<Record<string, () => ReactElement>> = {}) {
+export function renderNavigator(
+  pages: Readonly<Record<string, (settings: RouteSettings) => ReactElement>> = {},
+) {
   setRouteGenerator((settings) => {
     const page = RouteGenerator.getRoute(settings);
     if (page === RouteGenerator.UnDefinedRoute) return page;
     const own = pages[settings.name];
     return {
       screen: page.screen,
-      build:
-        own ?? (() => <PlaceholderView routeName={settings.name} argument={settings.arguments} />),
+      build: own
+        ? () => own(settings)
+        : () => <PlaceholderView routeName={settings.name} argument={settings.arguments} />,
     };
   });
   return render(

@@ -3,14 +3,13 @@ import { left } from 'fp-ts/Either';
 
 import { translate } from '../../../app/localization';
 import { Failure } from '../../../data/network/failure';
+import { flush, stackNames } from '../../navigatoin_manager/navigator_test_kit';
 import { showCountiesDialog } from '../../widgets/countries_sheet';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import {
-  flush,
   KUWAIT,
   openLogin,
   renderSignInRoad,
-  routeStack,
   type SignInWorld,
   signInWorld,
   useSignInWorld,
@@ -57,11 +56,11 @@ describe('login', () => {
       name: 'login',
       parameters: { phone_number: '966501234567' },
     });
-    expect(routeStack()).toEqual(['/', '/loginRoute', '/otpRoute']);
+    expect(stackNames()).toEqual(['/', '/loginRoute', '/otpRoute']);
     expect(screen.getByText(/966501234567/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('otp-change-number'));
     await flush();
-    expect(routeStack()).toEqual(['/', '/loginRoute']);
+    expect(stackNames()).toEqual(['/', '/loginRoute']);
     expect(phoneInput().props.value).toBe('501234567');
   });
 
@@ -86,7 +85,7 @@ describe('login', () => {
     await tapSms();
     expect(sentRequests()).toEqual([]);
     expect(screen.getByTestId('phone-field-error')).toBeTruthy();
-    expect(routeStack()).toEqual(['/', '/loginRoute']);
+    expect(stackNames()).toEqual(['/', '/loginRoute']);
     type(`${phoneInput().props.value as string}5`);
     expect(screen.queryByTestId('phone-field-error')).toBeNull();
   });
@@ -121,7 +120,7 @@ describe('login', () => {
     type('501234567');
     await tapSms();
     expect(alert).not.toHaveBeenCalled();
-    expect(routeStack()).toEqual(['/', '/loginRoute', '/otpRoute']);
+    expect(stackNames()).toEqual(['/', '/loginRoute', '/otpRoute']);
   });
 
   it.each([
@@ -141,7 +140,7 @@ describe('login', () => {
     type('501234567');
     await tapSms();
     expect(alert).toHaveBeenCalledWith(shown);
-    expect(routeStack()).toEqual(['/', '/loginRoute']);
+    expect(stackNames()).toEqual(['/', '/loginRoute']);
   });
 
   it('tells an offline customer at start and stays usable', async () => {
@@ -159,7 +158,7 @@ describe('login', () => {
     fireEvent.press(screen.getByRole('link', { name: translate('skip') }));
     await flush();
     await expect(world.preferences.getIsGuest()).resolves.toBe(true);
-    expect(routeStack()).toEqual(['/homeRoute']);
+    expect(stackNames()).toEqual(['/homeRoute']);
     expect(world.analytics.events).toContainEqual({ name: 'continue_as_guest' });
   });
 
@@ -168,7 +167,7 @@ describe('login', () => {
     fireEvent.press(screen.getByRole('link', { name: translate('skip') }));
     await flush();
     await flush();
-    expect(routeStack()).toEqual(['/']);
+    expect(stackNames()).toEqual(['/']);
     expect(opened).toEqual({ done: true, value: undefined });
   });
 });

@@ -5,14 +5,12 @@ import { translate } from '../../../app/localization';
 import { Failure } from '../../../data/network/failure';
 import type { AuthenticateModel } from '../../../domain/models/authenticate_model';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
+import { flush, navigate, stackNames } from '../../navigatoin_manager/navigator_test_kit';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import {
-  flush,
   held,
-  open,
   openLogin,
   renderSignInRoad,
-  routeStack,
   SESSION,
   type SignInWorld,
   signInWorld,
@@ -32,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openCodeScreen() {
   renderSignInRoad();
-  await open((context) =>
+  await navigate((context) =>
     NavigationManager.pushNamed(context, '/otpRoute', {
       dialCode: '966',
       phoneNumber: '501234567',
@@ -63,7 +61,7 @@ describe('code screen', () => {
       name: 'request_otp',
       parameters: { phone_number: '966501234567' },
     });
-    expect(routeStack()).toEqual(['/homeRoute']);
+    expect(stackNames()).toEqual(['/homeRoute']);
   });
 
   it('shows a wrong code with the backend message, stores nothing and lets the customer retry', async () => {
@@ -73,7 +71,7 @@ describe('code screen', () => {
     await openCodeScreen();
     await enterCode('9999');
     expect(alert).toHaveBeenCalledWith('The code is wrong or has expired');
-    expect(routeStack()).toEqual(['/', '/otpRoute']);
+    expect(stackNames()).toEqual(['/', '/otpRoute']);
     expect(world.storage.items.size).toBe(0);
     expect(world.secure.items.size).toBe(0);
     await expect(world.preferences.getAccessToken()).resolves.toBe('');
@@ -83,7 +81,7 @@ describe('code screen', () => {
     fireEvent.press(confirmButton());
     await flush();
     expect(world.repository.authentications).toHaveLength(2);
-    expect(routeStack()).toEqual(['/homeRoute']);
+    expect(stackNames()).toEqual(['/homeRoute']);
   });
 
   it('sends nothing more while a sign-in runs', async () => {
@@ -96,7 +94,7 @@ describe('code screen', () => {
     await flush();
     expect(world.repository.authentications).toHaveLength(1);
     await act(async () => answer.release(right(SESSION)));
-    expect(routeStack()).toEqual(['/homeRoute']);
+    expect(stackNames()).toEqual(['/homeRoute']);
   });
 
   it('returns to the caller: both screens close and the opener of login receives true', async () => {
@@ -106,10 +104,10 @@ describe('code screen', () => {
     fireEvent.changeText(screen.getByTestId('phone-field-input'), '0501234567');
     fireEvent.press(screen.getByRole('button', { name: translate('send_via_sms') }));
     await flush();
-    expect(routeStack()).toEqual(['/', '/loginRoute', '/otpRoute']);
+    expect(stackNames()).toEqual(['/', '/loginRoute', '/otpRoute']);
     await enterCode('1234');
     await flush();
-    expect(routeStack()).toEqual(['/']);
+    expect(stackNames()).toEqual(['/']);
     expect(opened).toEqual({ done: true, value: true });
     await expect(world.preferences.getCustomerPhoneNumber()).resolves.toBe('501234567');
   });

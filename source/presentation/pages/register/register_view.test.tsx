@@ -2,11 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../app/localization';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
+import { flush, navigate, stackNames } from '../../navigatoin_manager/navigator_test_kit';
 import {
-  flush,
-  open,
   renderSignInRoad,
-  routeStack,
   type SignInWorld,
   signInWorld,
   useSignInWorld,
@@ -23,7 +21,7 @@ beforeEach(async () => {
 
 async function openRegistration() {
   renderSignInRoad();
-  const opened = await open((context) =>
+  const opened = await navigate((context) =>
     NavigationManager.goToRegisterScreen(context, { value: true }),
   );
   await flush();
@@ -53,7 +51,7 @@ describe('registration screen', () => {
     await flush();
 
     expect(world.repository.registrations).toHaveLength(1);
-    expect(routeStack()).toEqual(['/']);
+    expect(stackNames()).toEqual(['/']);
     expect(opened).toEqual({ done: true, value: true });
     await expect(world.preferences.getCustomerName()).resolves.toBe('Sara Ali');
   });

@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import { type Either, left, right } from 'fp-ts/Either';
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 
 import { AppPreferences } from '../../../../app/app_preferences';
 import { NetworkInfoKey } from '../../../../app/data_layer_registrations';
@@ -29,22 +24,10 @@ import { RegisterUsecase } from '../../../../domain/usecases/register_usecase';
 import { SendOtpUsecase } from '../../../../domain/usecases/send_otp_usecase';
 import { RecordingAnalytics } from '../../../../services/recording_analytics';
 import { GoogleTagManagerHelper } from '../../../../services/google_tag_manager_helper';
-import {
-  type NavigationContext,
-  NavigationManager,
-} from '../../../navigatoin_manager/navigation_manager';
-import { navigatorKey, type RootParamList } from '../../../navigatoin_manager/navigator_key';
-import type { RouteArgumentMap, RouteName } from '../../../navigatoin_manager/route_arguments';
-import {
-  followNavigator,
-  pageIdOf,
-  pageOf,
-  type RouteSettings,
-  setRouteGenerator,
-} from '../../../navigatoin_manager/route_stack';
-import { OtpView } from '../../otp/otp_view';
-import { RegisterView } from '../../register/register_view';
-import { LoginView } from '../login_view';
+import { NavigationManager } from '../../../navigatoin_manager/navigation_manager';
+import { navigate, renderNavigator } from '../../../navigatoin_manager/navigator_test_kit';
+import type { RouteSettings } from '../../../navigatoin_manager/route_stack';
+import { RouteGenerator } from '../../../routes_manager/route_generator';
 
 export const SAUDI: Country = { code: 'SA', dialCode: '966', flag: '🇸🇦', regex: '^[0-9]{9}$' };
 export const KUWAIT: Country = { code: 'KW', dialCode: '965', flag: '🇰🇼', regex: '^[0-9]{8}$' };
@@ -179,78 +162,13 @@ export function useSignInWorld(next: SignInWorld): void {
   }));
 }
 
-// The sign-in road's screens; the opener and the home shell are stand-ins.
-const Stack = createNativeStackNavigator<RootParamList>();
-const SCREENS = ['/', '/loginRoute', '/otpRoute', '/registerRoute', '/homeRoute'] as const;
+// The sign-in road's screens are the app's own; the opener and the home shell are placeholders.
+const ownPage = (settings: RouteSettings) => RouteGenerator.getRoute(settings).build();
 
-function build({ name, arguments: argument }: RouteSettings) {
-  const args = argument as RouteArgumentMap[RouteName];
-  switch (name) {
-    case '/loginRoute':
-      return <LoginView {...(args as RouteArgumentMap['/loginRoute'])} />;
-    case '/otpRoute':
-      return <OtpView {...(args as RouteArgumentMap['/otpRoute'])} />;
-    case '/registerRoute':
-      return <RegisterView value />;
-    default:
-      return <Text testID="stand-in">{name}</Text>;
-  }
-}
-
-function RouteHost({ route }: { route: { name: string; params?: object } }) {
-  const [page] = useState(() => {
-    const pageId = pageIdOf(route);
-    return pageId === undefined ? undefined : pageOf(pageId);
-  });
-  return page === undefined ? <Text testID="stand-in">{route.name}</Text> : page.build();
-}
-
-function SignInNavigator() {
-  useEffect(followNavigator, []);
-  return (
-    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-      {SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteHost} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export function renderSignInRoad() {
-  setRouteGenerator((settings) => ({ screen: settings.name, build: () => build(settings) }));
-  return render(
-    <NavigationContainer ref={navigatorKey}>
-      <SignInNavigator />
-    </NavigationContainer>,
-  );
-}
-
-export const routeStack = () =>
-  navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
-
-export const flush = () => act(async () => undefined);
-
-export interface Tracked {
-  done: boolean;
-  value?: unknown;
-}
-
-/** Opens a route from the stand-in opener and follows the future of its opening. */
-export async function open(
-  run: (context: NavigationContext) => Promise<unknown>,
-): Promise<Tracked> {
-  const tracked: Tracked = { done: false };
-  act(() => {
-    void run(navigatorKey).then((value) => {
-      tracked.done = true;
-      tracked.value = value;
-    });
-  });
-  await flush();
-  return tracked;
-}
+export const renderSignInRoad = () =>
+  renderNavigator({ '/loginRoute': ownPage, '/otpRoute': ownPage, '/registerRoute': ownPage });
 
 export const openLogin = (isReturnToCaller = false) =>
-  open((context) =>
+  navigate((context) =>
     NavigationManager.pushNamed(context, '/loginRoute', { isGuestSignIn: false, isReturnToCaller }),
   );
