@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
@@ -74,50 +74,59 @@ export function ConfirmConversionDialog({
         </View>
       </View>
       <VSpace size={20} />
-      <Pressable
+      <DialogButton
         testID="conversion-confirm"
+        text={t('transfer_to_wallet')}
         onPress={onConfirm}
-        accessibilityRole="button"
-        accessibilityLabel={t('transfer_to_wallet')}
-        style={{
-          height: 48,
-          justifyContent: 'center',
-          backgroundColor: POINTS_BLUE,
-          borderRadius: 12,
-        }}
-      >
-        <CustomText
-          text={t('transfer_to_wallet')}
-          textColor={ColorManager.white}
-          fontSize={16}
-          fontWeight="700"
-          textAlign="center"
-          maxLines={1}
-        />
-      </Pressable>
+        textColor={ColorManager.white}
+        fontWeight="700"
+        style={{ backgroundColor: POINTS_BLUE }}
+      />
       <VSpace size={8} />
-      <Pressable
+      <DialogButton
         testID="conversion-cancel"
+        text={t('cancel')}
         onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
-        style={{
-          height: 48,
-          justifyContent: 'center',
-          borderRadius: 12,
-          borderWidth: 1,
-          borderColor: 'transparent',
-        }}
-      >
-        <CustomText
-          text={t('cancel')}
-          textColor={CANCEL_GREY}
-          fontSize={16}
-          textAlign="center"
-          maxLines={1}
-        />
-      </Pressable>
+        textColor={CANCEL_GREY}
+        style={{ borderWidth: 1, borderColor: 'transparent' }}
+      />
     </View>
+  );
+}
+
+/** A 48-high button of the dialog, labelled by its one-line text. */
+function DialogButton({
+  testID,
+  text,
+  onPress,
+  textColor,
+  fontWeight,
+  style,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  textColor: string;
+  fontWeight?: TextStyle['fontWeight'];
+  style: ViewStyle;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={{ height: 48, justifyContent: 'center', borderRadius: 12, ...style }}
+    >
+      <CustomText
+        text={text}
+        textColor={textColor}
+        fontSize={16}
+        fontWeight={fontWeight}
+        textAlign="center"
+        maxLines={1}
+      />
+    </Pressable>
   );
 }
 
