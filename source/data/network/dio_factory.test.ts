@@ -190,7 +190,12 @@ describe('a 401 answer', () => {
     expect(saved.success).toBe(true);
     const [first, retry] = apiRequests(backend, ADDRESSES);
     expect(retry?.body).toContain('name="Area"\r\n\r\nAl Olaya\r\n');
-    expect(retry?.body.replace(/-+\w+/g, '')).toBe(first?.body.replace(/-+\w+/g, ''));
+    // Each form has its own random boundary; the parts between them must be the same.
+    const withoutBoundary = (body: string | undefined) => {
+      const boundary = (body ?? '').split('\r\n')[0] ?? '';
+      return (body ?? '').split(boundary).join('--boundary');
+    };
+    expect(withoutBoundary(retry?.body)).toBe(withoutBoundary(first?.body));
   });
 });
 
