@@ -36,7 +36,7 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-execSync(`npx expo export --platform web --output-dir ${OUT}`, {
+execSync(`npx expo export --clear --platform web --output-dir ${OUT}`, {
   stdio: 'ignore',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
