@@ -92,8 +92,8 @@ describe('carts', () => {
     const { preferences, storage } = await preferencesOver();
     await preferences.setProductsToCart(
       [
-        { id: 12, qty: 3 },
-        { id: 15, qty: 1 },
+        { productId: 12, qty: 3 },
+        { productId: 15, qty: 1 },
       ],
       7,
     );
@@ -175,7 +175,7 @@ describe('session', () => {
       preferences.setCustomerPhoneNumber('501234567'),
       preferences.setCustomerDialCode('966'),
       preferences.setIsGuest(false),
-      preferences.setProductsToCart([{ id: 1, qty: 1 }], 7),
+      preferences.setProductsToCart([{ productId: 1, qty: 1 }], 7),
       preferences.setLanguageChanges(LanguageType.ENGLISH),
     ]);
     await preferences.clearSession();

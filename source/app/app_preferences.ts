@@ -1,3 +1,4 @@
+import type { Product } from '../domain/models/product';
 import {
   ARABIC_LOCALE,
   type AppLocale,
@@ -25,6 +26,9 @@ export const PREF_KEY_ORDER_ID = 'PREF_KEY_ORDER_ID';
 export const PREF_KEY_SKIPPED_VERSION = 'PREF_KEY_SKIPPED_VERSION';
 export const PREF_KEY_IS_UPDATE_SKIPPED = 'PREF_KEY_IS_UPDATE_SKIPPED';
 export const PREF_KEY_DYNAMIC_LINK = 'PREF_KEY_DYNAMIC_LINK';
+
+/** What a cart keeps of a catalogue product: its id and the chosen quantity. */
+export type CartProduct = Pick<Product, 'productId' | 'qty'>;
 
 /** One stored cart line: exactly these two integer members. */
 export interface CartLine {
@@ -70,10 +74,7 @@ export interface FCMTokenPreferences {
 }
 
 export interface ShopCartPreferences {
-  setProductsToCart(
-    products: readonly { id: number; qty: number }[],
-    placeTypeId: number,
-  ): Promise<void>;
+  setProductsToCart(products: readonly CartProduct[], placeTypeId: number): Promise<void>;
   getProductsFromCart(placeTypeId: number): CartLine[] | null;
   clearCart(): Promise<void>;
   getDynamicLink(): string;
@@ -221,13 +222,10 @@ export class AppPreferences
 
   // Carts
 
-  async setProductsToCart(
-    products: readonly { id: number; qty: number }[],
-    placeTypeId: number,
-  ): Promise<void> {
+  async setProductsToCart(products: readonly CartProduct[], placeTypeId: number): Promise<void> {
     try {
       const lines: CartLine[] = products.map((product) => ({
-        productId: product.id,
+        productId: product.productId,
         qty: product.qty,
       }));
       await this.store.set(`${PREF_KEY_SHOP_CART}${placeTypeId}`, JSON.stringify(lines));

@@ -49,7 +49,7 @@ const authorisations = (path: string): (string | undefined)[] =>
   apiRequests(backend, path).map((entry) => entry.headers.authorization);
 
 async function withCart(wiring: Wiring): Promise<void> {
-  await wiring.preferences.setProductsToCart([{ id: 1, qty: 3 }], 1);
+  await wiring.preferences.setProductsToCart([{ productId: 1, qty: 3 }], 1);
 }
 
 describe('authorisation', () => {
