@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
@@ -53,6 +53,8 @@ export function OnBoardingBody() {
   const { width } = useWindowDimensions();
   const [slides] = useState(makeSlides);
   const [index, setIndex] = useState(0);
+  // The page the pager last had over its middle; the arrow changes the slide, not this.
+  const pagerPage = useRef(0);
   const slide = slides[index] ?? slides[0];
   const isRtl = getIsArabic();
 
@@ -69,12 +71,14 @@ export function OnBoardingBody() {
     else completeOnBoarding();
   };
 
-  // The page over the middle of the view is the current one.
+  // Only another page coming over the middle of the view makes a slide current.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
     const bounded = Math.min(Math.max(page, 0), slides.length - 1);
-    if (bounded !== index) setIndex(bounded);
+    if (bounded === pagerPage.current) return;
+    pagerPage.current = bounded;
+    setIndex(bounded);
   };
 
   if (slide === undefined) return null;
@@ -175,10 +179,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   startNow: { alignSelf: 'stretch', marginHorizontal: 20 },
+  // On the left in both languages.
   skip: {
     position: 'absolute',
     top: 30,
-    start: 10,
+    left: 10,
     minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 4,

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppPreferences } from '../../../app/app_preferences';
 import { diInstance } from '../../../app/dependency_injection';
+import { setIsArabic } from '../../../app/language_flag';
 import { translate } from '../../../app/localization';
 import { PreferencesStore } from '../../../app/preferences_store';
 import { MemorySecureStorage, MemoryStorage } from '../../../app/testing/memory_storage';
@@ -76,6 +78,32 @@ describe('OnBoardingView', () => {
 
     swipeTo(0);
     expect(title()).toBe(translate('on_boarding_header_one'));
+  });
+
+  it('keeps the slide the arrow chose while a swipe has not brought another page over the middle', async () => {
+    await openOnBoarding();
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    swipeTo(0.3);
+    expect(title()).toBe(translate('on_boarding_header_two'));
+    swipeTo(-0.6);
+    expect(title()).toBe(translate('on_boarding_header_two'));
+    swipeTo(0.6);
+    expect(title()).toBe(translate('on_boarding_header_two'));
+    expect(selectedDot()).toBe(1);
+    swipeTo(0.2);
+    expect(title()).toBe(translate('on_boarding_header_one'));
+  });
+
+  it('places "skip" on the left in Arabic too', async () => {
+    setIsArabic(true);
+    try {
+      await openOnBoarding();
+      const style = StyleSheet.flatten(screen.getByTestId('onboarding-skip').props.style);
+      expect(style).toMatchObject({ left: 10, top: 30 });
+      expect(style.start).toBeUndefined();
+    } finally {
+      setIsArabic(false);
+    }
   });
 
   it.each`
