@@ -10,6 +10,7 @@ import { CustomText } from './custom_text';
 import { CustomTextField } from './custom_text_field';
 import { FormTextField } from './form_text_field';
 import { CheckIcon } from './icons/check_icon';
+import { HSpace, VSpace } from './spacers';
 
 describe('CustomText', () => {
   it('shows two lines ending in an ellipsis unless told otherwise', () => {
@@ -136,5 +137,14 @@ describe('text fields', () => {
     fireEvent(screen.getByTestId('name'), 'focus');
     const border = StyleSheet.flatten(screen.getByTestId('name').props.style).borderColor;
     expect(border).toBe(isValid ? ColorManager.blueActive : ColorManager.red);
+  });
+});
+
+describe('spacers', () => {
+  it('name the same sizes, except that widths have no xl', () => {
+    const named = (spacer: object) =>
+      Object.fromEntries(Object.entries(spacer).filter(([, size]) => typeof size === 'number'));
+    expect(named(VSpace)).toEqual({ xxs: 2, xs: 4, sm: 8, med: 12, lg: 16, xl: 32, xxl: 40 });
+    expect(named(HSpace)).toEqual({ xxs: 2, xs: 4, sm: 8, med: 12, lg: 16, xxl: 40 });
   });
 });
