@@ -134,6 +134,15 @@ describe('carts', () => {
     expect(resetQtyProducts).toHaveBeenCalledTimes(1);
   });
 
+  it('clearCart also removes a cart whose stored text is not one of our values', async () => {
+    const storage = new MemoryStorage({ PREF_KEY_SHOP_CART7: '[{"productId":1' });
+    const { preferences } = await preferencesOver(storage);
+    expect(preferences.getProductsFromCart(7)).toBeNull();
+    await preferences.clearCart();
+    await flush();
+    expect(storage.items.has('PREF_KEY_SHOP_CART7')).toBe(false);
+  });
+
   it('clearCart goes on past a failing removal and still resets the quantities', async () => {
     const storage = new MemoryStorage({
       PREF_KEY_SHOP_CART5: JSON.stringify('[]'),

@@ -25,14 +25,16 @@ function encode(value: Value): string {
   return JSON.stringify(value);
 }
 
-function decode(raw: string): Value | undefined {
+// A stored text that is not one of our encoded values is kept as the text it is, so its key is
+// still seen (and removed by `clearCart`) and its reader decides what to make of it.
+function decode(raw: string): Value {
   try {
     const value: unknown = JSON.parse(raw);
     return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
       ? value
-      : undefined;
+      : raw;
   } catch {
-    return undefined;
+    return raw;
   }
 }
 
@@ -54,13 +56,11 @@ export class PreferencesStore {
     const values = new Map<string, Value>();
     const keys = (await storage.getAllKeys()).filter((key) => !SECURE_KEYS.has(key));
     for (const [key, raw] of await storage.multiGet(keys)) {
-      const value = raw === null ? undefined : decode(raw);
-      if (value !== undefined) values.set(key, value);
+      if (raw !== null) values.set(key, decode(raw));
     }
     for (const key of SECURE_KEYS) {
       const raw = await secure.getItem(key);
-      const value = raw === null ? undefined : decode(raw);
-      if (value !== undefined) values.set(key, value);
+      if (raw !== null) values.set(key, decode(raw));
     }
     return new PreferencesStore(values, storage, secure);
   }

@@ -19,7 +19,7 @@ describe('DeliverySlotModelDataMapper', () => {
         ],
       },
     ],
-    vacations: ['2024-05-03T00:00:00Z', 'holiday', '2024-05-04'],
+    vacations: ['2024-05-03T00:00:00Z', '2024-05-04'],
   });
   const [morning, broken] = model.deliveryTimes[0]?.deliverySlots ?? [];
 
@@ -43,7 +43,16 @@ describe('DeliverySlotModelDataMapper', () => {
     expect(broken).toMatchObject({ id: 4, from: null, to: null, isSelected: false });
   });
 
-  it('reads vacations in local time, leaving out texts that are not dates', () => {
+  it('reads vacations in local time', () => {
     expect(model.vacations).toEqual([new Date(2024, 4, 3, 3, 0), new Date(2024, 4, 4)]);
+  });
+
+  it('refuses the answer when a vacation is not a date, rather than offering that day', () => {
+    expect(() =>
+      DeliverySlotModelDataMapper.toDomain({
+        deliveryTimes: [],
+        vacations: ['2024-05-03', 'holiday'],
+      }),
+    ).toThrow(RangeError);
   });
 });

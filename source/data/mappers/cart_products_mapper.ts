@@ -28,7 +28,11 @@ export const DeliveryTimeDataMapper = {
 export const DeliverySlotModelDataMapper = {
   toDomain: (data: DeliverySlotModelData): DeliverySlotModel => ({
     deliveryTimes: data.deliveryTimes.map(DeliveryTimeDataMapper.toDomain),
-    // A vacation text that does not parse cannot mark any day, so it is left out.
-    vacations: data.vacations.flatMap((text) => parseLocalDateTime(text) ?? []),
+    // Dropping a vacation would offer its day for delivery, so an unreadable one fails the answer.
+    vacations: data.vacations.map((text) => {
+      const vacation = parseLocalDateTime(text);
+      if (vacation === null) throw new RangeError('a vacation of the delivery slots is not a date');
+      return vacation;
+    }),
   }),
 };
