@@ -224,6 +224,16 @@ describe('a renewal that fails', () => {
       },
       true,
     ],
+    [
+      'is answered with a page that is no envelope',
+      {
+        kind: 'body',
+        status: 200,
+        contentType: 'text/html',
+        body: '<html>Sign in to Wi-Fi</html>',
+      },
+      false,
+    ],
   ])(
     '%s: the request fails with its first error; logout only on a refusal',
     async (_, failure, logsOut) => {

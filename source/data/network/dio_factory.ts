@@ -57,12 +57,13 @@ function isRenewal(config: InternalAxiosRequestConfig): boolean {
   return (config.url ?? '').startsWith(REFRESH_TOKEN_PATH);
 }
 
-function isSuccessEnvelope(data: unknown): boolean {
+/** An envelope that says no: a JSON object without success. A page that is no envelope says nothing. */
+function isRefusalEnvelope(data: unknown): boolean {
   return (
     typeof data === 'object' &&
     data !== null &&
     !Array.isArray(data) &&
-    (data as Record<string, unknown>).success === true
+    (data as Record<string, unknown>).success !== true
   );
 }
 
@@ -203,7 +204,7 @@ export class DioFactory {
   }
 
   private onAnswer(response: AxiosResponse): AxiosResponse {
-    if (isRenewal(response.config) && !isSuccessEnvelope(response.data)) {
+    if (isRenewal(response.config) && isRefusalEnvelope(response.data)) {
       this.renewalRefused = true;
     }
     return response;
