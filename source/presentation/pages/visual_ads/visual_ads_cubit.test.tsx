@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { right } from 'fp-ts/Either';
+import { StyleSheet } from 'react-native';
 
 import type { DeliveryNotificationModel } from '../../../domain/models/delivery_notification_model';
 import type { VisualAd } from '../../../domain/models/visual_ad';
@@ -111,6 +112,16 @@ describe('VisualAdsScaffold', () => {
   it('offers nothing to add without a code or products', () => {
     renderAd({ ...AD, mediaType: 9, promoCodeText: null, advertisementProducts: [] });
     expect(screen.queryByTestId('ad-add-now')).toBeNull();
+  });
+
+  it('puts "add_now" at the end of the card at its own width', () => {
+    renderAd({ ...AD, mediaType: 9 });
+    expect(StyleSheet.flatten(screen.getByTestId('ad-card').props.style).alignItems).toBe(
+      'flex-end',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('ad-offer').props.style ?? {})).not.toHaveProperty(
+      'alignSelf',
+    );
   });
 
   it('closes, then applies the offer, on "add_now"', () => {

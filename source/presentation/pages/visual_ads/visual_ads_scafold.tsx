@@ -89,7 +89,8 @@ export function VisualAdsScaffold({
             <AdMedia ad={ad} />
           </View>
           {hasOffer(ad) ? (
-            <View style={{ alignSelf: 'stretch', paddingHorizontal: 8 }}>
+            // The card's column aligns to the end, so the button keeps its own width there.
+            <View testID="ad-offer">
               <VSpace size={16} />
               <CustomElevatedButton
                 testID="ad-add-now"
