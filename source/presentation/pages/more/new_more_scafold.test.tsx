@@ -107,6 +107,17 @@ describe('who the More tab shows', () => {
     expect(screen.getByTestId('more-version')).toHaveTextContent('الإصدار 2.4.1 ', AS_IS);
   });
 
+  it('draws the scheduled-orders row with the contact picture', async () => {
+    await renderMore({ stored: SIGNED_IN });
+    const paths = (testID: string) =>
+      screen
+        .getByTestId(testID)
+        .findAll((node) => typeof node.props.d === 'string')
+        .map((node) => node.props.d as string);
+    expect(paths('more-scheduled-orders').length).toBeGreaterThan(0);
+    expect(paths('more-scheduled-orders').slice(0, 1)).toEqual(paths('more-contact').slice(0, 1));
+  });
+
   it('logs out at once and asks before deleting the account', async () => {
     const { logout, deleteAccount } = await renderMore();
     fireEvent.press(screen.getByTestId('more-logout'));

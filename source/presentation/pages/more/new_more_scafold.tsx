@@ -22,7 +22,6 @@ import {
   LockIcon,
   LogoutIcon,
   OffersIcon,
-  ScheduledOrdersIcon,
   TwitterIcon,
   WalletIcon,
 } from '../../widgets/more/more_icons';
@@ -158,7 +157,7 @@ export function NewMoreScaffold({ state }: { state: MoreState }) {
           <MoreDivider />
           <MoreRow
             testID="more-scheduled-orders"
-            icon={ScheduledOrdersIcon}
+            icon={ContactUsIcon}
             label={t('scheduled_orders')}
             dimmed={shellIsGuest}
             disabled={state.isGuest}
