@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const SIGN = '\uE900';
+type SvgNode = { readonly props: Readonly<Record<string, unknown>> };
 // Texts compared exactly, blanks included.
 const AS_IS = { normalizer: (text: string) => text };
 
@@ -112,8 +113,8 @@ describe('who the More tab shows', () => {
     const paths = (testID: string) =>
       screen
         .getByTestId(testID)
-        .findAll((node) => typeof node.props.d === 'string')
-        .map((node) => node.props.d as string);
+        .findAll((node: SvgNode) => typeof node.props.d === 'string')
+        .map((node: SvgNode) => String(node.props.d));
     expect(paths('more-scheduled-orders').length).toBeGreaterThan(0);
     expect(paths('more-scheduled-orders').slice(0, 1)).toEqual(paths('more-contact').slice(0, 1));
   });
