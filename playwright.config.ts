@@ -2,8 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, chromiumPath } from './scripts/chromium_path.mjs';
 
-const WEB_PORT = 4173;
-const BACKEND_PORT = 4010;
+// Both ports move together with the build's backend address (see `build:e2e`).
+const WEB_PORT = Number(process.env.WEB_PORT ?? 4173);
+const BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 
 export default defineConfig({
   testDir: 'e2e',

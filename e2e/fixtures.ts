@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-export const BACKEND_URL = 'http://127.0.0.1:4010';
+export const BACKEND_URL = `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT ?? 4010}`;
 
 export interface LoggedRequest {
   readonly method: string;

@@ -10,8 +10,8 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium_path.mjs';
 
 const OUT = 'dist-bench';
-const WEB_PORT = 4183;
-const BACKEND_PORT = 4010;
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4183);
+const BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 const LOADS = 10;
 /** The root of route "/" as it is built now (the splash screen, or its placeholder). */
 const FIRST_FRAME = '[data-testid="splash-page"], [data-testid="placeholder-page"]';
@@ -38,7 +38,12 @@ async function waitFor(url) {
 
 execSync(`npx expo export --clear --platform web --output-dir ${OUT}`, {
   stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_DEV_BACKEND_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+  },
 });
 const files = jsFiles(OUT);
 const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);

@@ -4,11 +4,12 @@ import { Env } from './constants';
 // bundler inlines; each must be read as a literal `process.env.EXPO_PUBLIC_…` for that to happen.
 // The defaults point at the fake backend, so a fresh clone runs with no setting at all.
 
-const FAKE_BACKEND = 'http://127.0.0.1:4010';
-
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
+
+// Where the defaults point; a second checkout running its own fake backend moves it.
+const FAKE_BACKEND = text(process.env.EXPO_PUBLIC_DEV_BACKEND_URL, 'http://127.0.0.1:4010');
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');

@@ -1,0 +1,12 @@
+// Expo's defaults, with the transform cache kept inside the project: `expo export --clear` then
+// empties only this checkout's cache, never that of another checkout building at the same time.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+module.exports = config;
