@@ -25,6 +25,7 @@ module.exports = defineConfig([
   {
     files: [
       'source/app/logger.ts',
+      'jest/**',
       'scripts/**',
       'fake-backend/**',
       'e2e/**',

@@ -108,11 +108,13 @@ describe('carts', () => {
   });
 
   it.each(['not json', '{"productId":1,"qty":2}', '42'])(
-    'reads a corrupt cart %p as none',
+    'reads a corrupt cart %p as none, and says so',
     async (raw) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const storage = new MemoryStorage({ PREF_KEY_SHOP_CART5: JSON.stringify(raw) });
       const { preferences } = await preferencesOver(storage);
       expect(preferences.getProductsFromCart(5)).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^getProductsFromCart > /));
     },
   );
 
@@ -135,9 +137,11 @@ describe('carts', () => {
   });
 
   it('clearCart also removes a cart whose stored text is not one of our values', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = new MemoryStorage({ PREF_KEY_SHOP_CART7: '[{"productId":1' });
     const { preferences } = await preferencesOver(storage);
     expect(preferences.getProductsFromCart(7)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^getProductsFromCart > +SyntaxError/));
     await preferences.clearCart();
     await flush();
     expect(storage.items.has('PREF_KEY_SHOP_CART7')).toBe(false);
@@ -149,6 +153,7 @@ describe('carts', () => {
       PREF_KEY_SHOP_CART14: JSON.stringify('[]'),
     });
     storage.failRemovalOf.add('PREF_KEY_SHOP_CART5');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { preferences } = await preferencesOver(storage);
     const resetQtyProducts = jest.spyOn(CacheManager.prototype, 'resetQtyProducts');
     await preferences.clearCart();
@@ -156,6 +161,9 @@ describe('carts', () => {
     expect(storage.items.has('PREF_KEY_SHOP_CART14')).toBe(false);
     expect(preferences.getProductsFromCart(5)).toBeNull();
     expect(resetQtyProducts).toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([
+      [expect.stringMatching(/^preferences write failed for PREF_KEY_SHOP_CART5 /)],
+    ]);
   });
 });
 

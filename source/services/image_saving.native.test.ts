@@ -53,8 +53,10 @@ it.each([
   ['the download', () => download.mockRejectedValue(new Error('offline'))],
   ['the gallery', () => jest.mocked(saveToLibraryAsync).mockRejectedValue(new Error('full'))],
 ])('a failure of %s shows the failure banner', async (_, fail) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fail();
   await imageSaving.saveNetworkImage('https://example.test/a.png');
   expect(currentBanner.get()?.message).toBe('لم يتم حفظ الصورة في المعرض');
   expect(currentToast.get()).toBeNull();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('picture not saved'));
 });
