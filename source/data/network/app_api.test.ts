@@ -44,7 +44,7 @@ const failureOf = async (request: Promise<unknown>) => {
 describe('every kind of failed answer becomes its failure', () => {
   const cities = `GET /api/v2.5/customer/cities`;
   it.each<[string, FailureSwitch, [number, string]]>([
-    ['a receive time-out', { kind: 'delay', ms: 600 }, [-4, 'timeout error, try again later']],
+    ['a receive time-out', { kind: 'delay', ms: 600 }, [-4, en.timeout_error]],
     ['an error page', { kind: 'html', status: 400 }, [-10, en.REQUEST_ERROR]],
     ['an error body', { kind: 'json', status: 500, code: 7, message: 'm', details: 'd' }, [7, 'd']],
     [

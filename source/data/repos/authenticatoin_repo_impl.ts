@@ -21,6 +21,7 @@ import {
   LoginResponseMapper,
   RefreshTokenMapper,
 } from '../mappers/authentication_mappers';
+import { currentLanguageText } from '../network/error_handler';
 import { type Failure, Failures } from '../network/failure';
 import type { NetworkInfo } from '../network/network_info';
 import { RemoteCall, TransportErrorRule } from './remote_call';
@@ -82,11 +83,11 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
   async getCountries(): Promise<Either<Failure, CountriesModel>> {
     try {
       const countries = await this.assetsDataSource.getCountries();
-      if (countries.countries.length === 0) return left(Failures.cacheError());
+      if (countries.countries.length === 0) return left(Failures.cacheError(currentLanguageText));
       return right(CountriesMapper.toDomain(countries));
     } catch (error) {
       logger.warn('countries asset unreadable', error);
-      return left(Failures.cacheError());
+      return left(Failures.cacheError(currentLanguageText));
     }
   }
 }
