@@ -1,4 +1,4 @@
-import { type Either, left, right } from 'fp-ts/Either';
+import { chain, type Either, left, right } from 'fp-ts/Either';
 
 import { logger } from '../../app/logger';
 import type { AuthenticateModel } from '../../domain/models/authenticate_model';
@@ -21,9 +21,10 @@ import {
   LoginResponseMapper,
   RefreshTokenMapper,
 } from '../mappers/authentication_mappers';
-import { currentLanguageText } from '../network/error_handler';
+import { currentLanguageText, ErrorHandler } from '../network/error_handler';
 import { type Failure, Failures } from '../network/failure';
 import type { NetworkInfo } from '../network/network_info';
+import { usableAccessToken } from '../network/session_tokens';
 import { RemoteCall, TransportErrorRule } from './remote_call';
 
 const { A, B } = TransportErrorRule;
@@ -55,12 +56,19 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
     return this.remote.noData(B, () => this.remoteDataSource.sendOtpWhatsApp(request));
   }
 
-  authenticate(request: AuthenticateRequest): Promise<Either<Failure, AuthenticateModel>> {
-    return this.remote.object(
+  /** A sign-in answer without a usable access token opens no session: the generic failure. */
+  async authenticate(request: AuthenticateRequest): Promise<Either<Failure, AuthenticateModel>> {
+    const answer = await this.remote.object(
       A,
       () => this.remoteDataSource.authenticate(request),
       LoginResponseMapper.toDomain,
     );
+    return chain((session: AuthenticateModel): Either<Failure, AuthenticateModel> => {
+      const accessToken = usableAccessToken(session.accessToken);
+      return accessToken === null
+        ? left(ErrorHandler.unreadableAnswer())
+        : right({ ...session, accessToken });
+    })(answer);
   }
 
   register(request: RegisterRequest): Promise<Either<Failure, BaseModel>> {

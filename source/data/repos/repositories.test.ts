@@ -459,6 +459,22 @@ describe('answers and errors that are not the usual ones', () => {
     await expect(call(online())).resolves.toEqual(expected);
   });
 
+  it.each([
+    ['no access token', {}, left(generic)],
+    ['an empty access token', { accessToken: '' }, left(generic)],
+    ['an access token of invisible characters', { accessToken: ' \u200b\ufeff' }, left(generic)],
+    [
+      'an access token in blanks',
+      { accessToken: ' at-1\u200c ' },
+      right(expect.objectContaining({ accessToken: 'at-1' })),
+    ],
+  ])('a sign-in answer with %s', async (_name, session, expected) => {
+    answerWith(JSON.stringify({ success: true, result: { isGuest: false, ...session } }));
+    await expect(
+      online().auth.authenticate({ phoneNumber: '+966500000001', otpCode: '4321' }),
+    ).resolves.toEqual(expected);
+  });
+
   it('gives an HTML page with a success status the generic failure', async () => {
     answerWith('<html></html>', 'text/html');
     await expect(cities(online())).resolves.toEqual(left(generic));
