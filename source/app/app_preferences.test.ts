@@ -147,9 +147,9 @@ describe('carts', () => {
     expect(storage.items.has('PREF_KEY_SHOP_CART7')).toBe(false);
   });
 
-  it('clearCart goes on past a failing removal and still resets the quantities', async () => {
+  it('clearCart goes on past a failing removal, and that cart comes back empty', async () => {
     const storage = new MemoryStorage({
-      PREF_KEY_SHOP_CART5: JSON.stringify('[]'),
+      PREF_KEY_SHOP_CART5: JSON.stringify('[{"productId":1,"qty":2}]'),
       PREF_KEY_SHOP_CART14: JSON.stringify('[]'),
     });
     storage.failRemovalOf.add('PREF_KEY_SHOP_CART5');
@@ -164,6 +164,8 @@ describe('carts', () => {
     expect(warn.mock.calls).toEqual([
       [expect.stringMatching(/^preferences write failed for PREF_KEY_SHOP_CART5 /)],
     ]);
+    const restarted = await preferencesOver(storage);
+    expect(restarted.preferences.getProductsFromCart(5)).toEqual([]);
   });
 });
 
@@ -181,6 +183,20 @@ describe('session', () => {
     await expect(reloaded.getRefreshTokenExpiry()).resolves.toBe(1_900_000_000);
   });
 
+  it('starts without a session, and says so, when the keystore cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const secure = new MemorySecureStorage();
+    secure.items.set('PREF_KEY_ACCESS_TOKEN', '"access"');
+    jest.spyOn(secure, 'getItem').mockImplementation(async (key) => {
+      if (key === 'PREF_KEY_REFRESH_TOKEN') throw new Error('keystore locked');
+      return secure.items.get(key) ?? null;
+    });
+    const store = await PreferencesStore.load(new MemoryStorage(), secure);
+    expect(store.secretsUnreadable).toBe(true);
+    await expect(new AppPreferences(store, () => 'en').getAccessToken()).resolves.toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the keystore could not be read'));
+  });
+
   it('clearSession leaves no secret and makes the customer a guest without carts', async () => {
     const { preferences } = await preferencesOver();
     await Promise.all([
@@ -188,6 +204,7 @@ describe('session', () => {
       preferences.setRefreshToken('r'),
       preferences.setRefreshTokenExpiry(99),
       preferences.setFCMToken('push'),
+      preferences.setCustomerId(42),
       preferences.setCustomerName('Sara Ali'),
       preferences.setCustomerPhoneNumber('501234567'),
       preferences.setCustomerDialCode('966'),
@@ -203,6 +220,7 @@ describe('session', () => {
     expect(await preferences.getCustomerName()).toBe('');
     expect(await preferences.getCustomerPhoneNumber()).toBe('');
     expect(await preferences.getCustomerDialCode()).toBe('');
+    expect(await preferences.getCustomerId()).toBe(0);
     expect(await preferences.getIsGuest()).toBe(true);
     expect(preferences.getProductsFromCart(7)).toBeNull();
     expect(await preferences.getAppLanguage()).toBe('en');
