@@ -17,6 +17,7 @@ export const APP_HEADERS = [
   '.AspNetCore.Culture',
   'Accept-Language',
   'Authorization',
+  'Cache-Control',
   'reqTime',
   'ver',
   'tam-adsId',

@@ -171,6 +171,17 @@ describe('paths and queries', () => {
     expect(ErrorHandler.handleNetworkError(error).code).toBe(0);
   });
 
+  it.each<[string, (wiring: Wiring) => Promise<unknown>, string | undefined]>([
+    ['redeeming points', (w) => w.client.redeemPoints(), 'no-cache'],
+    ['the wallet summary', (w) => w.client.getWalletTransactions(), 'no-cache'],
+    ['the cities', (w) => w.client.getCities(), undefined],
+  ])('%s asks past any HTTP cache', async (_, call, cacheControl) => {
+    await signIn(wiring);
+    await call(wiring);
+    const [sent] = apiRequests(backend);
+    expect(sent?.headers['cache-control']).toBe(cacheControl);
+  });
+
   it('a GET sends no body', async () => {
     await wiring.client.getCities();
     const [sent] = apiRequests(backend);
