@@ -26,6 +26,7 @@ module.exports = defineConfig([
     files: [
       'source/app/logger.ts',
       'jest/**',
+      'metro.config.js',
       'scripts/**',
       'fake-backend/**',
       'e2e/**',
