@@ -25,6 +25,8 @@ module.exports = defineConfig([
   {
     files: [
       'source/app/logger.ts',
+      'jest/**',
+      'metro.config.js',
       'scripts/**',
       'fake-backend/**',
       'e2e/**',

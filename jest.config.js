@@ -23,6 +23,7 @@ module.exports = {
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
       setupFiles: ['<rootDir>/jest/setup_logic.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_console.ts'],
     },
     {
       displayName: 'ui',
@@ -35,6 +36,7 @@ module.exports = {
         '**/*.test.tsx',
       ],
       setupFiles: ['<rootDir>/jest/setup_ui.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_console.ts'],
     },
   ],
 };

@@ -9,4 +9,7 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+const warning = require('./scripts/backend_address_warning.cjs').backendAddressWarning(process.env);
+if (warning !== null) console.warn(`\n${warning}\n`);
+
 module.exports = config;

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 export const BACKEND_URL = `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT ?? 4010}`;
 
@@ -27,6 +27,11 @@ export class Backend {
     await this.post('/__test/remote-config', document);
   }
 
+  /** Ends every access token, so the next signed-in request meets a 401. */
+  async expireAccessTokens(): Promise<void> {
+    await this.post('/__test/expire-tokens', {});
+  }
+
   /** Makes one operation ("POST /api/…", or "*") fail; null clears it. */
   async fail(operation: string, failure: Record<string, unknown> | null): Promise<void> {
     await this.post('/__test/fail', { operation, failure });
@@ -43,22 +48,33 @@ export class Backend {
 }
 
 /**
- * Every scenario starts on a freshly seeded backend and fails on any uncaught page error, or on a
+ * Every scenario starts on a freshly seeded backend and fails on any page error (uncaught, or
+ * caught by the app's own guards, which hand it over in the test build) in any tab, or on a
  * console line that holds a token or one-time code the backend issued.
  */
-export const test = base.extend<{ backend: Backend }>({
+export const test = base.extend<{ backend: Backend; pageErrors: string[] }>({
   backend: async ({}, use) => {
     const backend = new Backend();
     await backend.reset();
     await use(backend);
   },
-  page: async ({ page, backend }, use) => {
-    const pageErrors: string[] = [];
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, backend, pageErrors }, use) => {
     const consoleLines: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    page.on('console', (message) => consoleLines.push(message.text()));
+    const context = page.context();
+    await context.exposeBinding('__appCaughtError', (_source, text: string) => {
+      pageErrors.push(`caught by the app: ${text}`);
+    });
+    const watch = (tab: Page) => {
+      tab.on('pageerror', (error) => pageErrors.push(error.message));
+      tab.on('console', (message) => consoleLines.push(message.text()));
+    };
+    watch(page);
+    context.on('page', watch);
     await use(page);
-    expect(pageErrors, 'uncaught page errors').toEqual([]);
+    expect(pageErrors, 'page errors').toEqual([]);
     const secrets = (await backend.secrets()).filter((secret) => secret.length >= 4);
     const leaks = consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)));
     expect(leaks, 'console lines holding an issued secret').toEqual([]);

@@ -48,7 +48,10 @@ export async function signIn(): Promise<Session> {
   return answer.result;
 }
 
-/** Stores the session the way the app does, once per tab: later loads keep what the app wrote. */
+/**
+ * Stores the session the way the app does, in localStorage, once per browser context: later loads
+ * and other tabs keep what the app wrote.
+ */
 export async function openSignedIn(
   page: Page,
   session: Session,
@@ -57,15 +60,13 @@ export async function openSignedIn(
   const nowSeconds = Math.floor(Date.now() / 1000);
   await page.addInitScript(
     ({ session, nowSeconds, phone, language }) => {
-      if (window.sessionStorage.getItem('__seeded') !== null) return;
-      window.sessionStorage.setItem('__seeded', '1');
-      const secure: Record<string, string | number> = {
+      if (window.localStorage.getItem('__seeded') !== null) return;
+      window.localStorage.setItem('__seeded', '1');
+      const values: Record<string, string | number | boolean> = {
         PREF_KEY_ACCESS_TOKEN: session.accessToken,
         PREF_KEY_ACCESS_TOKEN_EXPIRY: nowSeconds + 3600,
         PREF_KEY_REFRESH_TOKEN: session.refreshToken,
         PREF_KEY_REFRESH_TOKEN_EXPIRY: nowSeconds + session.refreshTokenExpireInSeconds,
-      };
-      const plain: Record<string, string | boolean> = {
         PREF_KEY_LANGUAGE: language,
         PREF_KEY_ON_BOARDING: true,
         PREF_KEY_ACCESS_IS_GUEST: false,
@@ -73,10 +74,7 @@ export async function openSignedIn(
         PREF_KEY_CUSTOMER_PHONE: phone,
         PREF_KEY_CUSTOMER_DIAL_CODE: '966',
       };
-      for (const [key, value] of Object.entries(secure)) {
-        window.sessionStorage.setItem(key, JSON.stringify(value));
-      }
-      for (const [key, value] of Object.entries(plain)) {
+      for (const [key, value] of Object.entries(values)) {
         window.localStorage.setItem(key, JSON.stringify(value));
       }
     },

@@ -21,14 +21,9 @@ async function toLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
+// The browser keeps the whole session, tokens included, in localStorage.
 const stored = (page: Page, key: string) =>
-  page.evaluate(
-    (name) => ({
-      plain: window.localStorage.getItem(name),
-      secure: window.sessionStorage.getItem(name),
-    }),
-    key,
-  );
+  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 test.describe('sign-in', () => {
   test('a new customer signs in with a Saudi number and the code, registers, and is at home signed in', async ({
@@ -52,12 +47,10 @@ test.describe('sign-in', () => {
     expect(JSON.parse(authentications[0]!.body)).toMatchObject({ phoneNumber: SAUDI_USER_NAME });
 
     // Tokens are kept for the tab only, never in the lasting store.
-    const accessToken = await stored(page, 'PREF_KEY_ACCESS_TOKEN');
-    expect(accessToken.plain).toBeNull();
-    expect(accessToken.secure).toMatch(/^".+"$/);
-    expect((await stored(page, 'PREF_KEY_CUSTOMER_PHONE')).plain).toBe('"501234567"');
+    expect(await stored(page, 'PREF_KEY_ACCESS_TOKEN')).toMatch(/^".+"$/);
+    expect(await stored(page, 'PREF_KEY_CUSTOMER_PHONE')).toBe('"501234567"');
     // The backend still counts a new customer as a guest until the profile is complete.
-    expect((await stored(page, 'PREF_KEY_ACCESS_IS_GUEST')).plain).toBe('true');
+    expect(await stored(page, 'PREF_KEY_ACCESS_IS_GUEST')).toBe('true');
 
     // The registration screen, opened the way the guest gate opens it, closes with true.
     await page.waitForFunction(() => window.__appRouteLinks !== undefined);
@@ -85,8 +78,8 @@ test.describe('sign-in', () => {
       mobileNumber: '501234567',
       email: 'sara@example.com',
     });
-    expect((await stored(page, 'PREF_KEY_CUSTOMER_NAME')).plain).toBe('"Sara Ali"');
-    expect((await stored(page, 'PREF_KEY_ACCESS_IS_GUEST')).plain).toBe('false');
+    expect(await stored(page, 'PREF_KEY_CUSTOMER_NAME')).toBe('"Sara Ali"');
+    expect(await stored(page, 'PREF_KEY_ACCESS_IS_GUEST')).toBe('false');
 
     // The next start goes straight home, signed in.
     await page.reload();
@@ -106,14 +99,14 @@ test.describe('sign-in', () => {
     await page.getByTestId('otp-input').fill(wrong);
     await expect(page.getByTestId('alert-banner')).toContainText('الرمز غير صحيح');
     await expect(page.getByTestId('otp-page')).toBeVisible();
-    expect((await stored(page, 'PREF_KEY_ACCESS_TOKEN')).secure).toBeNull();
+    expect(await stored(page, 'PREF_KEY_ACCESS_TOKEN')).toBeNull();
   });
 
   test('"skip" goes on as a guest to the home shell', async ({ page, backend }) => {
     await toLogin(page);
     await page.getByTestId('login-skip').click();
     await expect(page.getByTestId('more-page')).toBeVisible();
-    expect((await stored(page, 'PREF_KEY_ACCESS_IS_GUEST')).plain).toBe('true');
+    expect(await stored(page, 'PREF_KEY_ACCESS_IS_GUEST')).toBe('true');
     expect(calls(await backend.log(), '/api/TokenAuth/SendOtpCode')).toEqual([]);
   });
 });

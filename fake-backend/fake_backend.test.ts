@@ -115,6 +115,10 @@ describe('one-time codes', () => {
   });
 });
 
+it('answers the connectivity probe', async () => {
+  expect((await fetch(`${backend.url}/`, { method: 'HEAD' })).status).toBe(204);
+});
+
 describe('sessions', () => {
   it.each([
     ['no token', { signedIn: false }],

@@ -17,6 +17,7 @@ export const APP_HEADERS = [
   '.AspNetCore.Culture',
   'Accept-Language',
   'Authorization',
+  'Cache-Control',
   'reqTime',
   'ver',
   'tam-adsId',
@@ -119,6 +120,8 @@ export function buildFakeBackend(
   });
 
   app.get('/remote-config', async () => state.remoteConfig);
+  // The app's connectivity probe: any answer proves the backend reachable.
+  app.head('/', async (_request, reply) => reply.status(204).send());
   registerTestControls(app, state);
   for (const register of routes) register(app, state);
   return app;

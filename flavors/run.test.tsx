@@ -13,6 +13,26 @@ import { run } from './run';
 
 const reports = (crashReporting as RecordingCrashReporting).reports;
 
+/**
+ * No backend answers here: the splash says that remote configuration was not fetched and that its
+ * background loads could not be read.
+ */
+function expectOfflineSplash(warn: jest.SpyInstance, error: jest.SpyInstance): void {
+  expect(warn.mock.calls).toContainEqual([expect.stringContaining('remote configuration')]);
+  for (const [line] of warn.mock.calls) expect(line).toContain('remote configuration not fetched');
+  for (const [line] of error.mock.calls) {
+    expect(line).toMatch(/unreadable answer|start-up failed|non-fatal error/);
+  }
+}
+
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
 describe('start-up', () => {
   it('shows a retry page when a start-up step fails, and starts on retry', async () => {
     const init = jest
@@ -32,6 +52,8 @@ describe('start-up', () => {
     expect(await screen.findByTestId('splash-page')).toBeTruthy();
     expect(init).toHaveBeenCalledTimes(2);
     expect(sessionReplay.calls).toEqual([]);
+    expect(error).toHaveBeenCalledWith('start-up failed Error: no services');
+    expectOfflineSplash(warn, error);
   });
 
   it('restarts the interface at "/" keeping the registry', async () => {
@@ -46,5 +68,6 @@ describe('start-up', () => {
 
     expect(diInstance.resolve(AppPreferences)).toBe(preferences);
     expect(CacheManager.appliedPromoCode.has(99)).toBe(true);
+    expectOfflineSplash(warn, error);
   });
 });

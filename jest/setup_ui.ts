@@ -11,3 +11,8 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// jest-expo mocks the Expo Go module, so expo-notifications believes it runs in Expo Go and warns
+// at import; the app is never run there.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));

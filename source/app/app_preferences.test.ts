@@ -108,11 +108,13 @@ describe('carts', () => {
   });
 
   it.each(['not json', '{"productId":1,"qty":2}', '42'])(
-    'reads a corrupt cart %p as none',
+    'reads a corrupt cart %p as none, and says so',
     async (raw) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const storage = new MemoryStorage({ PREF_KEY_SHOP_CART5: JSON.stringify(raw) });
       const { preferences } = await preferencesOver(storage);
       expect(preferences.getProductsFromCart(5)).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^getProductsFromCart > /));
     },
   );
 
@@ -135,20 +137,23 @@ describe('carts', () => {
   });
 
   it('clearCart also removes a cart whose stored text is not one of our values', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = new MemoryStorage({ PREF_KEY_SHOP_CART7: '[{"productId":1' });
     const { preferences } = await preferencesOver(storage);
     expect(preferences.getProductsFromCart(7)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^getProductsFromCart > +SyntaxError/));
     await preferences.clearCart();
     await flush();
     expect(storage.items.has('PREF_KEY_SHOP_CART7')).toBe(false);
   });
 
-  it('clearCart goes on past a failing removal and still resets the quantities', async () => {
+  it('clearCart goes on past a failing removal, and that cart comes back empty', async () => {
     const storage = new MemoryStorage({
-      PREF_KEY_SHOP_CART5: JSON.stringify('[]'),
+      PREF_KEY_SHOP_CART5: JSON.stringify('[{"productId":1,"qty":2}]'),
       PREF_KEY_SHOP_CART14: JSON.stringify('[]'),
     });
     storage.failRemovalOf.add('PREF_KEY_SHOP_CART5');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { preferences } = await preferencesOver(storage);
     const resetQtyProducts = jest.spyOn(CacheManager.prototype, 'resetQtyProducts');
     await preferences.clearCart();
@@ -156,6 +161,11 @@ describe('carts', () => {
     expect(storage.items.has('PREF_KEY_SHOP_CART14')).toBe(false);
     expect(preferences.getProductsFromCart(5)).toBeNull();
     expect(resetQtyProducts).toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([
+      [expect.stringMatching(/^preferences write failed for PREF_KEY_SHOP_CART5 /)],
+    ]);
+    const restarted = await preferencesOver(storage);
+    expect(restarted.preferences.getProductsFromCart(5)).toEqual([]);
   });
 });
 
@@ -173,6 +183,20 @@ describe('session', () => {
     await expect(reloaded.getRefreshTokenExpiry()).resolves.toBe(1_900_000_000);
   });
 
+  it('starts without a session, and says so, when the keystore cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const secure = new MemorySecureStorage();
+    secure.items.set('PREF_KEY_ACCESS_TOKEN', '"access"');
+    jest.spyOn(secure, 'getItem').mockImplementation(async (key) => {
+      if (key === 'PREF_KEY_REFRESH_TOKEN') throw new Error('keystore locked');
+      return secure.items.get(key) ?? null;
+    });
+    const store = await PreferencesStore.load(new MemoryStorage(), secure);
+    expect(store.secretsUnreadable).toBe(true);
+    await expect(new AppPreferences(store, () => 'en').getAccessToken()).resolves.toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the keystore could not be read'));
+  });
+
   it('clearSession leaves no secret and makes the customer a guest without carts', async () => {
     const { preferences } = await preferencesOver();
     await Promise.all([
@@ -180,6 +204,7 @@ describe('session', () => {
       preferences.setRefreshToken('r'),
       preferences.setRefreshTokenExpiry(99),
       preferences.setFCMToken('push'),
+      preferences.setCustomerId(42),
       preferences.setCustomerName('Sara Ali'),
       preferences.setCustomerPhoneNumber('501234567'),
       preferences.setCustomerDialCode('966'),
@@ -195,6 +220,7 @@ describe('session', () => {
     expect(await preferences.getCustomerName()).toBe('');
     expect(await preferences.getCustomerPhoneNumber()).toBe('');
     expect(await preferences.getCustomerDialCode()).toBe('');
+    expect(await preferences.getCustomerId()).toBe(0);
     expect(await preferences.getIsGuest()).toBe(true);
     expect(preferences.getProductsFromCart(7)).toBeNull();
     expect(await preferences.getAppLanguage()).toBe('en');

@@ -247,10 +247,14 @@ export class AppPreferences
     }
   }
 
-  /** Removes every cart, going on past a failing removal, then resets the cached quantities. */
+  /**
+   * Removes every cart, going on past a failing removal, then resets the cached quantities. Each
+   * cart is written empty first, so one whose removal fails comes back empty after a restart.
+   */
   async clearCart(): Promise<void> {
     for (const key of this.store.keys().filter((name) => name.includes(PREF_KEY_SHOP_CART))) {
       try {
+        await this.store.set(key, '[]');
         await this.store.remove(key);
       } catch (error) {
         logger.warn('clearCart > ', error);
@@ -310,6 +314,7 @@ export class AppPreferences
       this.setAccessTokenExpiry(0),
       this.setRefreshTokenExpiry(0),
       this.setFCMToken(''),
+      this.setCustomerId(0),
       this.setCustomerName(''),
       this.setCustomerPhoneNumber(''),
       this.setCustomerDialCode(''),

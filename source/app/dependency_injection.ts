@@ -32,6 +32,8 @@ export async function initAppModule(
     AppPreferences,
     () => new AppPreferences(registry.resolve(PreferencesStore), deviceLocaleName),
   );
+  // A session whose tokens cannot be read is ended, so start-up opens login.
+  if (store.secretsUnreadable) await registry.resolve(AppPreferences).clearSession();
 
   // The HTTP client's language headers follow the Arabic flag, which this sets at start.
   await new LocalizationManager(registry.resolve(AppPreferences)).init();

@@ -47,6 +47,8 @@ export class PreferencesStore {
     private readonly values: Map<string, Value>,
     private readonly storage: KeyValueStorage,
     private readonly secure: SecureStorage,
+    /** The keystore could not be read at start: no token is known, so there is no session. */
+    readonly secretsUnreadable: boolean,
   ) {}
 
   static async load(
@@ -58,11 +60,19 @@ export class PreferencesStore {
     for (const [key, raw] of await storage.multiGet(keys)) {
       if (raw !== null) values.set(key, decode(raw));
     }
-    for (const key of SECURE_KEYS) {
-      const raw = await secure.getItem(key);
-      if (raw !== null) values.set(key, decode(raw));
+    let secretsUnreadable = false;
+    try {
+      for (const key of SECURE_KEYS) {
+        const raw = await secure.getItem(key);
+        if (raw !== null) values.set(key, decode(raw));
+      }
+    } catch (error) {
+      // Start-up must not fail on every retry: without its tokens the session is over.
+      logger.warn('the keystore could not be read; starting without a session', error);
+      for (const key of SECURE_KEYS) values.delete(key);
+      secretsUnreadable = true;
     }
-    return new PreferencesStore(values, storage, secure);
+    return new PreferencesStore(values, storage, secure, secretsUnreadable);
   }
 
   keys(): string[] {

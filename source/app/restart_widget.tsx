@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { rearmStartupLinks } from '../services/google_tag_manager_helper';
+
 let restartListener: (() => void) | null = null;
 
 /** Rebuilds everything below it on request; what lives above it (and the process) survives. */
@@ -20,5 +22,6 @@ function Generation({ children }: { children: ReactNode }) {
 
 /** Restarts the whole interface from the splash screen. */
 RestartWidget.restartApp = (): void => {
+  rearmStartupLinks();
   restartListener?.();
 };

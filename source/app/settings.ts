@@ -38,6 +38,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL,
     baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL_PRODUCTION),
   ),
+  /** Which formula proves a one-time-code request to the backend (see otp_proof.ts). */
+  otpProofFormula: text(process.env.EXPO_PUBLIC_OTP_PROOF_FORMULA, 'fake-backend'),
   /** Session-replay application key; empty means session replay stays off. */
   sessionReplayKey: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY, ''),
   /** Browser test builds expose a hook to drive push messages and deep links. */

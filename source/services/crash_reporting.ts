@@ -1,4 +1,5 @@
 import { logger } from '../app/logger';
+import { reportToTestPage } from './test_page_errors';
 
 export interface CrashReport {
   readonly error: unknown;
@@ -18,6 +19,7 @@ export class RecordingCrashReporting implements CrashReporting {
   recordError(error: unknown, stack: string | undefined, fatal: boolean): void {
     this.reports.push({ error, stack, fatal });
     logger.error(fatal ? 'fatal error:' : 'non-fatal error:', error);
+    reportToTestPage(error, fatal);
   }
 }
 

@@ -4,6 +4,7 @@ import { AppPreferences } from '../app/app_preferences';
 import { diInstance } from '../app/dependency_injection';
 import { setIsArabic } from '../app/language_flag';
 import { PreferencesStore } from '../app/preferences_store';
+import { RestartWidget } from '../app/restart_widget';
 import { MemorySecureStorage, MemoryStorage } from '../app/testing/memory_storage';
 import type { AuthenticationRepository } from '../domain/repos/authentication_repo';
 import { FCMTokenUsecase } from '../domain/usecases/fcm_token_usecase';
@@ -117,6 +118,18 @@ describe('deep-link sessions', () => {
     helper.markStartupRoutingLanded();
     await flush();
     expect(openPlace.mock.calls).toEqual([[{ placeId: 121, cityId: 3, placeName: 'مسجد النور' }]]);
+
+    helper.markStartupRoutingLanded();
+    await flush();
+    expect(openPlace).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a link again while a restarted interface routes from the splash', async () => {
+    await startLanded();
+    RestartWidget.restartApp();
+    service.deliverLink(place);
+    await flush();
+    expect(openPlace).not.toHaveBeenCalled();
 
     helper.markStartupRoutingLanded();
     await flush();

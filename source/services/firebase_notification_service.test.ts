@@ -85,11 +85,13 @@ describe('the launch message', () => {
   });
 
   it('is still handled when the push token cannot be had, which stays ""', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { messaging, service, navigate } = await setUp();
     messaging.setToken(new Error('SERVICE_NOT_AVAILABLE'));
     messaging.setInitialMessage(launch);
     await expect(service.init()).resolves.toBeUndefined();
     expect(service.token).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no push token'));
     jest.advanceTimersByTime(1000);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(messaging.listenerCounts()).toEqual({ foreground: 1, opened: 1 });
@@ -151,9 +153,14 @@ describe('local notifications', () => {
         additionalData: { Status: 'NotPaidOrderNotification', OrderId: '41' },
       }),
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(service.onSelectNotification({ payload: 'not json' })).resolves.toBeUndefined();
     await expect(service.onSelectNotification({ payload: '[1]' })).resolves.toBeUndefined();
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual([
+      ['a tapped notification carries no data map'],
+      ['a tapped notification carries no data map'],
+    ]);
   });
 
   it('gives ids that never repeat, even many within one millisecond', () => {

@@ -50,6 +50,11 @@ export class StartupLinkGate {
     this.held = null;
     if (place !== null) this.open(place);
   }
+
+  /** A restart of the interface routes from the splash again; links wait for it once more. */
+  rearm(): void {
+    this.landed = false;
+  }
 }
 
 const startedServices = new WeakSet<DeepLinkService>();
@@ -57,6 +62,11 @@ const startedServices = new WeakSet<DeepLinkService>();
 /** The splash screen calls this once its start-up navigation is done; a held link opens then. */
 export function markStartupRoutingLanded(): void {
   GoogleTagManagerHelper.startupLinks.markLanded();
+}
+
+/** The interface restarts from the splash: a link that comes meanwhile waits for its routing. */
+export function rearmStartupLinks(): void {
+  GoogleTagManagerHelper.startupLinks.rearm();
 }
 
 function keepCampaign(name: string): void {

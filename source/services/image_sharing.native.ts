@@ -2,11 +2,13 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { ImageSharing } from './image_sharing_port';
-import { uniqueFileName } from './unique_file_name';
+import { hashedFileName } from './unique_file_name';
 
-/** Downloads a picture into the documents directory under a name of ours. */
+/** Downloads a picture into the cache, into the one file kept for its address. */
 export function fileFromImageUrl(url: string): Promise<File> {
-  return File.downloadFileAsync(url, new File(Paths.document, uniqueFileName('shared', 'png')));
+  return File.downloadFileAsync(url, new File(Paths.cache, hashedFileName('shared', url, 'png')), {
+    idempotent: true,
+  });
 }
 
 export const imageSharing: ImageSharing = {

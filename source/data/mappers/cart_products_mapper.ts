@@ -6,7 +6,7 @@ import {
   type DeliverySlotModelData,
   type DeliveryTimeData,
 } from '../responses/models/delivery_slot_records';
-import { parseLocalDateTime } from './date_parsing';
+import { parseLocalDateTime } from '../../app/utils/date_parsing';
 
 export const DeliverySlotsDataMapper = {
   toDomain: (data: DeliverySlotData): DeliverySlot => ({

@@ -44,7 +44,7 @@ const failureOf = async (request: Promise<unknown>) => {
 describe('every kind of failed answer becomes its failure', () => {
   const cities = `GET /api/v2.5/customer/cities`;
   it.each<[string, FailureSwitch, [number, string]]>([
-    ['a receive time-out', { kind: 'delay', ms: 600 }, [-4, 'timeout error, try again later']],
+    ['a receive time-out', { kind: 'delay', ms: 600 }, [-4, en.timeout_error]],
     ['an error page', { kind: 'html', status: 400 }, [-10, en.REQUEST_ERROR]],
     ['an error body', { kind: 'json', status: 500, code: 7, message: 'm', details: 'd' }, [7, 'd']],
     [
@@ -169,6 +169,17 @@ describe('paths and queries', () => {
     expect(error).toBeInstanceOf(InvalidPathIdError);
     expect(apiRequests(backend)).toEqual([]);
     expect(ErrorHandler.handleNetworkError(error).code).toBe(0);
+  });
+
+  it.each<[string, (wiring: Wiring) => Promise<unknown>, string | undefined]>([
+    ['redeeming points', (w) => w.client.redeemPoints(), 'no-cache'],
+    ['the wallet summary', (w) => w.client.getWalletTransactions(), 'no-cache'],
+    ['the cities', (w) => w.client.getCities(), undefined],
+  ])('%s asks past any HTTP cache', async (_, call, cacheControl) => {
+    await signIn(wiring);
+    await call(wiring);
+    const [sent] = apiRequests(backend);
+    expect(sent?.headers['cache-control']).toBe(cacheControl);
   });
 
   it('a GET sends no body', async () => {

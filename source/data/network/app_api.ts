@@ -287,6 +287,8 @@ const optional = <T>(value: T | null, write: (value: T) => string): string | nul
 
 const NO_BODY = '{}';
 
+const NO_CACHE: Readonly<Record<string, string>> = { 'Cache-Control': 'no-cache' };
+
 interface Call<T> {
   readonly method: Method;
   readonly path: string;
@@ -475,15 +477,23 @@ export class AppServiceClientImpl implements AppServiceClient {
     );
   }
 
+  // Both GETs change or read money: no HTTP cache may answer them.
   async redeemPoints(): Promise<BasicResoponse> {
-    return this.get('/api/v2.8/customer/wallet/RedeemLoyaltyPoints', readBasicResoponse);
+    return this.call({
+      method: 'GET',
+      path: '/api/v2.8/customer/wallet/RedeemLoyaltyPoints',
+      headers: NO_CACHE,
+      read: readBasicResoponse,
+    });
   }
 
   async getWalletTransactions(): Promise<BaseDataResponse<WalletTransactionsData>> {
-    return this.get(
-      '/api/v2.8/customer/wallet/transactions',
-      readBaseDataResponse(readWalletTransactionsData),
-    );
+    return this.call({
+      method: 'GET',
+      path: '/api/v2.8/customer/wallet/transactions',
+      headers: NO_CACHE,
+      read: readBaseDataResponse(readWalletTransactionsData),
+    });
   }
 
   // Home, places and catalogue

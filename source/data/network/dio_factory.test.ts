@@ -63,7 +63,7 @@ describe('authorisation', () => {
     expect(apiRequests(backend).map((entry) => entry.headers.authorization)).toEqual([
       undefined,
       `Bearer ${token}`,
-      'Bearer',
+      undefined,
     ]);
   });
 
@@ -224,6 +224,8 @@ describe('a renewal that fails', () => {
       },
       true,
     ],
+    ['meets a 408', { kind: 'json', status: 408, code: 0, message: 'late', details: null }, false],
+    ['meets a 429', { kind: 'json', status: 429, code: 0, message: 'slow', details: null }, false],
     [
       'is answered with a page that is no envelope',
       {
@@ -274,19 +276,83 @@ describe('a renewal that fails', () => {
     expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
     expect(wiring.forcedLogouts.count).toBe(0);
   });
+});
 
-  it('answered without a token stores "" and retries with "Bearer " alone', async () => {
+describe('a renewal answered with success', () => {
+  const renewalAnswer = (result: Record<string, unknown>): FailureSwitch => ({
+    kind: 'body',
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ success: true, result }),
+  });
+
+  // A session only goes on with a token that says something and a lifetime still to run.
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['without a token', { expireInSeconds: 1800 }, null],
+    ['with a null token', { accessToken: null, expireInSeconds: 1800 }, null],
+    ['with an empty token', { accessToken: '', expireInSeconds: 1800 }, null],
+    ['with a token of a zero-width space', { accessToken: '\u200b', expireInSeconds: 1800 }, null],
+    [
+      'with a token of blanks and joiners',
+      { accessToken: ' \u200d\ufeff ', expireInSeconds: 1800 },
+      null,
+    ],
+    ['with a lifetime of 0', { accessToken: 'fresh', expireInSeconds: 0 }, null],
+    ['with a lifetime of -5', { accessToken: 'fresh', expireInSeconds: -5 }, null],
+    ['without a lifetime', { accessToken: 'fresh' }, null],
+    ['with a token and a lifetime', { accessToken: 'fresh', expireInSeconds: 1800 }, 'fresh'],
+    ['with a token in blanks', { accessToken: ' fresh\u200b', expireInSeconds: 1800 }, 'fresh'],
+  ])('%s: stores the token and goes on, or ends the session', async (_, result, stored) => {
+    const wiring = await wire(backend);
+    await signIn(wiring);
+    await withCart(wiring);
+    expireAccessTokens();
+    failWith(`POST ${RENEWAL}`, renewalAnswer(result));
+    const before = Math.floor(Date.now() / 1000);
+    expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
+    const store = (wiring.preferences as unknown as { store: { getInt(key: string): number } })
+      .store;
+    if (stored === null) {
+      expect(wiring.forcedLogouts.count).toBe(1);
+      expect(await wiring.preferences.getAccessToken()).toBe('');
+      expect(await wiring.preferences.getIsGuest()).toBe(true);
+      expect(wiring.preferences.getProductsFromCart(1)).toBeNull();
+      expect(apiRequests(backend, ADDRESSES)).toHaveLength(1);
+    } else {
+      expect(wiring.forcedLogouts.count).toBe(0);
+      expect(await wiring.preferences.getAccessToken()).toBe(stored);
+      expect(store.getInt('PREF_KEY_ACCESS_TOKEN_EXPIRY')).toBeGreaterThanOrEqual(before + 1800);
+      expect(authorisations(ADDRESSES)[1]).toBe(`Bearer ${stored}`);
+    }
+    expect(apiRequests(backend, RENEWAL)).toHaveLength(1);
+  });
+});
+
+describe('a renewal that ends after its session did', () => {
+  it.each<[string, (wiring: Wiring) => Promise<void>, { token: string; refresh: string }]>([
+    ['a logout', (wiring) => wiring.preferences.clearSession(), { token: '', refresh: '' }],
+    [
+      'another sign-in',
+      async (wiring) => {
+        await wiring.preferences.setAccessToken('other-access');
+        await wiring.preferences.setRefreshToken('other-refresh');
+      },
+      { token: 'other-access', refresh: 'other-refresh' },
+    ],
+  ])('drops its answer after %s and logs nobody out', async (_, meanwhile, kept) => {
     const wiring = await wire(backend);
     await signIn(wiring);
     expireAccessTokens();
-    failWith(`POST ${RENEWAL}`, {
-      kind: 'body',
-      status: 200,
-      contentType: 'application/json',
-      body: '{"success":true,"result":{}}',
-    });
-    expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
-    expect(await wiring.preferences.getAccessToken()).toBe('');
-    expect(authorisations(ADDRESSES)[1]).toBe('Bearer');
+    failWith(`POST ${RENEWAL}`, { kind: 'delay', ms: 150 });
+    const request = statusOf(wiring.client.getCustomerAddresses());
+    while (apiRequests(backend, RENEWAL).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await meanwhile(wiring);
+    expect(await request).toBe(401);
+    expect(await wiring.preferences.getAccessToken()).toBe(kept.token);
+    expect(await wiring.preferences.getRefreshToken()).toBe(kept.refresh);
+    expect(wiring.forcedLogouts.count).toBe(0);
+    expect(apiRequests(backend, ADDRESSES)).toHaveLength(1);
   });
 });

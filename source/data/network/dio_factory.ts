@@ -18,6 +18,7 @@ import { logger } from '../../app/logger';
 import { settings } from '../../app/settings';
 import type { RefreshTokenModel } from '../../domain/models/refresh_token_model';
 import type { Failure } from './failure';
+import { usableAccessToken, usableLifetime } from './session_tokens';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -55,6 +56,11 @@ export interface DioFactoryOptions {
 
 function isRenewal(config: InternalAxiosRequestConfig): boolean {
   return (config.url ?? '').startsWith(REFRESH_TOKEN_PATH);
+}
+
+/** A 4xx answer to the renewal is the backend saying no; 408 and 429 only say "not now". */
+function isRefusalStatus(status: number | undefined): boolean {
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
 /** An envelope that says no: a JSON object without success. A page that is no envelope says nothing. */
@@ -198,7 +204,9 @@ export class DioFactory {
       return config;
     }
     const token = await this.appPreferences.getAccessToken();
-    config.headers.set('Authorization', `Bearer ${token}`);
+    // No token, no header: an empty bearer only earns a 401.
+    if (token === '') config.headers.delete('Authorization');
+    else config.headers.set('Authorization', `Bearer ${token}`);
     config.sentWithToken = token;
     return config;
   }
@@ -215,7 +223,7 @@ export class DioFactory {
     const config = error.config;
     const status = error.response?.status;
     if (isRenewal(config)) {
-      if (status !== undefined && status >= 400 && status < 500) this.renewalRefused = true;
+      if (isRefusalStatus(status)) this.renewalRefused = true;
       throw withoutSecrets(error);
     }
     if (status !== 401 || config.sentAgain === true) throw withoutSecrets(error);
@@ -232,10 +240,14 @@ export class DioFactory {
     return dio.request(config);
   }
 
-  /** A request sent with a token that has been renewed since needs no renewal of its own. */
+  /**
+   * A request sent with a token that has been renewed since needs no renewal of its own; one whose
+   * token has been cleared since belongs to a session that has ended.
+   */
   private async tokenForRetry(sentWithToken: string | undefined): Promise<string | null> {
     const stored = await this.appPreferences.getAccessToken();
-    if (sentWithToken !== undefined && sentWithToken !== stored) return stored;
+    if (sentWithToken !== undefined && sentWithToken !== stored)
+      return stored === '' ? null : stored;
     return this.refreshToken();
   }
 
@@ -253,15 +265,26 @@ export class DioFactory {
       logger.warn('token renewal failed; the session stays', error);
       return null;
     }
+    // An answer that comes after a logout or another sign-in speaks for a session that is gone.
+    if ((await this.appPreferences.getRefreshToken()) !== refreshToken) {
+      logger.info('token renewal ended after its session did; its answer is dropped');
+      return null;
+    }
     if (isLeft(renewed)) {
-      // Only a refusal by the backend ends the session; offline, a time-out or a 5xx keep it.
+      // Only a refusal by the backend ends the session; offline, a time-out, 408, 429 or a 5xx keep it.
       if (this.renewalRefused) await this.logout();
       else logger.warn(`token renewal failed (${renewed.left.code}); the session stays`);
       return null;
     }
-    const { accessToken, expireInSeconds } = renewed.right;
+    const accessToken = usableAccessToken(renewed.right.accessToken);
+    const lifetime = usableLifetime(renewed.right.expireInSeconds);
+    if (accessToken === null || lifetime === null) {
+      logger.warn('token renewal answered without a usable token or lifetime; the session ends');
+      await this.logout();
+      return null;
+    }
     await this.appPreferences.setAccessToken(accessToken);
-    await this.appPreferences.setAccessTokenExpiry(Math.floor(this.now() / 1000) + expireInSeconds);
+    await this.appPreferences.setAccessTokenExpiry(Math.floor(this.now() / 1000) + lifetime);
     return accessToken;
   }
 }

@@ -26,17 +26,23 @@ const failureOf = (error: unknown, preferDetails?: boolean) => {
 
 afterEach(() => setIsArabic(false));
 
+// An error body that says nothing (no text, "" or blanks) gives the generic text, never "".
+const generic = en.something_went_wrong;
+
 describe('a JSON error body decides, whatever the status', () => {
   it.each([
     [500, { error: { code: 7, message: 'm', details: 'd' } }, true, [7, 'd']],
     [500, { error: { code: 7, message: 'm' } }, true, [7, 'm']],
-    [500, { error: { code: 7 } }, true, [7, '']],
+    [500, { error: { code: 7, message: 'm', details: '' } }, true, [7, 'm']],
+    [500, { error: { code: 7, message: 'm', details: '  ' } }, true, [7, 'm']],
+    [500, { error: { code: 7 } }, true, [7, generic]],
+    [500, { error: { code: 7, message: '', details: '' } }, true, [7, generic]],
     [500, { error: { code: 5, message: 'm', details: 'd' } }, false, [5, 'm']],
-    [500, { error: { code: 5, details: 'd' } }, false, [5, '']],
+    [500, { error: { code: 5, details: 'd' } }, false, [5, generic]],
     [400, { error: { message: 'no code' } }, true, [0, 'no code']],
-    [401, { success: false }, true, [0, '']],
-    [401, {}, true, [0, '']],
-    [404, { error: null, result: null }, true, [0, '']],
+    [401, { success: false }, true, [0, generic]],
+    [401, {}, true, [0, generic]],
+    [404, { error: null, result: null }, true, [0, generic]],
   ])('status %i body %j (details first: %s) gives %j', (status, body, preferDetails, expected) => {
     expect(failureOf(answered(status, body), preferDetails)).toEqual(expected);
   });
@@ -82,10 +88,10 @@ describe('without a JSON object body the kind decides', () => {
   it.each([
     ['connect time-out', unanswered(AxiosError.ETIMEDOUT, 'connect ETIMEDOUT'), -2],
     ['axios time-out', unanswered(AxiosError.ECONNABORTED, 'timeout of 60000ms exceeded'), -4],
-  ])('%s gives %i with the untranslated text in both languages', (_, error, code) => {
-    expect(failureOf(error)).toEqual([code, 'timeout error, try again later']);
+  ])('%s gives %i with the current language text of timeout_error', (_, error, code) => {
+    expect(failureOf(error)).toEqual([code, en.timeout_error]);
     setIsArabic(true);
-    expect(failureOf(error)).toEqual([code, 'timeout error, try again later']);
+    expect(failureOf(error)).toEqual([code, ar.timeout_error]);
   });
 
   it('reports anything that is not a transport error as the generic failure', () => {

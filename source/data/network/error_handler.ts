@@ -7,9 +7,9 @@ import { getIsArabic } from '../../app/language_flag';
 import { logger } from '../../app/logger';
 import { readBasicResoponse } from '../responses/basic_response';
 import { readJson } from '../responses/json_reader';
-import { Failure, Failures, ResponseCode, ResponseMessage } from './failure';
+import { Failure, Failures, ResponseCode, ResponseMessage, type Translate } from './failure';
 
-export type Translate = (key: string) => string;
+export type { Translate } from './failure';
 
 const tables: Readonly<Record<'ar' | 'en', Readonly<Record<string, string>>>> = { ar, en };
 
@@ -37,6 +37,23 @@ function unreadableAnswer(translate: Translate): Failure {
   return new Failure(ResponseCode.unknown, translate(ResponseMessage.unreadableAnswerKey));
 }
 
+/** A text of the backend that says something, or null: "" or blanks say nothing. */
+function said(text: string | null | undefined): string | null {
+  return text === null || text === undefined || text.trim() === '' ? null : text;
+}
+
+/** The backend's error text, or the generic one when it gave none: a failure never reads "". */
+function backendText(
+  translate: Translate,
+  ...choices: readonly (string | null | undefined)[]
+): string {
+  for (const choice of choices) {
+    const text = said(choice);
+    if (text !== null) return text;
+  }
+  return translate(ResponseMessage.unreadableAnswerKey);
+}
+
 /**
  * Axios knows one time-out for the whole request: its own time-out (ECONNABORTED with a "timeout"
  * message) means the request went out and no answer came in time; ETIMEDOUT is what the socket
@@ -44,8 +61,10 @@ function unreadableAnswer(translate: Translate): Failure {
  * to clarify its time-outs).
  */
 function failureByKind(code: string | undefined, message: string, translate: Translate): Failure {
-  if (code === 'ETIMEDOUT') return Failures.connectTimeout();
-  if (code === 'ECONNABORTED' && /time ?out/i.test(message)) return Failures.receiveTimeout();
+  if (code === 'ETIMEDOUT') return Failures.connectTimeout(translate);
+  if (code === 'ECONNABORTED' && /time ?out/i.test(message)) {
+    return Failures.receiveTimeout(translate);
+  }
   return new Failure(ResponseCode.serverError, translate(ResponseMessage.serverErrorKey));
 }
 
@@ -71,8 +90,8 @@ export const ErrorHandler = {
       }
       const refusal = envelope.right.error;
       const message = preferDetails
-        ? (refusal?.details ?? refusal?.message ?? '')
-        : (refusal?.message ?? '');
+        ? backendText(translate, refusal?.details, refusal?.message)
+        : backendText(translate, refusal?.message);
       return new Failure(refusal?.code ?? ResponseCode.unknown, message);
     }
     if (response !== undefined) {
@@ -84,5 +103,13 @@ export const ErrorHandler = {
   /** An answer that came but could not be read: code 0 with the generic text. */
   unreadableAnswer(translate: Translate = currentLanguageText): Failure {
     return unreadableAnswer(translate);
+  },
+
+  /** A refusal in an envelope: its code (0 when absent) and message, the generic text without one. */
+  refusal(
+    error: { readonly code?: number | null; readonly message?: string | null } | null,
+    translate: Translate = currentLanguageText,
+  ): Failure {
+    return new Failure(error?.code ?? ResponseCode.unknown, backendText(translate, error?.message));
   },
 } as const;

@@ -26,13 +26,13 @@ export const ResponseCode = {
 
 /** Fixed texts and translation keys of the app's own failures. */
 export const ResponseMessage = {
-  /** Fixed English text, never translated. */
-  timeout: 'timeout error, try again later',
   /** Translation key; the screen translates it. */
   noInternetConnection: 'no_internet_connection',
-  cacheError: 'cache error, try again later',
+  /** Logged, never shown. */
   remoteConfigError: 'remote config error, try again later',
   /** Translation keys looked up in the current language when the failure is made. */
+  timeoutKey: 'timeout_error',
+  cacheErrorKey: 'cache_error',
   requestErrorKey: 'REQUEST_ERROR',
   serverErrorKey: 'SERVER_ERROR',
   locationPermissionDeniedKey: 'LOCATION_PERMISSION_DENIED',
@@ -40,13 +40,19 @@ export const ResponseMessage = {
   unreadableAnswerKey: 'something_went_wrong',
 } as const;
 
-/** The failures whose code and text never vary. */
+/** Looks a translation key up in the current language. */
+export type Translate = (key: string) => string;
+
+/** The failures whose code never varies; a translated text is looked up when one is made. */
 export const Failures = {
-  connectTimeout: (): Failure => new Failure(ResponseCode.connectTimeout, ResponseMessage.timeout),
-  receiveTimeout: (): Failure => new Failure(ResponseCode.receiveTimeout, ResponseMessage.timeout),
+  connectTimeout: (translate: Translate): Failure =>
+    new Failure(ResponseCode.connectTimeout, translate(ResponseMessage.timeoutKey)),
+  receiveTimeout: (translate: Translate): Failure =>
+    new Failure(ResponseCode.receiveTimeout, translate(ResponseMessage.timeoutKey)),
   noInternetConnection: (): Failure =>
     new Failure(ResponseCode.noInternetConnection, ResponseMessage.noInternetConnection),
-  cacheError: (): Failure => new Failure(ResponseCode.cacheError, ResponseMessage.cacheError),
+  cacheError: (translate: Translate): Failure =>
+    new Failure(ResponseCode.cacheError, translate(ResponseMessage.cacheErrorKey)),
   remoteConfigError: (): Failure =>
     new Failure(ResponseCode.remoteConfigError, ResponseMessage.remoteConfigError),
 } as const;

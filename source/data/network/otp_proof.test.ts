@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { expectedProof } from '../../../fake-backend/otp_check';
-import { otpProof } from './otp_proof';
+import { otpProof, UnknownOtpProofFormulaError } from './otp_proof';
 
 describe('the proof of the one-time-code request', () => {
   it('writes the request time in UTC, whatever the device zone', () => {
@@ -26,6 +26,10 @@ describe('the proof of the one-time-code request', () => {
         },
       ),
     );
+  });
+
+  it('refuses a formula it does not know, before anything is sent', () => {
+    expect(() => otpProof(new Date(), 'the-backends')).toThrow(UnknownOtpProofFormulaError);
   });
 
   it('changes with the second, so an old pair does not fit a new time', () => {

@@ -1,4 +1,4 @@
-import { type Either, left, right } from 'fp-ts/Either';
+import { chain, type Either, left, right } from 'fp-ts/Either';
 
 import { logger } from '../../app/logger';
 import type { AuthenticateModel } from '../../domain/models/authenticate_model';
@@ -21,8 +21,10 @@ import {
   LoginResponseMapper,
   RefreshTokenMapper,
 } from '../mappers/authentication_mappers';
+import { currentLanguageText, ErrorHandler } from '../network/error_handler';
 import { type Failure, Failures } from '../network/failure';
 import type { NetworkInfo } from '../network/network_info';
+import { usableAccessToken } from '../network/session_tokens';
 import { RemoteCall, TransportErrorRule } from './remote_call';
 
 const { A, B } = TransportErrorRule;
@@ -54,12 +56,19 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
     return this.remote.noData(B, () => this.remoteDataSource.sendOtpWhatsApp(request));
   }
 
-  authenticate(request: AuthenticateRequest): Promise<Either<Failure, AuthenticateModel>> {
-    return this.remote.object(
+  /** A sign-in answer without a usable access token opens no session: the generic failure. */
+  async authenticate(request: AuthenticateRequest): Promise<Either<Failure, AuthenticateModel>> {
+    const answer = await this.remote.object(
       A,
       () => this.remoteDataSource.authenticate(request),
       LoginResponseMapper.toDomain,
     );
+    return chain((session: AuthenticateModel): Either<Failure, AuthenticateModel> => {
+      const accessToken = usableAccessToken(session.accessToken);
+      return accessToken === null
+        ? left(ErrorHandler.unreadableAnswer())
+        : right({ ...session, accessToken });
+    })(answer);
   }
 
   register(request: RegisterRequest): Promise<Either<Failure, BaseModel>> {
@@ -82,11 +91,11 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
   async getCountries(): Promise<Either<Failure, CountriesModel>> {
     try {
       const countries = await this.assetsDataSource.getCountries();
-      if (countries.countries.length === 0) return left(Failures.cacheError());
+      if (countries.countries.length === 0) return left(Failures.cacheError(currentLanguageText));
       return right(CountriesMapper.toDomain(countries));
     } catch (error) {
       logger.warn('countries asset unreadable', error);
-      return left(Failures.cacheError());
+      return left(Failures.cacheError(currentLanguageText));
     }
   }
 }

@@ -3,12 +3,11 @@ import { type Either, left, right } from 'fp-ts/Either';
 import type { BaseModel } from '../../domain/models/base_model';
 import { BaseResponseMapper } from '../mappers/authentication_mappers';
 import { ErrorHandler } from '../network/error_handler';
-import { Failure, Failures, ResponseCode } from '../network/failure';
+import { type Failure, Failures } from '../network/failure';
 import type { NetworkInfo } from '../network/network_info';
 import type { BasicResoponse } from '../responses/basic_response';
 import type { BaseDataResponse } from '../responses/data_response';
 import type { ListResponse } from '../responses/list_response';
-import type { ResponseError } from '../responses/response_error';
 
 /**
  * How a transport error with a JSON error body becomes a `Failure`: A shows the error's details in
@@ -18,11 +17,6 @@ import type { ResponseError } from '../responses/response_error';
 export enum TransportErrorRule {
   A,
   B,
-}
-
-/** A refusal of the backend: its error code (0 when absent) and message ("" when absent). */
-function refusal(error: ResponseError | null): Failure {
-  return new Failure(error?.code ?? ResponseCode.unknown, error?.message ?? '');
 }
 
 /**
@@ -59,7 +53,7 @@ export class RemoteCall {
       const envelope = await call();
       return envelope.success === true
         ? right(BaseResponseMapper.toDomain(envelope))
-        : left(refusal(envelope.error));
+        : left(ErrorHandler.refusal(envelope.error));
     });
   }
 
@@ -72,7 +66,7 @@ export class RemoteCall {
       const envelope = await call();
       return envelope.success === true
         ? right(map(envelope.result))
-        : left(refusal(envelope.error));
+        : left(ErrorHandler.refusal(envelope.error));
     });
   }
 
@@ -86,7 +80,7 @@ export class RemoteCall {
       const envelope = await call();
       return envelope.success === true
         ? right(envelope.result.map((record) => map(record)))
-        : left(refusal(envelope.error));
+        : left(ErrorHandler.refusal(envelope.error));
     });
   }
 }

@@ -416,16 +416,22 @@ describe('answers and errors that are not the usual ones', () => {
       'no success, no error, with a result',
       placeTypes,
       '{"result":{"placeTypeList":[]}}',
-      left(new Failure(0, '')),
+      left(generic),
     ],
-    ['no success in a no-data envelope', register, '{}', left(new Failure(0, ''))],
+    ['no success in a no-data envelope', register, '{}', left(generic)],
     [
       'a refusal without a code',
       register,
       '{"success":false,"error":{"message":"x"}}',
       left(new Failure(0, 'x')),
     ],
-    ['a refusal without an error', register, '{"success":false}', left(new Failure(0, ''))],
+    ['a refusal without an error', register, '{"success":false}', left(generic)],
+    [
+      'a refusal whose message is blank',
+      register,
+      '{"success":false,"error":{"code":4,"message":" "}}',
+      left(new Failure(4, generic.message)),
+    ],
     [
       'a refusal shows its message, not its details',
       cities,
@@ -451,6 +457,22 @@ describe('answers and errors that are not the usual ones', () => {
   ])('%s', async (_name, call, body, expected) => {
     answerWith(body);
     await expect(call(online())).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['no access token', {}, left(generic)],
+    ['an empty access token', { accessToken: '' }, left(generic)],
+    ['an access token of invisible characters', { accessToken: ' \u200b\ufeff' }, left(generic)],
+    [
+      'an access token in blanks',
+      { accessToken: ' at-1\u200c ' },
+      right(expect.objectContaining({ accessToken: 'at-1' })),
+    ],
+  ])('a sign-in answer with %s', async (_name, session, expected) => {
+    answerWith(JSON.stringify({ success: true, result: { isGuest: false, ...session } }));
+    await expect(
+      online().auth.authenticate({ phoneNumber: '+966500000001', otpCode: '4321' }),
+    ).resolves.toEqual(expected);
   });
 
   it('gives an HTML page with a success status the generic failure', async () => {
@@ -493,7 +515,12 @@ describe('answers and errors that are not the usual ones', () => {
       { code: 5, message: 'm', details: null },
       [new Failure(5, 'm'), new Failure(5, 'm')],
     ],
-    ['no error at all', null, [new Failure(0, ''), new Failure(0, '')]],
+    ['no error at all', null, [generic, generic]],
+    [
+      'empty texts',
+      { code: 5, message: '', details: '' },
+      [new Failure(5, generic.message), new Failure(5, generic.message)],
+    ],
   ])('a JSON error body with %s', async (_name, error, [byA, byB]) => {
     failWith({
       kind: 'body',
@@ -567,10 +594,14 @@ describe('the countries asset', () => {
     ['an empty list', async () => []],
     ['a value of the wrong shape', async () => ({ countries: [] })],
     ['an asset that cannot be loaded', () => Promise.reject(new Error('missing'))],
-  ])('gives the cache failure for %s', async (_name, load) => {
+  ])('gives the cache failure for %s, in the current language', async (_name, load) => {
     const { repository } = countriesFrom(load);
     await expect(repository.getCountries()).resolves.toEqual(
-      left(new Failure(-7, 'cache error, try again later')),
+      left(new Failure(-7, "The app's saved data could not be read, please try again later")),
+    );
+    setIsArabic(true);
+    await expect(repository.getCountries()).resolves.toEqual(
+      left(new Failure(-7, 'تعذرت قراءة بيانات التطبيق المحفوظة، حاول مرة أخرى لاحقاً')),
     );
   });
 });

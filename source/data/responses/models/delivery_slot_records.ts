@@ -1,4 +1,4 @@
-import { parseWallClockDateTime } from '../../mappers/date_parsing';
+import { parseWallClockDateTime } from '../../../app/utils/date_parsing';
 import { type RecordReader } from '../json_reader';
 
 /** One delivery slot of a day; its times stay texts until the mapping turns them into local times. */

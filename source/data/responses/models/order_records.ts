@@ -1,4 +1,4 @@
-import { parseWallClockDateTime } from '../../mappers/date_parsing';
+import { parseWallClockDateTime } from '../../../app/utils/date_parsing';
 import { type RecordReader } from '../json_reader';
 import {
   type AddedPromoCodeData,

@@ -1,5 +1,5 @@
 import { type ScheduledOrderProductData } from '../../../domain/models/scheduled_orders/scheduled_order_product_data';
-import { parseWallClockDateTime } from '../../mappers/date_parsing';
+import { parseWallClockDateTime } from '../../../app/utils/date_parsing';
 import { type RecordReader } from '../json_reader';
 import {
   type AddedPromoCodeData,

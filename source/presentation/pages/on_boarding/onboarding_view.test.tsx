@@ -58,6 +58,10 @@ const swipeTo = (page: number) =>
     },
   });
 
+// The dots animate to the current slide; fake timers keep those animations inside their test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('OnBoardingView', () => {
   it('starts on slide 1; the arrow and swipes make another slide current', async () => {
     await openOnBoarding();

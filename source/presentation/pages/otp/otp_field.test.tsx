@@ -11,6 +11,10 @@ function Page({ onCompleted, onSubmit }: { onCompleted: jest.Mock; onSubmit: jes
   );
 }
 
+// Each typed digit fades in; fake timers keep those animations inside the test that typed it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('OtpField', () => {
   it('completes at the fourth digit, once, and keeps digits only', () => {
     const onCompleted = jest.fn();

@@ -47,7 +47,7 @@ describe('RegisterCubit', () => {
 
   it('still shows the stored number when the country list fails', async () => {
     const world = await signedInGuest();
-    world.repository.countriesAnswer = left(Failures.cacheError());
+    world.repository.countriesAnswer = left(Failures.cacheError((key) => key));
     const cubit = await cubitOver(world);
     expect(cubit.state.phone).toBe('51234567');
     expect(cubit.state.countries).toEqual([]);

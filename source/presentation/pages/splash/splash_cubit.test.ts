@@ -119,6 +119,7 @@ describe('SplashCubit routing', () => {
   });
 
   it('goes on when remote configuration fails: no picture, no update, no maintenance', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { states, loads, localizationManager } = await decide({
       remote: null,
       installed: '1.0.0',
@@ -128,6 +129,7 @@ describe('SplashCubit routing', () => {
       ['showOnBoardingSplashState', null],
     ]);
     expect(loads.getPlaceTypes.execute).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('remote configuration not fetched'));
   });
 
   it('shows maintenance at once and fetches nothing', async () => {

@@ -161,8 +161,12 @@ describe('SplashView picture', () => {
     ${{ occasional_splash: true }}  | ${false} | ${true}
     ${null}                         | ${false} | ${false}
   `('remote $remote: logo $logo, occasional $occasional', async ({ remote, logo, occasional }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start({ remote, stored: { PREF_KEY_ON_BOARDING: true } });
     expect(screen.queryByTestId('splash-logo') !== null).toBe(logo);
     expect(screen.queryByTestId('occasional-splash') !== null).toBe(occasional);
+    expect(warn.mock.calls).toEqual(
+      remote === null ? [[expect.stringContaining('remote configuration not fetched')]] : [],
+    );
   });
 });
