@@ -142,6 +142,42 @@ describe('sessions', () => {
   });
 });
 
+describe('home catalogue', () => {
+  it('sells some products in tens or without bounds, and answers offers city by city', async () => {
+    const products = (await call('GET', '/api/v2.7/customer/products/list?placeTypeId=1')).body
+      .result as { productId: number }[];
+    expect(products.filter((p) => [7, 8].includes(p.productId))).toEqual([
+      expect.objectContaining({ minRequestQty: 10, maxRequestQty: 50, citiesIds: [1, 2] }),
+      expect.objectContaining({ minRequestQty: null, maxRequestQty: null, citiesIds: [1] }),
+    ]);
+    const offers = (
+      await call('GET', '/api/v2.8/customer/products/offers?placeTypeId=1&cities=1,2')
+    ).body.result as { cityId: number; products: unknown[] }[];
+    expect(offers.map((city) => city.cityId)).toEqual([1, 2]);
+    expect(offers[0]?.products).toContainEqual(
+      expect.objectContaining({
+        productId: 4,
+        discountPercentage: 12.5,
+        freeQuantities: [
+          expect.objectContaining({ threshold: 5, quantity: 1, productId: 2 }),
+          expect.objectContaining({ threshold: 10, quantity: 3, productId: 2 }),
+        ],
+      }),
+    );
+  });
+
+  it('refuses to calculate a product below its minimum', async () => {
+    const answer = await call('POST', '/api/v2.7/customer/orders/calculate', {
+      body: {
+        orderItems: [{ products: [{ productId: 7, requestedQuantity: 5 }], placeId: 5001 }],
+        promoCodes: [],
+        isRecurring: false,
+      },
+    });
+    expect(answer.body.success).toBe(false);
+  });
+});
+
 describe('orders', () => {
   const calculate = (promoCodes: string[]) =>
     call('POST', '/api/v2.7/customer/orders/calculate', {

@@ -152,13 +152,15 @@ export function price(
           candidate.placeTypeIds.includes(destination.placeTypeId),
       );
       if (product === undefined) return `Product ${line.productId} is not offered here`;
-      if (
-        line.requestedQuantity < product.minRequestQty ||
-        line.requestedQuantity > product.maxRequestQty
-      ) {
+      const min = product.minRequestQty ?? 0;
+      const max = product.maxRequestQty;
+      if (line.requestedQuantity < min || (max !== null && line.requestedQuantity > max)) {
+        if (max === null) {
+          return ctx.ar ? `الكمية يجب ألا تقل عن ${min}` : `The quantity must be at least ${min}`;
+        }
         return ctx.ar
-          ? `الكمية يجب أن تكون بين ${product.minRequestQty} و ${product.maxRequestQty}`
-          : `The quantity must be between ${product.minRequestQty} and ${product.maxRequestQty}`;
+          ? `الكمية يجب أن تكون بين ${min} و ${max}`
+          : `The quantity must be between ${min} and ${max}`;
       }
       const offer = state.db.offers.find(
         (candidate) =>

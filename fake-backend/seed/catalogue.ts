@@ -24,21 +24,21 @@ const ALL_TYPES = [
 export function seedBrands(): SeedBrand[] {
   return [
     {
-      brandId: 1,
+      brandId: 11,
       brandName: t('Safa Springs', 'ينابيع الصفا'),
       brandImage: '/images/brands/safa.png',
       index: 1,
       placeTypeIds: ALL_TYPES,
     },
     {
-      brandId: 2,
+      brandId: 12,
       brandName: t('Wadi Pure', 'نقاء الوادي'),
       brandImage: '/images/brands/wadi.png',
       index: 2,
       placeTypeIds: ALL_TYPES,
     },
     {
-      brandId: 3,
+      brandId: 13,
       brandName: t('Nakheel', 'نخيل'),
       brandImage: '/images/brands/nakheel.png',
       index: 3,
@@ -56,8 +56,10 @@ export interface SeedProduct {
   readonly icon: string;
   readonly price: number;
   readonly priceBeforeDiscount: number | null;
-  readonly minRequestQty: number;
-  readonly maxRequestQty: number;
+  /** Absent on products sold by the unit; from 10 up they are sold in tens. */
+  readonly minRequestQty: number | null;
+  /** Absent: no upper limit. */
+  readonly maxRequestQty: number | null;
   readonly allCities: boolean;
   readonly citiesIds: readonly number[];
   readonly brandId: number;
@@ -88,7 +90,7 @@ export function seedProducts(): SeedProduct[] {
     minRequestQty: 1,
     maxRequestQty: 100,
     allCities: true,
-    citiesIds: [],
+    citiesIds: [1, 2, 3, 4, 5],
     isAdditionalProduct: false,
     isBestseller: false,
     isNewArrival: false,
@@ -100,32 +102,32 @@ export function seedProducts(): SeedProduct[] {
     product(1, 'Safa Springs 330 ml', 'ينابيع الصفا 330 مل', {
       price: 24.5,
       priceBeforeDiscount: 27,
-      brandId: 1,
+      brandId: 11,
       productSize: '330 ml',
       isBestseller: true,
     }),
     product(2, 'Safa Springs 200 ml', 'ينابيع الصفا 200 مل', {
       price: 19,
-      brandId: 1,
+      brandId: 11,
       productSize: '200 ml',
       numberOfBottles: 48,
     }),
     product(3, 'Wadi Pure 330 ml', 'نقاء الوادي 330 مل', {
       price: 22,
-      brandId: 2,
+      brandId: 12,
       productSize: '330 ml',
       isBestseller: true,
     }),
     product(4, 'Wadi Pure 600 ml', 'نقاء الوادي 600 مل', {
       price: 26,
-      brandId: 2,
+      brandId: 12,
       productSize: '600 ml',
       numberOfBottles: 30,
       isNewArrival: true,
     }),
     product(5, 'Nakheel 1.5 l', 'نخيل 1.5 لتر', {
       price: 18,
-      brandId: 3,
+      brandId: 13,
       productSize: '1.5 l',
       numberOfBottles: 12,
       placeTypeIds: [HOME_PLACE_TYPE_ID],
@@ -134,7 +136,7 @@ export function seedProducts(): SeedProduct[] {
     }),
     product(6, 'Nakheel 5 gallons', 'نخيل 5 جالون', {
       price: 12,
-      brandId: 3,
+      brandId: 13,
       productSize: '5 gal',
       numberOfBottles: 1,
       salesUom: t('Gallon', 'جالون'),
@@ -142,6 +144,29 @@ export function seedProducts(): SeedProduct[] {
       placeTypeIds: [HOME_PLACE_TYPE_ID],
       isAdditionalProduct: true,
       maxRequestQty: 10,
+    }),
+    product(7, 'Safa Springs 330 ml, bulk', 'ينابيع الصفا 330 مل، جملة', {
+      price: 22,
+      brandId: 11,
+      productSize: '330 ml',
+      placeTypeIds: [HOME_PLACE_TYPE_ID],
+      allCities: false,
+      citiesIds: [1, 2],
+      minRequestQty: 10,
+      maxRequestQty: 50,
+      isBestseller: true,
+    }),
+    product(8, 'Wadi Pure 1.5 l', 'نقاء الوادي 1.5 لتر', {
+      price: 15,
+      brandId: 12,
+      productSize: '1.5 l',
+      numberOfBottles: 6,
+      placeTypeIds: [HOME_PLACE_TYPE_ID],
+      allCities: false,
+      citiesIds: [1],
+      minRequestQty: null,
+      maxRequestQty: null,
+      isNewArrival: true,
     }),
   ];
 }
@@ -175,6 +200,23 @@ export function seedOffers(): SeedOffer[] {
       discountPercentage: 5,
       isFreeDelivery: false,
       freeQuantities: [{ threshold: 5, quantity: 1, freeProductId: 2 }],
+    },
+    {
+      cityId: 1,
+      productId: 4,
+      discountPercentage: 12.5,
+      isFreeDelivery: false,
+      freeQuantities: [
+        { threshold: 5, quantity: 1, freeProductId: 2 },
+        { threshold: 10, quantity: 3, freeProductId: 2 },
+      ],
+    },
+    {
+      cityId: 2,
+      productId: 7,
+      discountPercentage: null,
+      isFreeDelivery: true,
+      freeQuantities: [{ threshold: 20, quantity: 2, freeProductId: 7 }],
     },
   ];
 }

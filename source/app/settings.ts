@@ -56,6 +56,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN,
     'https://example.com/en/privacy',
   ),
+  /** Shown in place of a product's or a brand's picture when the backend sends none. */
+  placeholderImageUrl: text(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
+    `${FAKE_BACKEND}/images/placeholder.png`,
+  ),
   /** This app's page in the store, offered by the update screen. */
   appStoreUrl: text(
     process.env.EXPO_PUBLIC_APP_STORE_URL,

@@ -1,4 +1,4 @@
-import { convertToTitleCase, isDecimalZero, trimText } from './text_helpers';
+import { convertToTitleCase, isDecimalZero, toWesternDigits, trimText } from './text_helpers';
 
 it.each([
   ['a'.repeat(24), 'a'.repeat(24)],
@@ -22,4 +22,13 @@ it.each([
   [-3, true],
 ])('isDecimalZero(%s) is %s', (value, zero) => {
   expect(isDecimalZero(value)).toBe(zero);
+});
+
+it.each([
+  ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+  ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+  ['+٩٦٦ 5٠', '+966 50'],
+  ['abc', 'abc'],
+])('toWesternDigits(%p) is %p', (text, western) => {
+  expect(toWesternDigits(text)).toBe(western);
 });
