@@ -1,4 +1,32 @@
 import type { ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
+
+import { withChatAppQuery } from './plugins/chat_app_query';
+import { withDeepLinkService } from './plugins/deep_link_service';
+
+// Config plugins of our own are functions, which the config's declared type leaves out.
+type PluginEntry = string | ConfigPlugin | [ConfigPlugin<never>, unknown];
+
+function setting(name: string): string {
+  return process.env[name]?.trim() ?? '';
+}
+
+// The vendor services join the native project only when their settings are given (the same
+// variables `source/app/settings.ts` reads), so a fresh clone prebuilds and starts without keys.
+const platformServicesFile = setting('EXPO_PUBLIC_GOOGLE_SERVICES_FILE');
+const deepLinkKey = setting('EXPO_PUBLIC_DEEP_LINK_KEY');
+const deepLinkDomains = setting('EXPO_PUBLIC_DEEP_LINK_DOMAINS')
+  .split(',')
+  .map((domain) => domain.trim())
+  .filter((domain) => domain !== '');
+
+const platformServicePlugins: PluginEntry[] =
+  platformServicesFile === ''
+    ? []
+    : ['@react-native-firebase/app', '@react-native-firebase/crashlytics'];
+
+const deepLinkPlugins: PluginEntry[] =
+  deepLinkKey === '' ? [] : [[withDeepLinkService, { key: deepLinkKey, domains: deepLinkDomains }]];
 
 const config: ExpoConfig = {
   name: 'Water Delivery',
@@ -10,6 +38,7 @@ const config: ExpoConfig = {
   android: {
     package: 'sa.waterdelivery.customer',
     versionCode: 1,
+    ...(platformServicesFile === '' ? {} : { googleServicesFile: platformServicesFile }),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -18,7 +47,10 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-status-bar',
     'expo-sharing',
-  ],
+    withChatAppQuery,
+    ...platformServicePlugins,
+    ...deepLinkPlugins,
+  ] as ExpoConfig['plugins'],
 };
 
 export default config;

@@ -7,6 +7,7 @@ const logicRoots = [
   '<rootDir>/source/domain',
   '<rootDir>/fake-backend',
   '<rootDir>/scripts',
+  '<rootDir>/plugins',
 ];
 
 module.exports = {

@@ -8,7 +8,7 @@ import { StartupRoot } from '../source/app/startup_root';
 import { CacheManager } from '../source/presentation/resourses/session_cache_manager';
 import { crashReporting, type RecordingCrashReporting } from '../source/services/crash_reporting';
 import * as platformServices from '../source/services/platform_services';
-import { sessionReplay } from '../source/services/session_replay';
+import { type RecordingSessionReplay, sessionReplay } from '../source/services/session_replay';
 import { run } from './run';
 
 const reports = (crashReporting as RecordingCrashReporting).reports;
@@ -51,7 +51,7 @@ describe('start-up', () => {
     });
     expect(await screen.findByTestId('splash-page')).toBeTruthy();
     expect(init).toHaveBeenCalledTimes(2);
-    expect(sessionReplay.calls).toEqual([]);
+    expect((sessionReplay as RecordingSessionReplay).calls).toEqual([]);
     expect(error).toHaveBeenCalledWith('start-up failed Error: no services');
     expectOfflineSplash(warn, error);
   });

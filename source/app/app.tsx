@@ -17,7 +17,7 @@ import { ToastHost } from '../presentation/widgets/toast_host';
 import { analyticsNavigatorObserver } from '../services/analytics_navigator_observer';
 import { sessionReplay, startSessionReplayOnce } from '../services/session_replay';
 import { AppPreferences } from './app_preferences';
-import { Env, getEnv } from './constants';
+import { getEnv } from './constants';
 import { diInstance } from './dependency_injection';
 import { i18n, setLocale } from './localization';
 import { settings } from './settings';
@@ -41,8 +41,7 @@ export function MyApp() {
   }, [appPreferences, language]);
 
   useEffect(() => {
-    if (getEnv() === Env.production)
-      startSessionReplayOnce(sessionReplay, settings.sessionReplayKey);
+    startSessionReplayOnce(sessionReplay, settings.sessionReplayKey, getEnv());
   }, []);
 
   return (

@@ -40,7 +40,14 @@ export const settings = {
   ),
   /** Which formula proves a one-time-code request to the backend (see otp_proof.ts). */
   otpProofFormula: text(process.env.EXPO_PUBLIC_OTP_PROOF_FORMULA, 'fake-backend'),
-  /** Session-replay application key; empty means session replay stays off. */
+  /**
+   * The platform services' configuration file (push, analytics, crash reporting, remote
+   * configuration). Empty keeps their in-memory stand-ins on a phone as in the browser.
+   */
+  platformServicesFile: text(process.env.EXPO_PUBLIC_GOOGLE_SERVICES_FILE, ''),
+  /** The deep-link service's key; empty keeps deep links in memory. */
+  deepLinkKey: text(process.env.EXPO_PUBLIC_DEEP_LINK_KEY, ''),
+  /** Session-replay key (the service's DSN); empty means session replay stays off. */
   sessionReplayKey: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY, ''),
   /** Browser test builds expose a hook to drive push messages and deep links. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',

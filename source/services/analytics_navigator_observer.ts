@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { Analytics } from './analytics_port';
-import { analytics as defaultAnalytics } from './recording_analytics';
+import { analytics as defaultAnalytics } from './analytics';
 
 type State = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,5 +1,6 @@
+import type { DeepLinkService } from './deep_link_port';
 import { MemoryDeepLinks } from './memory_deep_links';
 
-// No vendor deep-link service runs in this build; an adapter implementing `DeepLinkService` takes
-// this place without touching callers.
-export const deepLinks = new MemoryDeepLinks();
+// The browser and the tests: a test delivers links itself. A phone build with the deep-link key
+// uses the vendor adapter instead (deep_links.native.ts).
+export const deepLinks: DeepLinkService = new MemoryDeepLinks();

@@ -60,6 +60,16 @@ export async function firebaseMessagingBackgroundHandler(
   await showMessage(notifications, message);
 }
 
+/**
+ * Registers the background handler. The entry point calls this before anything renders, since a
+ * message may start the app in the background with no screen at all.
+ */
+export function registerBackgroundMessageHandler(
+  messaging: PushMessaging = defaultPushMessaging,
+): void {
+  messaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message));
+}
+
 /** Push messaging: permission, token, topics, local notifications and navigation from a message. */
 export class FirebaseNotificationService {
   /** Stream subscriptions happen once per process, however many times `init` runs. */
@@ -67,6 +77,8 @@ export class FirebaseNotificationService {
 
   /** The device's push token; "" until `init` gets one, and when the platform gives none. */
   token = '';
+
+  private readonly tokenListeners = new Set<(token: string) => void>();
 
   constructor(
     private readonly store: PreferencesStore,
@@ -98,8 +110,19 @@ export class FirebaseNotificationService {
       .setForegroundPresentationOptions({ alert: true, badge: false, sound: true })
       .catch(ignoreFailure('foreground presentation options failed'));
 
-    await this.handleLaunchMessage();
+    // The listeners are attached whatever the launch-message lookup does.
+    try {
+      await this.handleLaunchMessage();
+    } catch (error) {
+      logger.warn('the launch message could not be read', error);
+    }
     this.attachListenersOnce();
+  }
+
+  /** Calls `listener` with each token that replaces the current one; returns the unsubscribe. */
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    this.tokenListeners.add(listener);
+    return () => this.tokenListeners.delete(listener);
   }
 
   fcmSubscribe(language: LanguageType): void {
@@ -173,8 +196,10 @@ export class FirebaseNotificationService {
       );
     });
     this.messaging.onMessageOpenedApp((message) => void this.onMessageOpenedApp(itemOf(message)));
-    this.messaging.setBackgroundMessageHandler((message) =>
-      firebaseMessagingBackgroundHandler(message),
-    );
+    this.messaging.onTokenRefresh((token) => {
+      this.token = token;
+      this.tokenListeners.forEach((listener) => listener(token));
+    });
+    registerBackgroundMessageHandler(this.messaging);
   }
 }

@@ -5,6 +5,16 @@ interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
+interface RejectionTrackingOptions {
+  readonly allRejections: boolean;
+  readonly onUnhandled: (id: number, rejection: unknown) => void;
+}
+
+// The phone's engine reports unhandled promise rejections only to a tracker it is given.
+interface EngineInternals {
+  enablePromiseRejectionTracker?(options: RejectionTrackingOptions): void;
+}
+
 let installed = false;
 
 /** Errors that escape asynchronous work go to the handler; the app keeps running. */
@@ -12,10 +22,17 @@ export function installGlobalErrorHandlers(handler: Handler): void {
   if (installed) return;
   installed = true;
   const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
-  const target = globalThis as typeof globalThis & { ErrorUtils?: ErrorUtilsLike };
+  const target = globalThis as typeof globalThis & {
+    ErrorUtils?: ErrorUtilsLike;
+    HermesInternal?: EngineInternals;
+  };
   if (target.ErrorUtils) {
     target.ErrorUtils.setGlobalHandler((error) => handler(error, stackOf(error)));
   }
+  target.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, rejection) => handler(rejection, stackOf(rejection)),
+  });
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
       event.preventDefault();

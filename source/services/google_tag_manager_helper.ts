@@ -17,7 +17,7 @@ import { readCampaign, readLinkedPlace } from './deep_link_session';
 import { deepLinks } from './deep_links';
 import { getDeviceDetails } from './device_details';
 import { openProductChoiceForPlace } from './external_navigation';
-import { analytics as defaultAnalytics } from './recording_analytics';
+import { analytics as defaultAnalytics } from './analytics';
 
 /** Starts an analytics call without waiting for it; its failure, even a thrown one, is dropped. */
 function fireAndForget(name: string, call: () => Promise<void>): void {

@@ -9,6 +9,7 @@ import {
   type LocalNotifications,
   type LocalNotificationSettings,
 } from './local_notifications_port';
+import { ensureNotificationChannel } from './notification_channel.native';
 
 const PAYLOAD_KEY = 'payload';
 
@@ -18,25 +19,35 @@ function payloadOf(response: Notifications.NotificationResponse): string | null 
 }
 
 /** Local notifications on a phone, through expo-notifications. */
-class ExpoLocalNotifications implements LocalNotifications {
+export class ExpoLocalNotifications implements LocalNotifications {
   private subscription: Notifications.EventSubscription | null = null;
-  private channelReady: Promise<unknown> | null = null;
+  // A tap is delivered by the listener, by the last response kept for a cold start, or by both.
+  private readonly handledTaps = new Set<string>();
 
   async initialize(
     // The small icon is the one the notifications plugin builds into the app.
     _settings: LocalNotificationSettings,
     onSelect: (response: LocalNotificationResponse) => Promise<void>,
   ): Promise<void> {
-    this.subscription?.remove();
-    this.subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const select = (response: Notifications.NotificationResponse) => {
+      const id = `${response.notification.request.identifier}@${response.notification.date}`;
+      if (this.handledTaps.has(id)) return;
+      this.handledTaps.add(id);
+      Notifications.clearLastNotificationResponse();
       void onSelect({ payload: payloadOf(response) }).catch((error: unknown) =>
         logger.warn('local notification tap failed', error),
       );
-    });
+    };
+    this.subscription?.remove();
+    this.subscription = Notifications.addNotificationResponseReceivedListener(select);
+    // A notification tapped while the app was closed started it before anyone listened.
+    const launch = Notifications.getLastNotificationResponse();
+    if (launch !== null) select(launch);
+    await ensureNotificationChannel();
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    await this.ensureChannel();
+    await ensureNotificationChannel();
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
       content: {
@@ -49,27 +60,6 @@ class ExpoLocalNotifications implements LocalNotifications {
       },
       trigger: Platform.OS === 'android' ? { channelId: NOTIFICATION_CHANNEL.id } : null,
     });
-  }
-
-  private ensureChannel(): Promise<unknown> {
-    if (Platform.OS !== 'android') return Promise.resolve();
-    this.channelReady ??= Notifications.getNotificationChannelAsync(NOTIFICATION_CHANNEL.id)
-      .then(
-        (existing) =>
-          existing ??
-          Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL.id, {
-            name: NOTIFICATION_CHANNEL.name,
-            importance: Notifications.AndroidImportance.MAX,
-            enableVibrate: NOTIFICATION_CHANNEL.vibration,
-            sound: 'default',
-          }),
-      )
-      .catch((error: unknown) => {
-        // Try again with the next notification.
-        this.channelReady = null;
-        throw error;
-      });
-    return this.channelReady;
   }
 }
 

@@ -22,6 +22,7 @@ export class MemoryPushMessaging implements PushMessaging {
   private initialMessage: PushMessage | null = null;
   private readonly foreground = new Set<Listener>();
   private readonly opened = new Set<Listener>();
+  private readonly tokenListeners = new Set<(token: string) => void>();
 
   /** The token the next `getToken` gives; an error makes it fail. */
   setToken(token: string | null | Error): void {
@@ -41,6 +42,12 @@ export class MemoryPushMessaging implements PushMessaging {
   /** The customer taps a message's system notification while the app is in the background. */
   openMessage(message: PushMessage): void {
     this.opened.forEach((listener) => listener(message));
+  }
+
+  /** The platform replaces the device's token. */
+  refreshToken(token: string): void {
+    this.token = token;
+    this.tokenListeners.forEach((listener) => listener(token));
   }
 
   /** A message that arrives while the app is in the background. */
@@ -78,6 +85,11 @@ export class MemoryPushMessaging implements PushMessaging {
   onMessageOpenedApp(listener: Listener): Unsubscribe {
     this.opened.add(listener);
     return () => this.opened.delete(listener);
+  }
+
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    this.tokenListeners.add(listener);
+    return () => this.tokenListeners.delete(listener);
   }
 
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {

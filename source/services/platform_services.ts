@@ -1,5 +1,5 @@
 /**
  * The platform's application services (push, analytics, crash reporting and remote configuration
- * stand on them). Our ports need no set-up of their own; a vendor adapter would start here.
+ * stand on them). The browser's stand-ins need no set-up; see platform_services.native.ts.
  */
 export async function initPlatformServices(): Promise<void> {}

@@ -1,5 +1,6 @@
 import { MemoryPushMessaging } from './memory_push_messaging';
+import type { PushMessaging } from './push_messaging_port';
 
-// No vendor push service runs in this build; a vendor adapter implementing `PushMessaging` takes
-// this place (as push_messaging.native.ts) without touching callers.
-export const pushMessaging = new MemoryPushMessaging();
+// The browser and the tests: nothing reaches a vendor. A phone build with the platform services'
+// configuration uses the vendor adapter instead (push_messaging.native.ts).
+export const pushMessaging: PushMessaging = new MemoryPushMessaging();

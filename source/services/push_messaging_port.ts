@@ -30,6 +30,8 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Messages whose system notification was tapped while the app was in the background. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /** A new token replaced the one `getToken` gave. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Runs outside the interface for messages that arrive while the app is in the background. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   subscribeToTopic(topic: string): Promise<void>;

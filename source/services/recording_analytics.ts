@@ -6,7 +6,7 @@ export type RecordedAnalyticsEvent =
   | { readonly name: 'add_to_cart'; readonly addToCart: AddToCartEvent }
   | { readonly name: 'screen_view'; readonly screenName: string };
 
-/** Keeps every event in memory; a vendor adapter implementing `Analytics` can take its place. */
+/** Keeps every event in memory: the browser build and the tests read `events`. */
 export class RecordingAnalytics implements Analytics {
   readonly events: RecordedAnalyticsEvent[] = [];
 
@@ -25,5 +25,3 @@ export class RecordingAnalytics implements Analytics {
     this.events.push({ name: 'screen_view', screenName });
   }
 }
-
-export const analytics = new RecordingAnalytics();

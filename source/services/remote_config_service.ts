@@ -1,6 +1,5 @@
-import { settings } from '../app/settings';
 import { Failure } from '../data/network/failure';
-import { HttpRemoteConfig } from './http_remote_config';
+import { makeRemoteConfigPort } from './remote_config_platform';
 import type { RemoteConfigPort, RemoteValue } from './remote_config_port';
 
 export const REMOTE_CONFIG_DEFAULTS: Readonly<Record<string, RemoteValue>> = {
@@ -27,7 +26,7 @@ export class RemoteConfigService {
   ) {}
 
   static async getInstance(
-    makePort: () => RemoteConfigPort = () => new HttpRemoteConfig(settings.remoteConfigUrl),
+    makePort: () => RemoteConfigPort = makeRemoteConfigPort,
   ): Promise<RemoteConfigService> {
     if (shared === null) shared = new RemoteConfigService(makePort(), REMOTE_CONFIG_DEFAULTS);
     return shared;

@@ -1,42 +1,6 @@
-import { logger } from '../app/logger';
+import { RecordingSessionReplay, type SessionReplay } from './session_replay_port';
 
-export interface SessionReplayConfig {
-  readonly applicationKey: string;
-  readonly automaticScreenNameTagging: boolean;
-}
+export * from './session_replay_port';
 
-/** The session-replay service, as the app uses it. */
-export interface SessionReplay {
-  optInSchematicRecordings(): void;
-  start(config: SessionReplayConfig): void;
-}
-
-/** Records what was asked of it; a vendor adapter can take its place without touching callers. */
-export class RecordingSessionReplay implements SessionReplay {
-  readonly calls: string[] = [];
-
-  optInSchematicRecordings(): void {
-    this.calls.push('optIn');
-  }
-
-  start(config: SessionReplayConfig): void {
-    this.calls.push('start');
-    logger.info(
-      'session replay started',
-      config.automaticScreenNameTagging ? 'with' : 'without',
-      'screen tagging',
-    );
-  }
-}
-
-export const sessionReplay = new RecordingSessionReplay();
-
-let started = false;
-
-/** Starts session replay at most once per process. */
-export function startSessionReplayOnce(replay: SessionReplay, applicationKey: string): void {
-  if (started || applicationKey === '') return;
-  started = true;
-  replay.optInSchematicRecordings();
-  replay.start({ applicationKey, automaticScreenNameTagging: false });
-}
+// The browser and the tests record the calls only; see session_replay.native.ts for the phone.
+export const sessionReplay: SessionReplay = new RecordingSessionReplay();

@@ -21,6 +21,8 @@ async function shellWith(
     logout?: () => Promise<Either<Failure, BaseModel>>;
     deletion?: Either<Failure, BaseModel>;
     stored?: Record<string, string | boolean>;
+    token?: string;
+    registration?: Either<Failure, BaseModel>;
   } = {},
 ) {
   const { preferences } = await preferencesWith(options.stored ?? SESSION);
@@ -30,13 +32,22 @@ async function shellWith(
     calls.push(`logout ${input.deviceId} with "${await preferences.getAccessToken()}"`);
     return options.logout ? options.logout() : right({});
   });
+  const tokenListeners = new Set<(token: string) => void>();
   const notificationService = {
-    token: 'device-push-token',
+    token: options.token ?? 'device-push-token',
     init: jest.fn(async () => undefined),
     fcmSubscribe: jest.fn((language: LanguageType) => calls.push(`join ${language}`)),
     fcmUnSubscribe: jest.fn((language: LanguageType) => calls.push(`leave ${language}`)),
+    onTokenRefresh: (listener: (token: string) => void) => {
+      tokenListeners.add(listener);
+      return () => tokenListeners.delete(listener);
+    },
+    refresh: (token: string) => tokenListeners.forEach((listener) => listener(token)),
   };
-  const fcmToken = jest.fn(async () => right({}));
+  const fcmToken = jest.fn(
+    async (_input: { deviceToken: string }): Promise<Either<Failure, BaseModel>> =>
+      options.registration ?? right({}),
+  );
   const cubit = new HomeStructureCubit({
     appPreferences: preferences,
     notificationService,
@@ -71,6 +82,50 @@ describe('HomeStructureCubit opening', () => {
       campaignName: null,
     });
     expect(calls).toEqual(['join ar']);
+  });
+});
+
+describe('HomeStructureCubit push token', () => {
+  it.each([
+    ['keeps a token the backend accepted', right({}), 'fresh-token'],
+    ['keeps the stored token when the backend refuses', left(new Failure(500, 'x')), 'push-token'],
+  ])('%s', async (_, registration, stored) => {
+    const { preferences } = await shellWith({ token: 'fresh-token', registration });
+    expect(preferences.getFCMToken()).toBe(stored);
+  });
+
+  it('stores nothing for a registration that ends after logout', async () => {
+    let accept: (result: Either<Failure, BaseModel>) => void = () => undefined;
+    const { cubit, fcmToken, notificationService, preferences } = await shellWith();
+    fcmToken.mockImplementationOnce(() => new Promise((resolve) => (accept = resolve)));
+    notificationService.refresh('late-token');
+    await flush();
+    await cubit.logout(false);
+    accept(right({}));
+    await flush();
+    expect(preferences.getFCMToken()).toBe('');
+  });
+
+  it('registers no empty token, yet joins the topic', async () => {
+    const { fcmToken, calls, preferences } = await shellWith({ token: '' });
+    expect(fcmToken).not.toHaveBeenCalled();
+    expect(calls).toEqual(['join ar']);
+    expect(preferences.getFCMToken()).toBe('push-token');
+  });
+
+  it('registers and keeps a refreshed token while the shell is open, and not after', async () => {
+    const { cubit, fcmToken, notificationService, preferences } = await shellWith();
+    notificationService.refresh('refreshed-token');
+    await flush();
+    expect(fcmToken).toHaveBeenLastCalledWith(
+      expect.objectContaining({ deviceToken: 'refreshed-token' }),
+    );
+    expect(preferences.getFCMToken()).toBe('refreshed-token');
+
+    cubit.close();
+    notificationService.refresh('late-token');
+    await flush();
+    expect(fcmToken).toHaveBeenCalledTimes(2);
   });
 });
 

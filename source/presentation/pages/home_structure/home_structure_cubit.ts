@@ -1,4 +1,4 @@
-import { isLeft } from 'fp-ts/Either';
+import { isLeft, isRight } from 'fp-ts/Either';
 
 import type { AppPreferences } from '../../../app/app_preferences';
 import { getIsArabic } from '../../../app/language_flag';
@@ -23,7 +23,8 @@ export interface HomeStructureDependencies {
   readonly notificationService: Pick<
     FirebaseNotificationService,
     'init' | 'token' | 'fcmSubscribe' | 'fcmUnSubscribe'
-  >;
+  > &
+    Partial<Pick<FirebaseNotificationService, 'onTokenRefresh'>>;
   readonly fcmTokenUsecase: Pick<FCMTokenUsecase, 'execute'>;
   readonly logOutUsecase: Pick<LogOutUsecase, 'execute'>;
   readonly deleteAccountUsecase: Pick<DeleteAccountUsecase, 'execute'>;
@@ -51,6 +52,7 @@ function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
 export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
   private readonly deviceDetails: () => Promise<DeviceInfo>;
   private loggingOut = false;
+  private stopTokenRefresh: (() => void) | undefined;
 
   constructor(
     private readonly dependencies: HomeStructureDependencies,
@@ -70,19 +72,42 @@ export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
   }
 
   private async setUpPush(): Promise<void> {
-    const { notificationService, fcmTokenUsecase } = this.dependencies;
+    const { notificationService } = this.dependencies;
     try {
       await notificationService.init();
-      const { deviceId } = await this.deviceDetails();
-      await fcmTokenUsecase.execute({
-        deviceId,
-        deviceToken: notificationService.token,
-        campaignName: null,
-      });
+      await this.registerToken(notificationService.token);
     } catch (error) {
       logger.warn('push set-up failed', error);
     }
-    if (!this.loggingOut && !this.isClosed) notificationService.fcmSubscribe(currentLanguage());
+    if (this.loggingOut || this.isClosed) return;
+    notificationService.fcmSubscribe(currentLanguage());
+    this.stopTokenRefresh = notificationService.onTokenRefresh?.(
+      (token) =>
+        void this.registerToken(token).catch((error: unknown) =>
+          logger.warn('a new push token could not be registered', error),
+        ),
+    );
+  }
+
+  /** Registers a token with the backend and keeps it once accepted; "" is never sent. */
+  private async registerToken(token: string): Promise<void> {
+    if (token === '' || this.loggingOut) return;
+    const { deviceId } = await this.deviceDetails();
+    const result = await this.dependencies.fcmTokenUsecase.execute({
+      deviceId,
+      deviceToken: token,
+      campaignName: null,
+    });
+    // A logout meanwhile has cleared the stored token; it stays cleared.
+    if (isRight(result) && !this.loggingOut) {
+      void this.dependencies.appPreferences.setFCMToken(token);
+    }
+  }
+
+  override close(): void {
+    this.stopTokenRefresh?.();
+    this.stopTokenRefresh = undefined;
+    super.close();
   }
 
   /**

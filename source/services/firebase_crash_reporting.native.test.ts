@@ -1,0 +1,81 @@
+import { firebaseCrashReporting } from './firebase_crash_reporting.native';
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({ app: '[DEFAULT]' })),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setAttribute: jest.fn(async () => null),
+}));
+
+const crashlytics = jest.requireMock<Record<'log' | 'recordError' | 'setAttribute', jest.Mock>>(
+  '@react-native-firebase/crashlytics',
+);
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recorded(): Error {
+  expect(crashlytics.recordError).toHaveBeenCalledTimes(1);
+  return crashlytics.recordError.mock.calls[0]?.[1] as Error;
+}
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => consoleError.mockRestore());
+
+describe('crash reporting on the phone', () => {
+  it.each([
+    [false, 'non-fatal error:'],
+    [true, 'fatal error:'],
+  ])('records an error with fatal=%p, keeping its name and stack', async (fatal, line) => {
+    const error = new TypeError('place list is empty');
+    firebaseCrashReporting().recordError(error, error.stack, fatal);
+    await flush();
+    expect(crashlytics.setAttribute).toHaveBeenCalledWith(
+      { app: '[DEFAULT]' },
+      'fatal',
+      String(fatal),
+    );
+    const report = recorded();
+    expect(report).toMatchObject({ name: 'TypeError', message: 'place list is empty' });
+    expect(report.stack).toContain('place list is empty');
+    expect(crashlytics.log).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining(line));
+  });
+
+  it('sends no token, code or query string in the message or the stack', async () => {
+    const error = new Error(
+      'renewal failed: Bearer eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl for https://api.example/x?otp=1234 otp=1234',
+    );
+    error.stack = `${error.message}\n    at renew (https://api.example/bundle.js?token=abc:1:2)`;
+    firebaseCrashReporting().recordError(error, error.stack, false);
+    await flush();
+    const report = recorded();
+    const sent = `${report.message}\n${report.stack ?? ''}`;
+    for (const secret of ['eyJhbGciOi', 'c2lnbmF0dXJl', '1234', 'token=abc']) {
+      expect(sent).not.toContain(secret);
+    }
+    expect(sent).toContain('https://api.example/x');
+    expect(consoleError.mock.calls.join(' ')).not.toContain('eyJhbGciOi');
+  });
+
+  it('records a thrown value that is no error, and a render error with its component stack', async () => {
+    const reporting = firebaseCrashReporting();
+    reporting.recordError({ reason: 'offline' }, undefined, false);
+    const renderError = new Error('cannot read qty');
+    reporting.recordError(renderError, '\n    in ProductCard\n    in HomeView', true);
+    await flush();
+    expect(crashlytics.recordError.mock.calls.map(([, error]) => (error as Error).message)).toEqual(
+      ['{"reason":"offline"}', 'cannot read qty'],
+    );
+    expect(crashlytics.log).toHaveBeenCalledWith(
+      { app: '[DEFAULT]' },
+      '\n    in ProductCard\n    in HomeView',
+    );
+  });
+});
