@@ -55,8 +55,9 @@ export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
   constructor(
     private readonly dependencies: HomeStructureDependencies,
     isNewOrder = false,
+    selectedTab = 0,
   ) {
-    super(new HomeStructureState({ isNewOrder }));
+    super(new HomeStructureState({ isNewOrder, selectedTab }));
     this.deviceDetails = dependencies.deviceDetails ?? getDeviceDetails;
     void this.init();
   }
@@ -83,6 +84,11 @@ export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
       logger.warn('push set-up failed', error);
     }
     if (!this.loggingOut && !this.isClosed) notificationService.fcmSubscribe(currentLanguage());
+  }
+
+  /** Back to the home tab, as the orders tab's "order now" asks. */
+  getHomePage(): void {
+    this.emit(this.state.copyWith({ selectedTab: 0 }));
   }
 
   /**
