@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
 import { CustomText } from '../custom_text';
@@ -20,17 +19,21 @@ export function OrderQuantityWidget({
   freeQuantity,
 }: OrderQuantityWidgetProps) {
   const { t } = useTranslation();
+  // One text, so that the brackets around the free label pair up in either direction.
   return (
-    <View testID="order-quantity" style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <CustomText
-        {...LINE}
-        testID="order-quantity-text"
-        text={`${productsCount} ${t('product')} (${totalQuantity} ${t('cartoonWord')}`}
-        maxLines={1}
-        style={{ flexShrink: 1 }}
-      />
-      {freeQuantity >= 1 ? <FreeProductCouponTextWidget quantity={String(freeQuantity)} /> : null}
-      <CustomText {...LINE} text=")" maxLines={1} />
-    </View>
+    <CustomText
+      {...LINE}
+      testID="order-quantity"
+      maxLines={1}
+      text={
+        <>
+          {`${productsCount} ${t('product')} (${totalQuantity} ${t('cartoonWord')}`}
+          {freeQuantity >= 1 ? (
+            <FreeProductCouponTextWidget quantity={String(freeQuantity)} />
+          ) : null}
+          )
+        </>
+      }
+    />
   );
 }

@@ -67,17 +67,15 @@ describe('order card layouts', () => {
   });
 
   it.each([
-    ['no free quantity', 0, '2 منتج (12 كرتون', false],
-    ['a free quantity', 2.9, '2 منتج (12 كرتون', true],
-  ])('with %s: the line reads "%s" then the label (%p) and ")"', (_case, free, text, label) => {
+    ['no free quantity', 0, '2 منتج (12 كرتون)', false],
+    ['a free quantity', 2.9, '2 منتج (12 كرتون+2مجانًا)', true],
+  ])('with %s the line reads "%s"', (_case, free, text, label) => {
     renderCard(
       { totalFreeProductQuantity: free, totalProductQuantity: 12.6 },
       PlaceTypeDeliveryType.public,
     );
-    expect(screen.getByTestId('order-quantity-text')).toHaveTextContent(text, AS_IS);
+    expect(screen.getByTestId('order-quantity')).toHaveTextContent(text, AS_IS);
     expect(screen.queryByTestId('free-quantity-label') !== null).toBe(label);
-    if (label) expect(screen.getByTestId('free-quantity-label')).toHaveTextContent(/2/);
-    expect(screen.getByTestId('order-quantity')).toHaveTextContent(/\)$/);
   });
 
   it.each([

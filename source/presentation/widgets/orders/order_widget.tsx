@@ -150,6 +150,8 @@ export function OrderWidget({ order, deliveryType, onTap }: OrderWidgetProps) {
                 fontSize={16}
                 fontWeight="700"
                 lineSpacing={1.5}
+                // At the page's start side also when the area is written in Latin letters.
+                style={{ alignSelf: 'flex-start' }}
               />
             ) : null}
             <ScaleDownLine

@@ -16,7 +16,14 @@ export function FreeProductCouponTextWidget({ quantity }: { quantity: string }) 
       testID="free-quantity-label"
       style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}
     >
-      <CustomText text=" + " textColor={ColorManager.textFieldTitle} fontSize={12} maxLines={1} />
+      {/* Spaced by padding: blanks at the edge of an inline box collapse on the web. */}
+      <CustomText
+        text="+"
+        textColor={ColorManager.textFieldTitle}
+        fontSize={12}
+        maxLines={1}
+        padding={{ paddingHorizontal: 4 }}
+      />
       <View
         style={{
           width: 20,
