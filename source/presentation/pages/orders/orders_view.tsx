@@ -40,7 +40,7 @@ export function OrdersView() {
 }
 
 // A failed further page is told by a banner, once; a failed first page shows in the list's place.
-export function showPageFailure(
+function showPageFailure(
   state: OrdersState,
   lastFailure: { current: OrdersStatus | null },
 ): void {
