@@ -240,15 +240,20 @@ describe('orders', () => {
   });
 
   it.each([
-    [1, 2, 2, true],
-    [2, 2, 1, false],
-    [3, 2, 0, false],
-  ])('page %i of size %i holds %i orders; more: %s', async (page, size, count, isNext) => {
-    const answer = await call(
-      'GET',
-      `/api/v2.5/customer/orders?RequestType=1&PageIndex=${page}&PageCount=${size}`,
-    );
-    expect(answer.body.result.ordersList).toHaveLength(count);
-    expect(answer.body.result).toMatchObject({ ordersTotalCount: 3, isNext });
-  });
+    [1, 1, 20, 20, true, 129],
+    [1, 7, 20, 9, false, 129],
+    [1, 8, 20, 0, false, 129],
+    [2, 3, 20, 3, false, 43],
+    [4, 2, 20, 20, true, 43],
+  ])(
+    'request type %i: page %i of size %i holds %i orders; more: %s',
+    async (requestType, page, size, count, isNext, total) => {
+      const answer = await call(
+        'GET',
+        `/api/v2.5/customer/orders?RequestType=${requestType}&PageIndex=${page}&PageCount=${size}`,
+      );
+      expect(answer.body.result.ordersList).toHaveLength(count);
+      expect(answer.body.result).toMatchObject({ ordersTotalCount: total, isNext });
+    },
+  );
 });

@@ -29,6 +29,19 @@ const RECURRENCE = {
   3: t('Monthly', 'شهري'),
 } as const;
 
+const GIFT_STATUS_NAMES = {
+  queued: t('Queued', 'بانتظار الإرسال'),
+  sent: t('Sent', 'تم الإرسال'),
+  delivered: t('Delivered', 'تم الاستلام'),
+} as const;
+
+function giftStatusName(ctx: Ctx, id: number | null): string | null {
+  if (id === null) return null;
+  if ([5, 9].includes(id)) return ctx.text(GIFT_STATUS_NAMES.sent);
+  if ([6, 7, 10].includes(id)) return ctx.text(GIFT_STATUS_NAMES.delivered);
+  return ctx.text(GIFT_STATUS_NAMES.queued);
+}
+
 type StatusTable = Record<number, { name: { ar: string; en: string }; color: string }>;
 
 const statusOf = (table: StatusTable, id: number) => table[id] ?? table[1]!;
@@ -148,8 +161,8 @@ export function orderSummaryJson(state: FakeState, ctx: Ctx, order: SeedOrder) {
     totalFreeProductQuantity: lines.reduce((sum, line) => sum + line.freeQty, 0),
     productsCount: new Set(lines.map((line) => line.productId)).size,
     isGift: order.isGift,
-    giftMessageStatusId: order.isGift ? 1 : null,
-    giftMessageStatusName: order.isGift ? ctx.text(t('Sent', 'تم الإرسال')) : null,
+    giftMessageStatusId: order.giftStatusId,
+    giftMessageStatusName: giftStatusName(ctx, order.giftStatusId),
   };
 }
 
@@ -262,8 +275,8 @@ export function orderDetailsJson(state: FakeState, ctx: Ctx, order: SeedOrder) {
     cancelMessage: null,
     avaliableForRate: !order.rated && order.items.some((item) => item.statusId === 3),
     isGift: order.isGift,
-    giftMessageStatusId: order.isGift ? 1 : null,
-    giftMessageStatusName: order.isGift ? ctx.text(t('Sent', 'تم الإرسال')) : null,
+    giftMessageStatusId: order.giftStatusId,
+    giftMessageStatusName: giftStatusName(ctx, order.giftStatusId),
   };
 }
 

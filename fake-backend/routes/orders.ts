@@ -126,6 +126,7 @@ export function orderRoutes(app: FastifyInstance, state: FakeState): void {
       paymentStatusId: 1,
       isGift: gift !== undefined && gift !== null,
       giftTypeId: typeof gift?.giftTypeId === 'number' ? gift.giftTypeId : null,
+      giftStatusId: gift !== undefined && gift !== null ? 1 : null,
       promoCodes: pricing.valid.map((promo) => promo.code),
       slotId: typeof body.deliveryTimeSlotId === 'number' ? body.deliveryTimeSlotId : null,
       freeProducts: pricing.freeProducts.map(({ product, quantity }) => ({

@@ -1,4 +1,9 @@
-import { CEMETERIES_PLACE_TYPE_ID, HOME_PLACE_TYPE_ID, MOSQUES_PLACE_TYPE_ID } from './geography';
+import {
+  CEMETERIES_PLACE_TYPE_ID,
+  HOME_PLACE_TYPE_ID,
+  MOSQUES_PLACE_TYPE_ID,
+  PILGRIMAGE_PLACE_TYPE_ID,
+} from './geography';
 
 export interface OrderLine {
   readonly productId: number;
@@ -62,6 +67,8 @@ export interface SeedOrder {
   paymentStatusId: number;
   readonly isGift: boolean;
   readonly giftTypeId: number | null;
+  /** Of the gift message: 1-4 and 8 queued, 5 and 9 sent, 6, 7 and 10 delivered. */
+  readonly giftStatusId: number | null;
   readonly promoCodes: readonly string[];
   readonly items: SeedOrderItem[];
   readonly payments: SeedPayment[];
@@ -108,6 +115,99 @@ function priced(lines: readonly OrderLine[], delivery: number): SeedOrderItem['p
   };
 }
 
+// Older orders, enough for several pages of every request type: item statuses go new, in
+// progress, delivered or cancelled in turn, over every place type and its own destinations.
+const PLACE_TYPES = [
+  HOME_PLACE_TYPE_ID,
+  MOSQUES_PLACE_TYPE_ID,
+  CEMETERIES_PLACE_TYPE_ID,
+  MOSQUES_PLACE_TYPE_ID,
+  PILGRIMAGE_PLACE_TYPE_ID,
+] as const;
+const DESTINATIONS: Readonly<Record<number, readonly number[]>> = {
+  [HOME_PLACE_TYPE_ID]: [5001, 5002],
+  [MOSQUES_PLACE_TYPE_ID]: [101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112],
+  [CEMETERIES_PLACE_TYPE_ID]: [201, 202, 203, 204],
+  [PILGRIMAGE_PLACE_TYPE_ID]: [301, 302, 303],
+};
+const PRODUCTS: Readonly<Record<number, readonly OrderLine[]>> = {
+  [HOME_PLACE_TYPE_ID]: [
+    { productId: 5, qty: 2, unitPrice: 18, freeQty: 0 },
+    { productId: 6, qty: 3, unitPrice: 12, freeQty: 0 },
+  ],
+  [MOSQUES_PLACE_TYPE_ID]: [
+    { productId: 3, qty: 10, unitPrice: 22, freeQty: 1 },
+    { productId: 4, qty: 5, unitPrice: 26, freeQty: 0 },
+  ],
+  [CEMETERIES_PLACE_TYPE_ID]: [{ productId: 2, qty: 6, unitPrice: 19, freeQty: 0 }],
+  [PILGRIMAGE_PLACE_TYPE_ID]: [{ productId: 1, qty: 20, unitPrice: 24.5, freeQty: 2 }],
+};
+export const GENERATED_ORDER_COUNT = 126;
+const GIFT_STATUSES = [1, 5, 7] as const;
+
+function generatedOrder(index: number, now: number): SeedOrder {
+  const id = 9100 + index;
+  const placeTypeId = PLACE_TYPES[index % PLACE_TYPES.length] ?? HOME_PLACE_TYPE_ID;
+  const places = DESTINATIONS[placeTypeId] ?? [];
+  const lines = PRODUCTS[placeTypeId] ?? [];
+  // 1 new, 2 in progress, 3 delivered, 4 cancelled; every third order is done.
+  const statusId = [1, 2, index % 2 === 0 ? 3 : 4][index % 3] ?? 1;
+  const created = now - (8 + index) * DAY;
+  const itemCount = placeTypeId === MOSQUES_PLACE_TYPE_ID && index % 4 === 1 ? 2 : 1;
+  const items = Array.from({ length: itemCount }, (_, n): SeedOrderItem => {
+    const chosen = lines.slice(0, 1 + ((index + n) % lines.length));
+    return {
+      id: id * 10 + n + 1,
+      serialNumber: `ORD-${id * 10 + n + 1}`,
+      destinationId: places[(index + n) % places.length] ?? 0,
+      lines: chosen,
+      statusId,
+      statusLog: [1, 2, 3].map((step) => ({
+        id: step,
+        at: statusId !== 4 && step <= statusId ? riyadhText(created + step * 3_600_000) : null,
+      })),
+      images: [],
+      deliveryDate: statusId === 3 ? riyadhText(created + 3 * 3_600_000) : null,
+      deliveryInstructionId: null,
+      customerNotes: null,
+      notified: true,
+      price: priced(chosen, placeTypeId === HOME_PLACE_TYPE_ID ? 10 : 0),
+    };
+  });
+  const paid = statusId !== 4 && index % 5 !== 0;
+  const grand = items.reduce((sum, item) => sum + item.price.total + item.price.delivery, 0);
+  const isGift = placeTypeId !== HOME_PLACE_TYPE_ID && index % 3 === 1;
+  return {
+    id,
+    customerId: 1,
+    placeTypeId,
+    creationTime: utcText(created),
+    recurringId: null,
+    recurringTypeId: index % 7 === 3 ? 1 + (index % 3) : null,
+    paymentStatusId: statusId === 4 ? 3 : paid ? 2 : 1,
+    isGift,
+    giftTypeId: isGift ? 1 : null,
+    giftStatusId: isGift ? (GIFT_STATUSES[index % GIFT_STATUSES.length] ?? 1) : null,
+    promoCodes: [],
+    items,
+    payments: paid
+      ? [
+          {
+            paymentId: id,
+            creationTime: utcText(created),
+            amount: Math.round(grand * 100) / 100,
+            statusId: 2,
+            methodId: 3,
+            bankId: null,
+          },
+        ]
+      : [],
+    slotId: null,
+    freeProducts: [],
+    rated: false,
+  };
+}
+
 export function seedOrders(now: number): SeedOrder[] {
   const twoDaysAgo = now - 2 * DAY;
   const lastWeek = now - 7 * DAY;
@@ -128,6 +228,7 @@ export function seedOrders(now: number): SeedOrder[] {
       paymentStatusId: 2,
       isGift: false,
       giftTypeId: null,
+      giftStatusId: null,
       promoCodes: [],
       slotId: 1,
       freeProducts: [],
@@ -173,6 +274,7 @@ export function seedOrders(now: number): SeedOrder[] {
       paymentStatusId: 2,
       isGift: true,
       giftTypeId: 2,
+      giftStatusId: 5,
       promoCodes: ['RAMADAN'],
       slotId: null,
       freeProducts: [{ productId: 3, quantity: 1 }],
@@ -239,6 +341,7 @@ export function seedOrders(now: number): SeedOrder[] {
       paymentStatusId: 1,
       isGift: false,
       giftTypeId: null,
+      giftStatusId: null,
       promoCodes: [],
       slotId: null,
       freeProducts: [],
@@ -265,6 +368,7 @@ export function seedOrders(now: number): SeedOrder[] {
       ],
       payments: [],
     },
+    ...Array.from({ length: GENERATED_ORDER_COUNT }, (_, index) => generatedOrder(index, now)),
   ];
 }
 

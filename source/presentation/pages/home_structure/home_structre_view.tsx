@@ -12,14 +12,16 @@ import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
 import { MoreView } from '../more/more_view';
+import { OrdersView } from '../orders/orders_view';
 import { HomeStructureCubit } from './home_structure_cubit';
 import { HomeFailureState, type HomeStructureState } from './home_structure_state';
 
 /**
- * The home shell. Until its home and orders tabs are built it shows the More tab alone, below the
- * shell's state holder that the tab's logout and account deletion run through.
+ * The home shell. Until its tab bar is built it shows the orders tab when opened on it and the
+ * More tab otherwise, below the shell's state holder that the More tab's logout and account
+ * deletion run through.
  */
-export function HomeStructreView({ isNewOrder }: HomeStructureArgs) {
+export function HomeStructreView({ isNewOrder, selectedTab }: HomeStructureArgs) {
   const navigation = useNavigation();
   const [cubit] = useState(
     () =>
@@ -32,6 +34,7 @@ export function HomeStructreView({ isNewOrder }: HomeStructureArgs) {
           deleteAccountUsecase: diInstance.resolve(DeleteAccountUsecase),
         },
         isNewOrder,
+        selectedTab,
       ),
   );
   const leftForLogin = useRef(false);
@@ -46,5 +49,11 @@ export function HomeStructreView({ isNewOrder }: HomeStructureArgs) {
       FailureMessageAlert.show(state.status.message);
     }
   };
-  return <BaseWidget cubit={cubit} builder={() => <MoreView />} listener={listener} />;
+  return (
+    <BaseWidget
+      cubit={cubit}
+      builder={(state) => (state.selectedTab === 1 ? <OrdersView /> : <MoreView />)}
+      listener={listener}
+    />
+  );
 }

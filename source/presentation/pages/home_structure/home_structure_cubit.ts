@@ -57,8 +57,9 @@ export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
   constructor(
     private readonly dependencies: HomeStructureDependencies,
     isNewOrder = false,
+    selectedTab = 0,
   ) {
-    super(new HomeStructureState({ isNewOrder }));
+    super(new HomeStructureState({ isNewOrder, selectedTab }));
     this.deviceDetails = dependencies.deviceDetails ?? getDeviceDetails;
     void this.init();
   }
@@ -108,6 +109,11 @@ export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
     this.stopTokenRefresh?.();
     this.stopTokenRefresh = undefined;
     super.close();
+  }
+
+  /** Back to the home tab, as the orders tab's "order now" asks. */
+  getHomePage(): void {
+    this.emit(this.state.copyWith({ selectedTab: 0 }));
   }
 
   /**

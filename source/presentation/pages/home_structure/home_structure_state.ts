@@ -16,6 +16,8 @@ export interface HomeStructureFields {
   readonly isGuest: boolean;
   readonly userName: string;
   readonly isNewOrder: boolean;
+  /** The tab shown: 0 home, 1 orders, 2 More. */
+  readonly selectedTab: number;
   /** Set once the session has ended; the shell then opens login. */
   readonly isLoggedOut: boolean;
   readonly status: HomeStatus;
@@ -26,6 +28,7 @@ export class HomeStructureState extends BaseState implements HomeStructureFields
   readonly isGuest: boolean;
   readonly userName: string;
   readonly isNewOrder: boolean;
+  readonly selectedTab: number;
   readonly isLoggedOut: boolean;
   readonly status: HomeStatus;
 
@@ -34,6 +37,7 @@ export class HomeStructureState extends BaseState implements HomeStructureFields
     this.isGuest = fields.isGuest ?? true;
     this.userName = fields.userName ?? '';
     this.isNewOrder = fields.isNewOrder ?? false;
+    this.selectedTab = fields.selectedTab ?? 0;
     this.isLoggedOut = fields.isLoggedOut ?? false;
     this.status = fields.status ?? new IdleHomeStatus();
   }
@@ -47,13 +51,21 @@ export class HomeStructureState extends BaseState implements HomeStructureFields
       isGuest: this.isGuest,
       userName: this.userName,
       isNewOrder: this.isNewOrder,
+      selectedTab: this.selectedTab,
       isLoggedOut: this.isLoggedOut,
       status: this.status,
     };
   }
 
   protected get props(): readonly unknown[] {
-    return [this.isGuest, this.userName, this.isNewOrder, this.isLoggedOut, this.status];
+    return [
+      this.isGuest,
+      this.userName,
+      this.isNewOrder,
+      this.selectedTab,
+      this.isLoggedOut,
+      this.status,
+    ];
   }
 }
 

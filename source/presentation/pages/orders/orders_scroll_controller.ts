@@ -1,0 +1,51 @@
+/** Where a scrolled list stands: its offset and the greatest offset its content allows. */
+export interface ScrollMetrics {
+  readonly offset: number;
+  readonly maxOffset: number;
+}
+
+// Web offsets can stop a fraction of a pixel short of the end.
+const END_TOLERANCE = 1;
+
+/**
+ * The orders list's scroll position, made by the list and handed to the state holder: the list
+ * reports every position, listeners hear each one, and the list lends its jump to the end.
+ */
+export class OrdersScrollController {
+  private metrics: ScrollMetrics = { offset: 0, maxOffset: 0 };
+  private readonly listeners = new Set<() => void>();
+  private jump: (() => void) | null = null;
+
+  get offset(): number {
+    return this.metrics.offset;
+  }
+
+  /** At the far end of a list that has been scrolled: the top (offset 0) never counts. */
+  get isAtScrolledEnd(): boolean {
+    const { offset, maxOffset } = this.metrics;
+    return offset > 0 && offset >= maxOffset - END_TOLERANCE;
+  }
+
+  /** The list reports a new position. */
+  update(metrics: ScrollMetrics): void {
+    this.metrics = metrics;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** The list lends its jump to the end; null when it goes. */
+  attach(jumpToEnd: (() => void) | null): void {
+    this.jump = jumpToEnd;
+  }
+
+  /** Jumps, without animation, to the greatest offset. */
+  jumpToEnd(): void {
+    this.jump?.();
+  }
+}

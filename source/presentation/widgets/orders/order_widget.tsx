@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, View } from 'react-native';
+
+import type { OrderModel } from '../../../domain/models/order_model';
+import { PlaceTypeDeliveryType } from '../../../domain/models/places/place_type';
+import { ColorManager } from '../../resourses/color_manager';
+import { HexColor } from '../../resourses/hex_color';
+import { getIsArabic } from '../../resourses/langauge_manager';
+import { CacheManager } from '../../resourses/session_cache_manager';
+import { CustomText } from '../custom_text';
+import { ScaleDownLine } from '../scale_down_line';
+import { HSpace, VSpace } from '../spacers';
+import { buildStatusIcon } from '../status_icon';
+import { buildGiftStatusIcon, getGiftStatusMessage, giftStatusOf } from './gift_status';
+import { IconTextRounded } from './icon_text_rounded';
+import { BrokenImageIcon, MarkerIcon } from './order_icons';
+import { OrderQuantityWidget } from './order_quantity_widget';
+
+const FRAME_BORDER = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#1EA6E0'), 0.2));
+const COUNT_BADGE = HexColor.toColorValue(0xffddeee0);
+// An order without a status colour has a white badge, as the backend intends for "no status".
+const NO_STATUS_COLOR = '#FFFFFF';
+
+/** A count as the card shows it: the fraction cut off; "" when absent. */
+export function wholeNumberText(value: number | null): string {
+  return value === null ? '' : String(Math.trunc(value));
+}
+
+/** "طلب أسبوعي" in Arabic, "Weekly order" in English. */
+export function recurrencePillText(
+  isArabic: boolean,
+  orderWord: string,
+  recurringTypeName: string | null,
+): string {
+  const name = recurringTypeName ?? '';
+  return isArabic ? `${orderWord} ${name}` : `${name} ${orderWord}`;
+}
+
+export interface OrderWidgetProps {
+  readonly order: OrderModel;
+  /** Of the order's place type, from the session cache. */
+  readonly deliveryType: PlaceTypeDeliveryType;
+  readonly onTap: () => void;
+}
+
+function PlaceTypePicture({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View
+      style={{
+        flex: 1,
+        padding: 8,
+        borderRadius: 10,
+        borderWidth: 1,
+        borderColor: FRAME_BORDER,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {uri === '' || failed ? (
+        <BrokenImageIcon size={32} />
+      ) : (
+        <Image
+          testID="order-place-type-picture"
+          source={{ uri }}
+          accessibilityIgnoresInvertColors
+          onError={() => setFailed(true)}
+          resizeMode="contain"
+          style={{ width: '100%', aspectRatio: 1, borderRadius: 10 }}
+        />
+      )}
+    </View>
+  );
+}
+
+function Destination({ order, isPrivate }: { order: OrderModel; isPrivate: boolean }) {
+  const { t } = useTranslation();
+  const text = { textColor: ColorManager.greyDropDown, maxLines: 2, lineSpacing: 1.5 } as const;
+  if (isPrivate) {
+    return (
+      <View
+        testID="order-destination-private"
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+      >
+        <MarkerIcon size={18} color={ColorManager.greyDropDown} />
+        <HSpace size={4} />
+        <CustomText {...text} text={order.placeName ?? ''} style={{ flexShrink: 1 }} />
+      </View>
+    );
+  }
+  return (
+    <View testID="order-destination-public" style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <IconTextRounded testID="order-destination-count" color={COUNT_BADGE}>
+        <CustomText
+          text={String(Math.trunc(order.totalOrderItemCount ?? 0))}
+          textColor={ColorManager.green}
+          fontSize={12}
+          fontWeight="700"
+          maxLines={1}
+        />
+      </IconTextRounded>
+      <HSpace size={4} />
+      <CustomText
+        {...text}
+        testID="order-place-type-name"
+        text={t('mosques_count', {
+          placeType: CacheManager.returnPlaceType(order.placeTypeId)?.name ?? '',
+        })}
+        fontWeight="700"
+        style={{ flexShrink: 1 }}
+      />
+    </View>
+  );
+}
+
+/** One order of the orders list; a tap anywhere but on the count badge runs `onTap`. */
+export function OrderWidget({ order, deliveryType, onTap }: OrderWidgetProps) {
+  const { t } = useTranslation();
+  const isPrivate = deliveryType === PlaceTypeDeliveryType.private;
+  const number = order.id === null ? t('order') : `${t('order')} #${order.id}`;
+  const giftStatus = order.isGift === true ? giftStatusOf(order.giftMessageStatusId) : null;
+  return (
+    <Pressable
+      testID={`order-card-${order.id ?? 'none'}`}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={number}
+      style={{
+        flexDirection: 'row',
+        marginHorizontal: 10,
+        marginVertical: 5,
+        paddingHorizontal: 10,
+        paddingVertical: 12,
+        borderRadius: 10,
+        backgroundColor: ColorManager.white,
+        boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.06)',
+      }}
+    >
+      <PlaceTypePicture uri={CacheManager.returnPlaceTypeIcon(order.placeTypeId)} />
+      <HSpace size={8} />
+      <View style={{ flex: 4 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+          <View style={{ flex: 1 }}>
+            {isPrivate ? (
+              <CustomText
+                testID="order-place-area"
+                text={order.placeArea ?? ''}
+                textColor={ColorManager.black}
+                fontSize={16}
+                fontWeight="700"
+                lineSpacing={1.5}
+                // At the page's start side also when the area is written in Latin letters.
+                style={{ alignSelf: 'flex-start' }}
+              />
+            ) : null}
+            <ScaleDownLine
+              testID="order-number"
+              spans={[
+                {
+                  text: number,
+                  fontSize: 16,
+                  fontWeight: '700',
+                  color: ColorManager.primaryColorLight,
+                },
+              ]}
+            />
+          </View>
+          {order.recurringTypeId !== null ? (
+            <View
+              testID="order-recurrence"
+              style={{
+                borderRadius: 20,
+                backgroundColor: ColorManager.blueBorder,
+                paddingHorizontal: 8,
+                paddingVertical: 2,
+              }}
+            >
+              <CustomText
+                text={recurrencePillText(getIsArabic(), t('order'), order.recurringTypeName)}
+                textColor={ColorManager.black}
+                fontSize={13}
+                maxLines={1}
+              />
+            </View>
+          ) : null}
+        </View>
+        <VSpace size={4} />
+        <OrderQuantityWidget
+          productsCount={wholeNumberText(order.productsCount)}
+          totalQuantity={wholeNumberText(order.totalProductQuantity)}
+          freeQuantity={Math.trunc(order.totalFreeProductQuantity ?? 0)}
+        />
+        <VSpace size={4} />
+        <Destination order={order} isPrivate={isPrivate} />
+        <VSpace size={6} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {buildStatusIcon(order.paymentStatusColorCode ?? NO_STATUS_COLOR)}
+          <HSpace size={8} />
+          <CustomText
+            testID="order-payment-status"
+            text={order.paymentStatusName ?? ''}
+            textColor={HexColor.colorFromText(order.paymentStatusColorCode)}
+            fontWeight="700"
+            maxLines={1}
+            style={{ flexShrink: 1 }}
+          />
+          <View style={{ flex: 1 }} />
+          {giftStatus !== null ? (
+            <>
+              {buildGiftStatusIcon(order.giftMessageStatusId)}
+              <HSpace size={8} />
+              <CustomText
+                testID="order-gift-status"
+                text={getGiftStatusMessage(order.giftMessageStatusId)}
+                textColor={giftStatus.color}
+                fontWeight="700"
+                underline
+                maxLines={1}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
