@@ -1,4 +1,4 @@
-import { convertToTitleCase, isDecimalZero, trimText } from './text_helpers';
+import { convertToTitleCase, isBlank, isDecimalZero, trimText } from './text_helpers';
 
 it.each([
   ['a'.repeat(24), 'a'.repeat(24)],
@@ -22,4 +22,13 @@ it.each([
   [-3, true],
 ])('isDecimalZero(%s) is %s', (value, zero) => {
   expect(isDecimalZero(value)).toBe(zero);
+});
+
+it.each([
+  ['', true],
+  ['   ', true],
+  ['\t\n\u00a0', true],
+  [' a ', false],
+])('isBlank(%p) is %p', (text, blank) => {
+  expect(isBlank(text)).toBe(blank);
 });

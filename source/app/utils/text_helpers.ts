@@ -15,3 +15,8 @@ export function trimText(text: string): string {
 export function isDecimalZero(value: number): boolean {
   return value === Math.trunc(value);
 }
+
+/** A text of only blanks counts as empty. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
