@@ -52,7 +52,8 @@ export function OtpField({ value, onChanged, onCompleted, onSubmit }: OtpFieldPr
   const boxWidth = width * 0.14;
 
   return (
-    <View testID="otp-field" style={styles.row}>
+    // Inline: the development build drops a direction given through StyleSheet.create.
+    <View testID="otp-field" style={[styles.row, { direction: 'ltr' }]}>
       {Array.from({ length: OTP_LENGTH }, (_, index) => (
         <DigitBox
           key={index}
@@ -91,7 +92,6 @@ export function OtpField({ value, onChanged, onCompleted, onSubmit }: OtpFieldPr
 
 const styles = StyleSheet.create({
   row: {
-    direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
