@@ -210,15 +210,15 @@ describe('wallet and points', () => {
       '120',
       `100\\.0 ${SIGN}`,
     ],
-    ['a failed summary', left(new Failure(-6, 'no_internet_connection')), '0', ` ${SIGN}`],
+    // No summary, no amount: never the riyal sign alone.
+    ['a failed summary', left(new Failure(-6, 'no_internet_connection')), '0', null],
   ])('hides the transfer button for %s', async (_case, summary, points, balance) => {
     await renderMore({ summaries: [summary] });
     expect(screen.getByTestId('points-balance')).toHaveTextContent(points);
     expect(screen.queryByTestId('points-transfer')).toBeNull();
-    expect(screen.getByTestId('more-wallet-balance')).toHaveTextContent(
-      new RegExp(`^${balance}$`),
-      AS_IS,
-    );
+    const shown = screen.queryByTestId('more-wallet-balance');
+    if (balance === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(new RegExp(`^${balance}$`), AS_IS);
   });
 
   it('confirms the redeemable points and their value, sends one request and reloads', async () => {
