@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { left, right } from 'fp-ts/Either';
+import { StyleSheet } from 'react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
 import { RestartWidget } from '../../../app/restart_widget';
@@ -237,9 +238,11 @@ describe('wallet and points', () => {
     expect(screen.getByTestId('points-balance')).toHaveTextContent('20');
   });
 
-  it('closes the dialog without a request on cancel', async () => {
+  it('closes the dialog without a request on cancel; its cross stays top left in Arabic', async () => {
     const kit = await renderMore();
     fireEvent.press(screen.getByTestId('points-transfer'));
+    const closeRow = StyleSheet.flatten(screen.getByTestId('conversion-close-row').props.style);
+    expect(closeRow).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
     fireEvent.press(screen.getByTestId('conversion-cancel'));
     expect(screen.queryByTestId('conversion-dialog')).toBeNull();
     expect(kit.redeem).not.toHaveBeenCalled();

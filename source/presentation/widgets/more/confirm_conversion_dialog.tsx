@@ -34,7 +34,8 @@ export function ConfirmConversionDialog({
       testID="conversion-dialog"
       style={{ backgroundColor: ColorManager.white, borderRadius: 16, padding: 16 }}
     >
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-start' }}>
+      {/* The cross stands at the top left in both languages. */}
+      <View testID="conversion-close-row" style={{ flexDirection: 'row', direction: 'ltr' }}>
         <Pressable
           testID="conversion-close"
           onPress={onCancel}
