@@ -68,6 +68,15 @@ export class MoreCubit extends BaseCubit<MoreState> {
     }
   }
 
+  /**
+   * Reads who is signed in again, for a tab shown anew after another screen stored a name (the
+   * registration); the version and the wallet stay as they are.
+   */
+  async refreshHeader(): Promise<void> {
+    const header = await readMoreHeader(this.dependencies.appPreferences);
+    this.emit(this.state.copyWith(header));
+  }
+
   private async _getAppVersion(): Promise<string> {
     const buildName = await (this.dependencies.buildName ?? getBuildName)();
     return `${buildName} ${getEnvironment()}`;
