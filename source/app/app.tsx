@@ -14,6 +14,7 @@ import { AlertHost } from '../presentation/widgets/alert_host';
 import { BottomSheetHost } from '../presentation/widgets/bottom_sheet_host';
 import { StatusBarBackdrop } from '../presentation/widgets/status_bar_backdrop';
 import { ToastHost } from '../presentation/widgets/toast_host';
+import { ScreenChangeTouchBarrier } from '../presentation/widgets/touch_barrier';
 import { analyticsNavigatorObserver } from '../services/analytics_navigator_observer';
 import { sessionReplay, startSessionReplayOnce } from '../services/session_replay';
 import { AppPreferences } from './app_preferences';
@@ -60,6 +61,7 @@ export function MyApp() {
         <BottomSheetHost />
         <ToastHost />
         <AlertHost />
+        <ScreenChangeTouchBarrier />
       </AppFontsGate>
     </PaperProvider>
   );
