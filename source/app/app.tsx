@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFontsGate } from '../presentation/resourses/app_fonts_gate';
+import { applyDocumentLanguage } from '../presentation/resourses/document_language';
 import { getApplicationTheme } from '../presentation/resourses/theme_manager';
 import { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
 import { appLinking } from '../presentation/routes_manager/app_linking';
@@ -40,6 +41,8 @@ export function MyApp() {
       active = false;
     };
   }, [appPreferences, language]);
+
+  useEffect(() => applyDocumentLanguage(language), [language]);
 
   useEffect(() => {
     if (getEnv() === Env.production)
