@@ -18,7 +18,17 @@ export interface OtpFieldProps {
   readonly onSubmit: (text: string) => void;
 }
 
-function DigitBox({ digit, active, width }: { digit: string; active: boolean; width: number }) {
+function DigitBox({
+  digit,
+  active,
+  width,
+  testID,
+}: {
+  digit: string;
+  active: boolean;
+  width: number;
+  testID: string;
+}) {
   const [opacity] = useState(() => new Animated.Value(digit === '' ? 0 : 1));
   useEffect(() => {
     if (digit === '') {
@@ -31,6 +41,7 @@ function DigitBox({ digit, active, width }: { digit: string; active: boolean; wi
   }, [digit, opacity]);
   return (
     <View
+      testID={testID}
       style={[
         styles.box,
         { width, borderColor: active ? ColorManager.otpActive : ColorManager.otpInActive },
@@ -57,6 +68,7 @@ export function OtpField({ value, onChanged, onCompleted, onSubmit }: OtpFieldPr
       {Array.from({ length: OTP_LENGTH }, (_, index) => (
         <DigitBox
           key={index}
+          testID={`otp-box-${index}`}
           digit={value[index] ?? ''}
           width={boxWidth}
           active={index < value.length || (focused && index === value.length)}
