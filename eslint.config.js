@@ -17,6 +17,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name='direction']",
+          message:
+            'The development build drops a direction given through StyleSheet.create: give it inline.',
+        },
+      ],
     },
   },
   {

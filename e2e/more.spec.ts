@@ -26,6 +26,8 @@ test.describe('the More tab', () => {
     for (const element of await page.getByTestId('screen-frame').all()) {
       await expect(element).toHaveCSS('direction', 'ltr');
     }
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.getByTestId('more-phone')).toHaveText('+966500000001');
 
     await page.getByTestId('more-language').click();

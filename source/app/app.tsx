@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFontsGate } from '../presentation/resourses/app_fonts_gate';
+import { applyDocumentLanguage } from '../presentation/resourses/document_language';
 import { getApplicationTheme } from '../presentation/resourses/theme_manager';
 import { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
 import { appLinking } from '../presentation/routes_manager/app_linking';
@@ -14,6 +15,7 @@ import { AlertHost } from '../presentation/widgets/alert_host';
 import { BottomSheetHost } from '../presentation/widgets/bottom_sheet_host';
 import { StatusBarBackdrop } from '../presentation/widgets/status_bar_backdrop';
 import { ToastHost } from '../presentation/widgets/toast_host';
+import { ScreenChangeTouchBarrier } from '../presentation/widgets/touch_barrier';
 import { analyticsNavigatorObserver } from '../services/analytics_navigator_observer';
 import { sessionReplay, startSessionReplayOnce } from '../services/session_replay';
 import { AppPreferences } from './app_preferences';
@@ -40,6 +42,8 @@ export function MyApp() {
     };
   }, [appPreferences, language]);
 
+  useEffect(() => applyDocumentLanguage(language), [language]);
+
   useEffect(() => {
     startSessionReplayOnce(sessionReplay, settings.sessionReplayKey, getEnv());
   }, []);
@@ -59,6 +63,7 @@ export function MyApp() {
         <BottomSheetHost />
         <ToastHost />
         <AlertHost />
+        <ScreenChangeTouchBarrier />
       </AppFontsGate>
     </PaperProvider>
   );

@@ -1,4 +1,4 @@
-import { convertToTitleCase, isDecimalZero, toWesternDigits, trimText } from './text_helpers';
+import { convertToTitleCase, isBlank, isDecimalZero, trimText } from './text_helpers';
 
 it.each([
   ['a'.repeat(24), 'a'.repeat(24)],
@@ -25,10 +25,10 @@ it.each([
 });
 
 it.each([
-  ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
-  ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
-  ['+٩٦٦ 5٠', '+966 50'],
-  ['abc', 'abc'],
-])('toWesternDigits(%p) is %p', (text, western) => {
-  expect(toWesternDigits(text)).toBe(western);
+  ['', true],
+  ['   ', true],
+  ['\t\n\u00a0', true],
+  [' a ', false],
+])('isBlank(%p) is %p', (text, blank) => {
+  expect(isBlank(text)).toBe(blank);
 });

@@ -16,10 +16,7 @@ export function isDecimalZero(value: number): boolean {
   return value === Math.trunc(value);
 }
 
-// Arabic-Indic (U+0660…) and Persian (U+06F0…) digits, as Arabic keyboards type them.
-const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
-
-/** The text with every Arabic-Indic and Persian digit written as its 0-9 digit. */
-export function toWesternDigits(text: string): string {
-  return text.replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) & 0x0f));
+/** A text of only blanks counts as empty. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
 }

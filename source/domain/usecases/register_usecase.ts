@@ -5,14 +5,14 @@ import type { BaseModel } from '../models/base_model';
 import type { AuthenticationRepository } from '../repos/authentication_repo';
 import { BaseUsecase } from './base_usecase';
 
-/** Any field may be empty. */
+/** Any field may be empty; an e-mail of null is left out of the request. */
 export interface RegisterUsecaseInput {
   readonly firstName: string;
   readonly lastName: string;
   readonly mobileNumberCountryCode: string;
   readonly mobileNumberDialCode: string;
   readonly mobileNumber: string;
-  readonly email: string;
+  readonly email: string | null;
 }
 
 /** Registers the customer's name, phone and e-mail. */

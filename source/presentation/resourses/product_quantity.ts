@@ -1,4 +1,4 @@
-import { toWesternDigits } from '../../app/utils/text_helpers';
+import { toWesternDigits } from '../../app/utils/western_digits';
 import type { Product } from '../../domain/models/product';
 
 /** The fields of a product that bound its quantity. */

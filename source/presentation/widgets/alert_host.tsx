@@ -3,17 +3,22 @@ import { useTranslation } from 'react-i18next';
 import { type GestureResponderEvent, View } from 'react-native';
 
 import { AlertLabel } from './alert_label';
+import { modalLayers, ROOT_LAYER } from './modal_layers';
 import { currentBanner, SnackAlert } from './snack_alert';
 
 /** A drag this far up or down dismisses a banner. */
 const SWIPE_DISTANCE = 10;
 
-/** Mounted once above the navigator: draws the current banner over the top of every page. */
-export function AlertHost() {
+/**
+ * Draws the current banner over the top of its window: mounted once above the navigator and once
+ * in each modal window, it shows in the window on top only, so a banner is never under a sheet.
+ */
+export function AlertHost({ layer = ROOT_LAYER }: { layer?: number }) {
   const { t } = useTranslation();
   const banner = useSyncExternalStore(currentBanner.subscribe, currentBanner.get);
+  const onTop = useSyncExternalStore(modalLayers.subscribe, () => modalLayers.top() === layer);
   const dragStartY = useRef<number | null>(null);
-  if (banner === null) return null;
+  if (banner === null || !onTop) return null;
 
   const close = () => SnackAlert.closeSnackAlert();
   const onGrant = (event: GestureResponderEvent) => {

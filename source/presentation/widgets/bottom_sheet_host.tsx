@@ -1,18 +1,19 @@
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  type GestureResponderEvent,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
+  PanResponder,
   Platform,
   Pressable,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigatorKey } from '../navigatoin_manager/navigator_key';
 import { ColorManager } from '../resourses/color_manager';
 import { getIsArabic } from '../resourses/langauge_manager';
+import { AppModal } from './app_modal';
 import { ExternalStore } from './external_store';
 
 interface Sheet {
@@ -29,6 +30,17 @@ let nextId = 1;
 
 /** A drag down this far closes the sheet. */
 const DRAG_TO_CLOSE = 60;
+
+/** How far a finger moves before the sheet takes the move as its own drag. */
+const DRAG_TO_CLAIM = 10;
+
+/**
+ * Whether a one-finger move is the sheet's drag: only past the threshold and mostly downwards, so
+ * the jitter of a tap, or a scroll across, still reaches the buttons and rows under the finger.
+ */
+export function claimsSheetDrag(dx: number, dy: number): boolean {
+  return dy > DRAG_TO_CLAIM && dy > Math.abs(dx);
+}
 
 /** Opens a modal bottom sheet; resolves when it is closed, however that happens. */
 export function showBottomSheet(
@@ -56,20 +68,28 @@ export function closeBottomSheet(): void {
   top.resolve();
 }
 
+/** Closes every open sheet, newest first. */
+export function closeAllBottomSheets(): void {
+  const open = sheets.get();
+  if (open.length === 0) return;
+  sheets.set([]);
+  for (const sheet of [...open].reverse()) sheet.resolve();
+}
+
 function SheetModal({ sheet }: { sheet: Sheet }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const dragStartY = useRef<number | null>(null);
-  const onGrant = (event: GestureResponderEvent) => {
-    dragStartY.current = event.nativeEvent.pageY;
-  };
-  const onRelease = (event: GestureResponderEvent) => {
-    const start = dragStartY.current;
-    dragStartY.current = null;
-    if (start !== null && event.nativeEvent.pageY - start >= DRAG_TO_CLOSE) closeBottomSheet();
-  };
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        gesture.numberActiveTouches === 1 && claimsSheetDrag(gesture.dx, gesture.dy),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy >= DRAG_TO_CLOSE) closeBottomSheet();
+      },
+    }),
+  );
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={closeBottomSheet}>
+    <AppModal animationType="slide" onRequestClose={closeBottomSheet}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={{ flex: 1, justifyContent: 'flex-end', direction: getIsArabic() ? 'rtl' : 'ltr' }}
@@ -89,12 +109,7 @@ function SheetModal({ sheet }: { sheet: Sheet }) {
           }}
         />
         {sheet.bar ? (
-          <View
-            onMoveShouldSetResponder={() => true}
-            onResponderGrant={onGrant}
-            onResponderRelease={onRelease}
-            style={{ alignItems: 'center', paddingVertical: 8 }}
-          >
+          <View {...drag.panHandlers} style={{ alignItems: 'center', paddingVertical: 8 }}>
             <View
               style={{ width: 40, height: 6, borderRadius: 3, backgroundColor: ColorManager.white }}
             />
@@ -102,9 +117,7 @@ function SheetModal({ sheet }: { sheet: Sheet }) {
         ) : null}
         <View
           testID={sheet.testID}
-          onMoveShouldSetResponder={(event) => event.nativeEvent.touches.length === 1}
-          onResponderGrant={onGrant}
-          onResponderRelease={onRelease}
+          {...drag.panHandlers}
           style={{
             maxHeight: '90%',
             backgroundColor: ColorManager.white,
@@ -117,13 +130,29 @@ function SheetModal({ sheet }: { sheet: Sheet }) {
           {sheet.content}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 
-/** Mounted once beside the navigator: draws the open bottom sheets. */
+function rootRouteKey(): string | undefined {
+  return navigatorKey.isReady() ? navigatorKey.getRootState()?.routes[0]?.key : undefined;
+}
+
+/**
+ * Mounted once beside the navigator: draws the open bottom sheets. Sheets belong to the screens
+ * they were opened over, so a stack replaced as a whole (a logout, the forced one included)
+ * closes them all.
+ */
 export function BottomSheetHost() {
   const open = useSyncExternalStore(sheets.subscribe, sheets.get);
+  useEffect(() => {
+    let root = rootRouteKey();
+    return navigatorKey.addListener('state', () => {
+      const next = rootRouteKey();
+      if (root !== undefined && next !== root) closeAllBottomSheets();
+      root = next;
+    });
+  }, []);
   return (
     <>
       {open.map((sheet) => (

@@ -3,6 +3,7 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 
 import { PaletteColors } from '../resourses/color_manager';
 import { AppFonts } from '../resourses/app_fonts';
+import { startTextAlign } from '../resourses/text_align';
 
 export interface CustomTextProps {
   /** Plain text, or text with nested spans (such as the riyal sign). */
@@ -63,7 +64,8 @@ export function CustomText({
     letterSpacing,
     lineHeight: lineSpacing === undefined ? undefined : lineSpacing * fontSize,
     textDecorationLine: lineThrough ? 'line-through' : 'none',
-    textAlign: textAlign === 'center' ? 'center' : undefined,
+    textAlign:
+      textAlign === 'center' ? 'center' : textAlign === 'start' ? startTextAlign() : undefined,
     writingDirection: textDirection,
   };
   return (

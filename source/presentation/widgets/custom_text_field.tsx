@@ -12,8 +12,10 @@ import { PaletteColors } from '../resourses/color_manager';
 import { getIsArabic } from '../resourses/langauge_manager';
 import {
   applyFormatters,
+  isNumericKeyboard,
   lengthLimitingFormatter,
   type TextInputFormatter,
+  westernDigitsFormatter,
 } from './text_input_formatter';
 
 export interface CustomTextFieldProps {
@@ -58,10 +60,12 @@ export function CustomTextField({
 }: CustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const shrink = getIsArabic() ? 2 : 0;
-  const formatters =
-    maxLength === undefined
-      ? inputFormatters
-      : [...inputFormatters, lengthLimitingFormatter(maxLength)];
+  const formatters = [
+    // A number field reads Arabic-Indic and Persian digits before its own filters see them.
+    ...(isNumericKeyboard(inputType) ? [westernDigitsFormatter] : []),
+    ...inputFormatters,
+    ...(maxLength === undefined ? [] : [lengthLimitingFormatter(maxLength)]),
+  ];
   const size = (value === '' ? hintFontSize : fontSize) - shrink;
   return (
     <View style={{ padding }}>

@@ -3,6 +3,7 @@ import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
 
 import { AppFonts } from '../resourses/app_fonts';
 import { ColorManager } from '../resourses/color_manager';
+import { startTextAlign } from '../resourses/text_align';
 import { CustomText } from './custom_text';
 import { VSpace } from './spacers';
 import { lengthLimitingFormatter } from './text_input_formatter';
@@ -68,6 +69,10 @@ export function FormTextField({
           borderWidth: 1,
           borderRadius: 4,
           borderColor: focused ? focusedBorder : ColorManager.blueBorder,
+          // The border shows the focus; the hint and the text keep to the page's start side.
+          outlineStyle: 'solid',
+          outlineWidth: 0,
+          textAlign: startTextAlign(),
         }}
       />
       <VSpace size={5} />
@@ -76,7 +81,6 @@ export function FormTextField({
           testID={testID === undefined ? undefined : `${testID}-error`}
           text={errorText}
           textColor={ColorManager.red}
-          textAlign="end"
         />
       )}
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { translate } from '../../app/localization';
 import { AlertHost } from './alert_host';
 import { FailureMessageAlert, SuccessMessage, SuccessMessageAlert } from './message_alerts';
 import { SnackAlert } from './snack_alert';
@@ -26,6 +27,12 @@ describe('banners', () => {
     expect(screen.getByText('saved')).toBeTruthy();
     later(1);
     expect(banner()).toBeNull();
+  });
+
+  it.each(['', '  '])('a failure with the text %p reads the generic message', (message) => {
+    render(<AlertHost />);
+    act(() => FailureMessageAlert.show(message));
+    expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
   });
 
   it('a second banner closes the first at once and then lives its own full time', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
 import { setIsArabic } from '../../app/language_flag';
@@ -93,7 +93,7 @@ describe('CustomAppBar', () => {
   });
 });
 
-function Field({ maxLength }: { maxLength: number }) {
+function Field({ maxLength, inputType }: { maxLength?: number; inputType?: KeyboardTypeOptions }) {
   const [text, setText] = useState('');
   return (
     <CustomTextField
@@ -105,6 +105,7 @@ function Field({ maxLength }: { maxLength: number }) {
       hint="Notes"
       radius={8}
       maxLength={maxLength}
+      inputType={inputType}
       onChange={setText}
     />
   );
@@ -115,6 +116,15 @@ describe('text fields', () => {
     render(<Field maxLength={9} />);
     fireEvent.changeText(screen.getByTestId('field'), '1234567890');
     expect(screen.getByTestId('field').props.value).toBe('123456789');
+  });
+
+  it.each([
+    ['number-pad', '٣ من ۴', '3 من 4'],
+    ['default', '٣ من ۴', '٣ من ۴'],
+  ] as const)('CustomTextField with the %s keyboard keeps %p as %p', (inputType, typed, kept) => {
+    render(<Field inputType={inputType} />);
+    fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(screen.getByTestId('field').props.value).toBe(kept);
   });
 
   it.each([

@@ -1,3 +1,7 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { toWesternDigits } from '../../app/utils/western_digits';
+
 /** Rewrites the text after each keystroke (filters, length cuts); applied in order. */
 export type TextInputFormatter = (text: string) => string;
 
@@ -10,4 +14,21 @@ export const lengthLimitingFormatter =
   (text) =>
     Array.from(text).slice(0, maxLength).join('');
 
-export const digitsOnlyFormatter: TextInputFormatter = (text) => text.replace(/[^0-9]/g, '');
+/** Arabic-Indic and Persian digits become 0-9; every other character stays. */
+export const westernDigitsFormatter: TextInputFormatter = toWesternDigits;
+
+/** Digits only, Arabic-Indic and Persian ones read as 0-9. */
+export const digitsOnlyFormatter: TextInputFormatter = (text) =>
+  toWesternDigits(text).replace(/[^0-9]/g, '');
+
+const NUMERIC_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set([
+  'number-pad',
+  'numeric',
+  'decimal-pad',
+  'phone-pad',
+]);
+
+/** Whether a field with this keyboard takes numbers, so its digits are read as 0-9. */
+export function isNumericKeyboard(keyboard: KeyboardTypeOptions): boolean {
+  return NUMERIC_KEYBOARDS.has(keyboard);
+}

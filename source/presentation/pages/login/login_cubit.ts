@@ -2,11 +2,13 @@ import { isLeft } from 'fp-ts/Either';
 
 import type { AppPreferences } from '../../../app/app_preferences';
 import { translate } from '../../../app/localization';
+import { Failures } from '../../../data/network/failure';
 import type { Country } from '../../../domain/models/country';
 import type { CountriesUsecase } from '../../../domain/usecases/countries_usecase';
 import type { SendOtpUsecase } from '../../../domain/usecases/send_otp_usecase';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { BaseCubit } from '../base/base_cubit';
+import { OneAtATime } from '../base/one_at_a_time';
 import type { ConnectionCheck } from './connection_check';
 import {
   InitLoginStatus,
@@ -19,6 +21,9 @@ import {
 import { isPhoneNumberValid, normalizePhoneNumber } from './phone_number';
 
 export class LoginCubit extends BaseCubit<LoginState> {
+  // Two quick taps on a send button ask for one code.
+  private readonly request = new OneAtATime();
+
   constructor(
     private readonly countriesUsecase: CountriesUsecase,
     private readonly sendOtpUsecase: SendOtpUsecase,
@@ -61,13 +66,25 @@ export class LoginCubit extends BaseCubit<LoginState> {
     this.emit(this.state.copyWith({ country, phone: '', status: new InitLoginStatus() }));
   }
 
-  async login(dialCode: string, phoneText: string, viaWhatsApp: boolean): Promise<void> {
+  login(dialCode: string, phoneText: string, viaWhatsApp: boolean): Promise<void> {
+    return this.request.run(() => this.sendCode(dialCode, phoneText, viaWhatsApp));
+  }
+
+  private async sendCode(dialCode: string, phoneText: string, viaWhatsApp: boolean): Promise<void> {
     const phone = normalizePhoneNumber(phoneText);
     if (!isPhoneNumberValid(phone)) {
       this.emit(this.state.copyWith({ phone, isPhoneValid: false, status: new InitLoginStatus() }));
       return;
     }
     if (!this.state.isPhoneValid) return;
+    // Without a country (its list unreadable) the number would go out as "+" and the number alone.
+    if (dialCode === '') {
+      const failure = Failures.cacheError(translate);
+      this.emit(
+        this.state.copyWith({ phone, status: new LoginFailure(failure.code, failure.message) }),
+      );
+      return;
+    }
 
     this.emit(this.state.copyWith({ status: new LoginLoading() }));
     GoogleTagManagerHelper.gtm_Login(`${dialCode}${phone}`);

@@ -47,6 +47,7 @@ export function LoginScafold({ state }: { state: LoginState }) {
       <View style={{ marginHorizontal: 20 }}>
         <IntrPhoneTextField
           countries={state.countries}
+          country={state.country}
           countryText={`${state.country.flag} ${dialCode}`}
           phone={state.phone}
           isValidPhone={state.isPhoneValid}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { left } from 'fp-ts/Either';
 
 import { translate } from '../../../app/localization';
-import { Failure } from '../../../data/network/failure';
+import { Failure, Failures } from '../../../data/network/failure';
 import { flush, stackNames } from '../../navigatoin_manager/navigator_test_kit';
 import { showCountiesDialog } from '../../widgets/countries_sheet';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
@@ -112,6 +112,27 @@ describe('login', () => {
     type('51234567');
     await tapSms();
     expect(world.repository.sms[0]?.userName).toBe('+96551234567');
+  });
+
+  it('two quick taps on a send button ask for one code', async () => {
+    await openLoginPage();
+    type('501234567');
+    const sms = screen.getByRole('button', { name: translate('send_via_sms') });
+    fireEvent.press(sms);
+    fireEvent.press(sms);
+    await flush();
+    expect(sentRequests()).toHaveLength(1);
+  });
+
+  it('refuses to send without a country, when the country list was unreadable', async () => {
+    world.repository.countriesAnswer = left(Failures.cacheError(translate));
+    await openLoginPage();
+    type('501234567');
+    alert.mockClear();
+    await tapSms();
+    expect(sentRequests()).toEqual([]);
+    expect(alert).toHaveBeenCalledWith(Failures.cacheError(translate).message);
+    expect(stackNames()).toEqual(['/', '/loginRoute']);
   });
 
   it('opens the code screen without an alert when a sent code is still valid (1001)', async () => {

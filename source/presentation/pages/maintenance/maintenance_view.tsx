@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { RestartWidget } from '../../../app/restart_widget';
+import { useSystemBack } from '../../navigatoin_manager/use_system_back';
 import { ColorManager } from '../../resourses/color_manager';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomText } from '../../widgets/custom_text';
@@ -11,10 +12,15 @@ import { HourglassTopIcon } from './hourglass_top_icon';
 
 export const RESTART_DELAY_MS = 1000;
 
+const leaveApp = () => BackHandler.exitApp();
+
 /** Shown over the splash while the remote maintenance switch is on. */
 export function MaintenanceView() {
   const { t } = useTranslation();
   const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The splash below has made its decision and offers no way on: back leaves the app, as on the
+  // update screen.
+  useSystemBack(leaveApp);
 
   useEffect(
     () => () => {

@@ -6,7 +6,7 @@ import { Failure } from '../../../data/network/failure';
 import { LanguageType } from '../../resourses/language_type';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { RedeemFailureStatus } from './more_state';
-import { flush, moreCubitWith, OFFLINE, SUMMARY } from './testing/more_test_kit';
+import { flush, moreCubitWith, OFFLINE, SIGNED_IN, SUMMARY } from './testing/more_test_kit';
 
 beforeEach(() => {
   setIsArabic(true);
@@ -49,6 +49,17 @@ describe('MoreCubit start', () => {
       pointsToRedeem: null,
       loyaltyPointsEquivalentTo: null,
     });
+  });
+});
+
+describe('MoreCubit.refreshHeader', () => {
+  it('shows the name a registration stored since, keeping the wallet figures', async () => {
+    const stored = { ...SIGNED_IN, PREF_KEY_ACCESS_IS_GUEST: true, PREF_KEY_CUSTOMER_NAME: '' };
+    const { cubit, preferences } = await moreCubitWith({ stored });
+    await preferences.setCustomerName('Sara Ali');
+    await preferences.setIsGuest(false);
+    await cubit.refreshHeader();
+    expect(cubit.state).toMatchObject({ userName: 'Sara Ali', isGuest: false, walletBalance: 100 });
   });
 });
 

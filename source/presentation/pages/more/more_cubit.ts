@@ -12,6 +12,7 @@ import type { LocalizationManager } from '../../resourses/langauge_manager';
 import { LanguageType } from '../../resourses/language_type';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { BaseCubit } from '../base/base_cubit';
+import { OneAtATime } from '../base/one_at_a_time';
 import { readMoreHeader } from './more_header';
 import { MoreState, RedeemFailureStatus } from './more_state';
 
@@ -34,7 +35,7 @@ function currentLanguageCode(): 'ar' | 'en' {
 /** The More tab: header values, wallet summary, language change and points redemption. */
 export class MoreCubit extends BaseCubit<MoreState> {
   private restartTimer: ReturnType<typeof setTimeout> | null = null;
-  private redeeming = false;
+  private readonly redemption = new OneAtATime();
 
   constructor(private readonly dependencies: MoreDependencies) {
     super(new MoreState());
@@ -65,6 +66,15 @@ export class MoreCubit extends BaseCubit<MoreState> {
         }),
       );
     }
+  }
+
+  /**
+   * Reads who is signed in again, for a tab shown anew after another screen stored a name (the
+   * registration); the version and the wallet stay as they are.
+   */
+  async refreshHeader(): Promise<void> {
+    const header = await readMoreHeader(this.dependencies.appPreferences);
+    this.emit(this.state.copyWith(header));
   }
 
   private async _getAppVersion(): Promise<string> {
@@ -106,11 +116,9 @@ export class MoreCubit extends BaseCubit<MoreState> {
    * request.
    */
   redeemLoyalityPoints(): void {
-    if (this.redeeming) return;
-    this.redeeming = true;
-    void this.dependencies.redeemLoyalityPointsUsecase.execute().then(async (result) => {
-      this.redeeming = false;
-      if (isRight(result)) await this._init();
+    void this.redemption.run(async () => {
+      const result = await this.dependencies.redeemLoyalityPointsUsecase.execute();
+      if (isRight(result)) void this._init();
       else
         this.emit(
           this.state.copyWith({ status: new RedeemFailureStatus(translate(result.left.message)) }),

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import { AppPreferences } from '../../../app/app_preferences';
 import { diInstance } from '../../../app/dependency_injection';
@@ -23,6 +24,14 @@ export function MoreView() {
         getWalletTransactionsUsecase: diInstance.resolve(GetWalletTransactionsUsecase),
         redeemLoyalityPointsUsecase: diInstance.resolve(RedeemLoyalityPointsUsecase),
       }),
+  );
+  // Shown again over a closed screen (the registration stores the new name): read the header afresh.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) firstFocus.current = false;
+      else void cubit.refreshHeader();
+    }, [cubit]),
   );
   const listener = (state: MoreState) => {
     if (state.status instanceof RedeemFailureStatus) FailureMessageAlert.show(state.status.message);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { left, right } from 'fp-ts/Either';
+import { StyleSheet } from 'react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
 import { RestartWidget } from '../../../app/restart_widget';
@@ -210,15 +211,15 @@ describe('wallet and points', () => {
       '120',
       `100\\.0 ${SIGN}`,
     ],
-    ['a failed summary', left(new Failure(-6, 'no_internet_connection')), '0', ` ${SIGN}`],
+    // No summary, no amount: never the riyal sign alone.
+    ['a failed summary', left(new Failure(-6, 'no_internet_connection')), '0', null],
   ])('hides the transfer button for %s', async (_case, summary, points, balance) => {
     await renderMore({ summaries: [summary] });
     expect(screen.getByTestId('points-balance')).toHaveTextContent(points);
     expect(screen.queryByTestId('points-transfer')).toBeNull();
-    expect(screen.getByTestId('more-wallet-balance')).toHaveTextContent(
-      new RegExp(`^${balance}$`),
-      AS_IS,
-    );
+    const shown = screen.queryByTestId('more-wallet-balance');
+    if (balance === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(new RegExp(`^${balance}$`), AS_IS);
   });
 
   it('confirms the redeemable points and their value, sends one request and reloads', async () => {
@@ -237,9 +238,11 @@ describe('wallet and points', () => {
     expect(screen.getByTestId('points-balance')).toHaveTextContent('20');
   });
 
-  it('closes the dialog without a request on cancel', async () => {
+  it('closes the dialog without a request on cancel; its cross stays top left in Arabic', async () => {
     const kit = await renderMore();
     fireEvent.press(screen.getByTestId('points-transfer'));
+    const closeRow = StyleSheet.flatten(screen.getByTestId('conversion-close-row').props.style);
+    expect(closeRow).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
     fireEvent.press(screen.getByTestId('conversion-cancel'));
     expect(screen.queryByTestId('conversion-dialog')).toBeNull();
     expect(kit.redeem).not.toHaveBeenCalled();

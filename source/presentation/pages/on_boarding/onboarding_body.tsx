@@ -55,6 +55,8 @@ export function OnBoardingBody() {
   const [index, setIndex] = useState(0);
   // The page the pager last had over its middle; the arrow changes the slide, not this.
   const pagerPage = useRef(0);
+  // Pages are as tall as the pager, so each one's texts sit at its bottom.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const slide = slides[index] ?? slides[0];
   const isRtl = getIsArabic();
 
@@ -89,7 +91,13 @@ export function OnBoardingBody() {
     <View style={styles.page} testID="onboarding-page">
       <Picture />
       <View style={styles.veil} />
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        preserveAspectRatio="none"
+        viewBox="0 0 1 1"
+      >
         <Defs>
           <LinearGradient id="onboarding-shade" x1="0" y1="1" x2="0" y2="0">
             <Stop offset="0" stopColor="#000000" stopOpacity={1} />
@@ -102,8 +110,9 @@ export function OnBoardingBody() {
         {/* Pages scroll left to right in both languages; each page lays its text out itself. */}
         <ScrollView
           testID="onboarding-pager"
-          style={styles.pager}
-          contentContainerStyle={styles.pagerContent}
+          // Inline: the development build drops a direction given through StyleSheet.create.
+          style={[styles.pager, { direction: 'ltr' }]}
+          onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           horizontal
           pagingEnabled
           bounces
@@ -112,7 +121,10 @@ export function OnBoardingBody() {
           onScroll={onScroll}
         >
           {slides.map((_, page) => (
-            <View key={page} style={{ width, direction: isRtl ? 'rtl' : 'ltr' }}>
+            <View
+              key={page}
+              style={{ width, height: pagerHeight, direction: isRtl ? 'rtl' : 'ltr' }}
+            >
               <OnBoardingContent
                 title={slide.title}
                 description={slide.description}
@@ -168,9 +180,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   veil: { ...fill, backgroundColor: 'rgba(0,0,0,0.1)' },
   column: fill,
-  pager: { flex: 8, direction: 'ltr' },
-  pagerContent: { flexGrow: 1 },
-  actions: { flex: 2, alignItems: 'center', justifyContent: 'space-evenly' },
+  // Eight tenths of the height for the pager, two for the actions. Written out: the browser's
+  // scroll view sets its own flexGrow, which would win over a `flex` shorthand.
+  pager: { flexGrow: 8, flexShrink: 1, flexBasis: 0 },
+  actions: {
+    flexGrow: 2,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   next: {
     padding: 20,
     borderRadius: 999,

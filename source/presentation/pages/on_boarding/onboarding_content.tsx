@@ -31,6 +31,7 @@ export function OnBoardingContent({
         fontWeight="400"
         textAlign="center"
         maxLines={4}
+        testID="onboarding-description"
       />
     </View>
   );

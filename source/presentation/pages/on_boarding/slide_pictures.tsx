@@ -8,6 +8,15 @@ import { WaterBottle } from './water_bottle';
 // part, above the texts.
 const VIEW_BOX = '0 0 360 760';
 
+// A picture given no size of its own takes its width and the view box's proportions in a
+// browser, which leaves the bottom of a tall screen bare.
+const COVER = {
+  width: '100%',
+  height: '100%',
+  viewBox: VIEW_BOX,
+  preserveAspectRatio: 'xMidYMid slice',
+} as const;
+
 function Backdrop({ id, top, bottom }: { id: string; top: string; bottom: string }) {
   return (
     <>
@@ -25,7 +34,7 @@ function Backdrop({ id, top, bottom }: { id: string; top: string; bottom: string
 /** Bottled water at the door of a home. */
 function HomeDeliveryPicture() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} {...COVER}>
       <Backdrop id="slide-one-sky" top="#8FDCFB" bottom="#EAF9FF" />
       <Circle cx={292} cy={110} r={34} fill="#FFE9A8" />
       <Path d="M0 470 Q90 430 180 455 T360 440 V760 H0 Z" fill="#C9EFD0" />
@@ -47,7 +56,7 @@ function HomeDeliveryPicture() {
 /** A delivery van with bottles, under a clock. */
 function TimedDeliveryPicture() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} {...COVER}>
       <Backdrop id="slide-two-sky" top="#1EA6E0" bottom="#BCEBFF" />
       <Circle cx={180} cy={150} r={54} fill="#FFFFFF" />
       <Circle cx={180} cy={150} r={46} fill="none" stroke="#026E9C" strokeWidth={4} />
@@ -87,7 +96,7 @@ function TimedDeliveryPicture() {
 /** Water given to a mosque. */
 function DonationPicture() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} {...COVER}>
       <Backdrop id="slide-three-sky" top="#003E58" bottom="#0E89BE" />
       <Path d="M286 86 A26 26 0 1 0 306 128 A20 20 0 1 1 286 86 Z" fill="#FFE9A8" />
       <Circle cx={70} cy={90} r={2} fill="#FFFFFF" />

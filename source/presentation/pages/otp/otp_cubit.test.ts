@@ -90,3 +90,32 @@ describe('OtpCubit.countdownEnded', () => {
     await running;
   });
 });
+
+describe('OtpCubit requests', () => {
+  it.each([
+    ['resend by SMS', 'sms', (cubit: OtpCubit) => cubit.resendOtp('966', '501234567')],
+    [
+      'resend by WhatsApp',
+      'whatsApp',
+      (cubit: OtpCubit) => cubit.resendWhatsAppOtp('966', '501234567'),
+    ],
+  ] as const)('two quick taps on %s send one code', async (_case, channel, tap) => {
+    const world = await signInWorld();
+    const { cubit } = cubitOver(world);
+    await Promise.all([tap(cubit), tap(cubit)]);
+    expect(world.repository[channel]).toHaveLength(1);
+    await tap(cubit);
+    expect(world.repository[channel]).toHaveLength(2);
+  });
+
+  it('a resend while the sign-in runs sends nothing', async () => {
+    const world = await signInWorld();
+    const { cubit } = cubitOver(world);
+    await Promise.all([
+      cubit.authenticate('966', '501234567', '1234'),
+      cubit.resendOtp('966', '501234567'),
+    ]);
+    expect(world.repository.authentications).toHaveLength(1);
+    expect(world.repository.sms).toEqual([]);
+  });
+});

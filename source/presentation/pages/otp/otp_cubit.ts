@@ -5,6 +5,7 @@ import type { AuthenticateUsecase } from '../../../domain/usecases/authenticate_
 import type { SendOtpUsecase } from '../../../domain/usecases/send_otp_usecase';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { BaseCubit } from '../base/base_cubit';
+import { OneAtATime } from '../base/one_at_a_time';
 import {
   IdleState,
   IntialOtpState,
@@ -16,8 +17,9 @@ import {
 } from './otp_state';
 
 export class OtpCubit extends BaseCubit<OtpState> {
-  // The fourth digit and the confirm button can both fire; one sign-in at a time.
-  private signingIn = false;
+  // The fourth digit and the confirm button can both fire, and a resend link can be tapped twice:
+  // one request at a time, whichever it is.
+  private readonly requests = new OneAtATime();
 
   constructor(
     private readonly appPreferences: AppPreferences,
@@ -28,22 +30,16 @@ export class OtpCubit extends BaseCubit<OtpState> {
     super(new IntialOtpState());
   }
 
-  async authenticate(dialCode: string, phoneNumber: string, code: string): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      await this.signIn(dialCode, phoneNumber, code);
-    } finally {
-      this.signingIn = false;
-    }
+  authenticate(dialCode: string, phoneNumber: string, code: string): Promise<void> {
+    return this.requests.run(() => this.signIn(dialCode, phoneNumber, code));
   }
 
   resendOtp(dialCode: string, phoneNumber: string): Promise<void> {
-    return this.resend(dialCode, phoneNumber, false);
+    return this.requests.run(() => this.resend(dialCode, phoneNumber, false));
   }
 
   resendWhatsAppOtp(dialCode: string, phoneNumber: string): Promise<void> {
-    return this.resend(dialCode, phoneNumber, true);
+    return this.requests.run(() => this.resend(dialCode, phoneNumber, true));
   }
 
   /** The page's countdown has run out; a running request keeps its loading state. */

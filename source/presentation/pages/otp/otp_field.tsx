@@ -18,7 +18,17 @@ export interface OtpFieldProps {
   readonly onSubmit: (text: string) => void;
 }
 
-function DigitBox({ digit, active, width }: { digit: string; active: boolean; width: number }) {
+function DigitBox({
+  digit,
+  active,
+  width,
+  testID,
+}: {
+  digit: string;
+  active: boolean;
+  width: number;
+  testID: string;
+}) {
   const [opacity] = useState(() => new Animated.Value(digit === '' ? 0 : 1));
   useEffect(() => {
     if (digit === '') {
@@ -31,6 +41,7 @@ function DigitBox({ digit, active, width }: { digit: string; active: boolean; wi
   }, [digit, opacity]);
   return (
     <View
+      testID={testID}
       style={[
         styles.box,
         { width, borderColor: active ? ColorManager.otpActive : ColorManager.otpInActive },
@@ -52,10 +63,12 @@ export function OtpField({ value, onChanged, onCompleted, onSubmit }: OtpFieldPr
   const boxWidth = width * 0.14;
 
   return (
-    <View testID="otp-field" style={styles.row}>
+    // Inline: the development build drops a direction given through StyleSheet.create.
+    <View testID="otp-field" style={[styles.row, { direction: 'ltr' }]}>
       {Array.from({ length: OTP_LENGTH }, (_, index) => (
         <DigitBox
           key={index}
+          testID={`otp-box-${index}`}
           digit={value[index] ?? ''}
           width={boxWidth}
           active={index < value.length || (focused && index === value.length)}
@@ -91,7 +104,6 @@ export function OtpField({ value, onChanged, onCompleted, onSubmit }: OtpFieldPr
 
 const styles = StyleSheet.create({
   row: {
-    direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',

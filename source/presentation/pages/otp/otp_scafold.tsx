@@ -92,7 +92,7 @@ export function OtpScafold({ dialCode, phoneNumber }: OtpScafoldProps) {
         testID="otp-change-number"
         onPress={() => void NavigationManager.goBack(navigation)}
         accessibilityRole="link"
-        accessibilityLabel={`${t('update_otp_phone_number')} ${dialCode}${phoneNumber}`}
+        accessibilityLabel={`${t('update_otp_phone_number')} +${dialCode}${phoneNumber}`}
         style={{ minHeight: 44, justifyContent: 'center' }}
       >
         <CustomText
@@ -104,7 +104,7 @@ export function OtpScafold({ dialCode, phoneNumber }: OtpScafoldProps) {
                 {t('update_otp_phone_number')}{' '}
               </Text>
               <Text style={inline(ColorManager.LightBlue, false)}>
-                {`\u2066${dialCode}${phoneNumber}\u2069 `}
+                {`\u2066+${dialCode}${phoneNumber}\u2069 `}
               </Text>
             </>
           }

@@ -1,5 +1,6 @@
-import { left } from 'fp-ts/Either';
+import { left, right } from 'fp-ts/Either';
 
+import { translate } from '../../../app/localization';
 import { Failure, Failures } from '../../../data/network/failure';
 import { CountriesUsecase } from '../../../domain/usecases/countries_usecase';
 import { RegisterUsecase } from '../../../domain/usecases/register_usecase';
@@ -60,7 +61,8 @@ describe('RegisterCubit', () => {
     ['an empty last name', 'Sara', '', VALID, INVALID],
     ['a last name of 100', 'Sara', 'b'.repeat(100), VALID, VALID],
     ['a last name of 101', 'Sara', 'b'.repeat(101), VALID, INVALID],
-    ['names of spaces only', '  ', ' ', VALID, VALID],
+    ['names of blanks only', '  ', ' \t', INVALID, INVALID],
+    ['a first name of 20 between blanks', ` ${'a'.repeat(20)} `, 'Ali', VALID, VALID],
   ])('%s: first %s, last %s', async (_case, first, last, firstValid, lastValid) => {
     const { world, cubit } = await filled(first, last);
     expect(cubit.state.firstNameValid).toBe(firstValid);
@@ -117,6 +119,44 @@ describe('RegisterCubit', () => {
         phone_number: '51234567',
       },
     });
+  });
+
+  it.each([
+    ['', null],
+    ['   ', null],
+    [' sara@example.com ', 'sara@example.com'],
+  ])(
+    'sends the names and e-mail %p without their outer blanks (e-mail %p)',
+    async (typed, sent) => {
+      const { world } = await filled(' Sara ', 'Al Harbi  ', typed);
+      expect(world.repository.registrations).toEqual([
+        expect.objectContaining({ firstName: 'Sara', lastName: 'Al Harbi', email: sent }),
+      ]);
+      await expect(world.preferences.getCustomerName()).resolves.toBe('Sara Al Harbi');
+    },
+  );
+
+  it('a second tap while the registration runs sends nothing more', async () => {
+    const world = await signedInGuest();
+    const cubit = await cubitOver(world);
+    cubit.firstNameChanged('Sara');
+    cubit.lastNameChanged('Ali');
+    await Promise.all([cubit.register(), cubit.register()]);
+    expect(world.repository.registrations).toHaveLength(1);
+  });
+
+  it.each([
+    ['the stored dial code matches no country', right({ countries: [SAUDI] })],
+    ['the country list is unreadable', left(Failures.cacheError(translate))],
+  ])('refuses the submit when %s', async (_case, countries) => {
+    const world = await signedInGuest();
+    world.repository.countriesAnswer = countries;
+    const cubit = await cubitOver(world);
+    cubit.firstNameChanged('Sara');
+    cubit.lastNameChanged('Ali');
+    await cubit.register();
+    expect(world.repository.registrations).toEqual([]);
+    expect(cubit.state.status).toEqual(new RegisterFailure(Failures.cacheError(translate).message));
   });
 
   it('a refused registration keeps the form, stores nothing and leaves the guest flag', async () => {

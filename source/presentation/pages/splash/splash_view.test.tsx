@@ -129,6 +129,13 @@ describe('SplashView routing', () => {
     expect(stack()).toEqual(['/', '/maintenanceRoute']);
     expect(world.loads.getCities.execute).not.toHaveBeenCalled();
   });
+
+  it('the system back on the maintenance screen leaves the app rather than uncover the splash', async () => {
+    await start({ remote: { maintenance: true } });
+    act(() => pressSystemBack());
+    expect(exitApp).toHaveBeenCalled();
+    expect(stack()).toEqual(['/', '/maintenanceRoute']);
+  });
 });
 
 describe('SplashView update screen', () => {

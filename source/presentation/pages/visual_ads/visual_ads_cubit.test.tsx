@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { right } from 'fp-ts/Either';
 import { StyleSheet } from 'react-native';
 
+import { setIsArabic } from '../../../app/language_flag';
 import type { DeliveryNotificationModel } from '../../../domain/models/delivery_notification_model';
 import type { VisualAd } from '../../../domain/models/visual_ad';
 import { VisualAdActionType } from '../../../domain/usecases/increment_visual_ads_views_count_usecase';
@@ -86,7 +87,14 @@ describe('VisualAdsCubit', () => {
   });
 
   it.each([
-    ['an empty code and no products', { promoCodeText: '', advertisementProducts: [] }, true, null],
+    // "" is no code: nothing to store.
+    [
+      'an empty code and no products',
+      { promoCodeText: '', advertisementProducts: [] },
+      false,
+      null,
+    ],
+    ['a code of blanks with products', { promoCodeText: '  ' }, false, AD.advertisementProducts],
     ['products alone', { promoCodeText: null }, false, AD.advertisementProducts],
   ])('applies %s', (_case, changes, codeStored, products) => {
     const { cubit } = adCubit({ ...AD, ...changes });
@@ -109,8 +117,8 @@ describe('VisualAdsScaffold', () => {
     return { onClose, execute };
   }
 
-  it('offers nothing to add without a code or products', () => {
-    renderAd({ ...AD, mediaType: 9, promoCodeText: null, advertisementProducts: [] });
+  it.each([null, ''])('offers nothing to add with the code %p and no products', (code) => {
+    renderAd({ ...AD, mediaType: 9, promoCodeText: code, advertisementProducts: [] });
     expect(screen.queryByTestId('ad-add-now')).toBeNull();
   });
 
@@ -145,6 +153,18 @@ describe('VisualAdsScaffold', () => {
     expect(screen.getByTestId('ad-video')).toBeOnTheScreen();
     expect(screen.queryByTestId('ad-web-view')).toBeNull();
   });
+
+  it.each([true, false])(
+    'puts the close button over the top-left corner (Arabic: %s)',
+    (arabic) => {
+      setIsArabic(arabic);
+      renderAd({ ...AD, mediaType: 9 });
+      const close = StyleSheet.flatten(screen.getByTestId('ad-close').props.style);
+      expect(close).toMatchObject({ position: 'absolute', top: 0, left: 0 });
+      expect(close).not.toHaveProperty('start');
+      setIsArabic(false);
+    },
+  );
 
   it('shows no media for an unknown media type', () => {
     renderAd({ ...AD, mediaType: 9 });

@@ -5,6 +5,7 @@ import {
   VisualAdActionType,
 } from '../../../domain/usecases/increment_visual_ads_views_count_usecase';
 import { translate } from '../../../app/localization';
+import { isBlank } from '../../../app/utils/text_helpers';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { BaseCubit } from '../base/base_cubit';
 import { pendingAdProducts } from './pending_ad_products';
@@ -41,11 +42,12 @@ export class VisualAdsCubit extends BaseCubit<VisualAdsState> {
     const ad = this.ad;
     if (ad === null) return;
     void this.incrementClicksCount();
-    if (ad.promoCodeText !== null) {
+    const promoCode = promoCodeOf(ad);
+    if (promoCode !== null) {
       new CacheManager().setAddedPromo(ad.placeTypeId, {
         isAddedBySystem: false,
         message: '',
-        promocodeText: ad.promoCodeText,
+        promocodeText: promoCode,
       });
       this.emit(
         this.state.copyWith({ status: new PromotionalAddedStatus(translate('promo_code_added')) }),
@@ -66,7 +68,12 @@ export class VisualAdsCubit extends BaseCubit<VisualAdsState> {
   }
 }
 
+/** The advertisement's promo code; an empty one is none. */
+function promoCodeOf(ad: VisualAd): string | null {
+  return ad.promoCodeText === null || isBlank(ad.promoCodeText) ? null : ad.promoCodeText;
+}
+
 /** Whether the advertisement offers anything to add. */
 export function hasOffer(ad: VisualAd): boolean {
-  return ad.promoCodeText !== null || ad.advertisementProducts.length > 0;
+  return promoCodeOf(ad) !== null || ad.advertisementProducts.length > 0;
 }

@@ -114,7 +114,8 @@ export function VisualAdsScaffold({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          style={{ position: 'absolute', top: 0, start: 0, minWidth: 44, minHeight: 44 }}
+          // Over the card's top-left corner in both languages.
+          style={{ position: 'absolute', top: 0, left: 0, minWidth: 44, minHeight: 44 }}
         >
           <View
             style={{

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { diInstance } from '../../../app/dependency_injection';
 import type { DeliveryNotificationModel } from '../../../domain/models/delivery_notification_model';
 import { IncrementVisualAdsViewsCountUseCase } from '../../../domain/usecases/increment_visual_ads_views_count_usecase';
 import { getIsArabic } from '../../resourses/langauge_manager';
+import { AppModal } from '../../widgets/app_modal';
 import { SuccessMessage } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
 import { VisualAdsCubit } from './visual_ads_cubit';
@@ -39,7 +40,7 @@ export function VisualAdsView({ model, onClose }: VisualAdsViewProps) {
  */
 export function VisualAdsDialog({ model, onClose }: VisualAdsViewProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal animationType="fade" onRequestClose={onClose}>
       <View
         testID="ad-dialog"
         style={{
@@ -51,6 +52,6 @@ export function VisualAdsDialog({ model, onClose }: VisualAdsViewProps) {
       >
         <VisualAdsView model={model} onClose={onClose} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -8,7 +8,7 @@ import { IntrPhoneTextField } from './intr_phone_text_field';
 
 jest.mock('../countries_sheet', () => ({ showCountiesDialog: jest.fn(() => Promise.resolve()) }));
 
-const saudi: Country = { code: 'SA', dialCode: '966', flag: '🇸🇦', regex: null };
+const saudi: Country = { code: 'SA', dialCode: '966', flag: '🇸🇦', regex: '^[0-9]{9}$' };
 const kuwait: Country = { code: 'KW', dialCode: '965', flag: '🇰🇼', regex: null };
 
 function renderField(props: Partial<Parameters<typeof IntrPhoneTextField>[0]> = {}) {
@@ -16,6 +16,7 @@ function renderField(props: Partial<Parameters<typeof IntrPhoneTextField>[0]> = 
   render(
     <IntrPhoneTextField
       countries={[saudi, kuwait]}
+      country={saudi}
       countryText="🇸🇦 966"
       phone="05"
       {...handlers}
@@ -33,11 +34,29 @@ describe('IntrPhoneTextField', () => {
     ['05a', null],
     ['0 5-1', '051'],
     ['', ''],
+    ['05٠', '050'],
+    ['05۱', '051'],
   ])('typing %p reports %p', (typed, reported) => {
     const { onChanged } = renderField();
     fireEvent.changeText(screen.getByTestId('phone-field-input'), typed);
     if (reported === null) expect(onChanged).not.toHaveBeenCalled();
     else expect(onChanged).toHaveBeenCalledWith(reported);
+  });
+
+  it.each([
+    ['+966 50 000 0001', '500000001'],
+    ['00966500000001', '500000001'],
+    ['٠٥٠٠٠٠٠٠٠١', '0500000001'],
+  ])('a pasted %p reports %p', (pasted, reported) => {
+    const { onChanged } = renderField({ phone: '' });
+    fireEvent.changeText(screen.getByTestId('phone-field-input'), pasted);
+    expect(onChanged).toHaveBeenCalledWith(reported);
+  });
+
+  it('typing the dial code digit by digit keeps it', () => {
+    const { onChanged } = renderField({ phone: '96' });
+    fireEvent.changeText(screen.getByTestId('phone-field-input'), '966');
+    expect(onChanged).toHaveBeenCalledWith('966');
   });
 
   it('hands the shown number to the done action', () => {

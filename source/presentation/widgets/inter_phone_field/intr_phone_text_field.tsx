@@ -1,18 +1,21 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { Country } from '../../../domain/models/country';
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
-import { StylesManager } from '../../resourses/styles_manager';
 import { showCountiesDialog } from '../countries_sheet';
 import { CustomText } from '../custom_text';
 import { DropDownArrowIcon } from '../icons/drop_down_arrow_icon';
 import { HSpace, VSpace } from '../spacers';
 import { digitsOnlyFormatter } from '../text_input_formatter';
+import { pastedPhoneNumber } from './pasted_phone_number';
 
 export interface IntrPhoneTextFieldProps {
   readonly countries: readonly Country[];
+  /** The chosen country: a number pasted with its dial code loses it. */
+  readonly country?: Country;
   /** The country box's text: the flag, a space and the dial code. */
   readonly countryText: string;
   /** The number shown; the field keeps no text of its own. */
@@ -30,6 +33,7 @@ export interface IntrPhoneTextFieldProps {
  */
 export function IntrPhoneTextField({
   countries,
+  country,
   countryText,
   phone,
   enabled = true,
@@ -40,6 +44,7 @@ export function IntrPhoneTextField({
 }: IntrPhoneTextFieldProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
   const textColor = enabled ? ColorManager.black : ColorManager.grey40;
 
   const openCountries = () => {
@@ -65,7 +70,8 @@ export function IntrPhoneTextField({
           minHeight: 48,
           backgroundColor: ColorManager.white,
           borderWidth: 1,
-          borderColor: ColorManager.blueBorder,
+          // The box shows the focus, in place of a rectangle around the number alone.
+          borderColor: focused ? ColorManager.blueActive : ColorManager.blueBorder,
           borderRadius: 5,
         }}
       >
@@ -91,18 +97,27 @@ export function IntrPhoneTextField({
             fontSize={14}
             textColor={textColor}
             textDirection="ltr"
+            style={{ flexShrink: 1 }}
           />
-          <DropDownArrowIcon size={18} color={textColor} />
+          {/* The text gives way first: the arrow keeps its size on a narrow box. */}
+          <View style={{ flexShrink: 0 }}>
+            <DropDownArrowIcon size={18} color={textColor} />
+          </View>
         </Pressable>
         <HSpace size={width * 0.02} />
         <TextInput
           testID="phone-field-input"
           value={phone}
           onChangeText={(text) => {
-            const digits = digitsOnlyFormatter(text);
+            // More than one character at once is a paste or an autofill, which may carry the
+            // international prefix; typing adds one character at a time.
+            const pasted = country !== undefined && text.length - phone.length > 1;
+            const digits = pasted ? pastedPhoneNumber(text, country) : digitsOnlyFormatter(text);
             // A refused character leaves the text as it was: that is no change.
             if (digits !== phone) onChanged?.(digits);
           }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onSubmitEditing={() => onSubmit?.(phone)}
           editable={enabled}
           autoFocus={enabled}
@@ -111,6 +126,8 @@ export function IntrPhoneTextField({
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           autoComplete="tel"
+          placeholder={t('phone_field_hint')}
+          placeholderTextColor={ColorManager.lighGrey}
           accessibilityLabel={t('phone')}
           accessibilityState={{ disabled: !enabled }}
           style={{
@@ -118,25 +135,16 @@ export function IntrPhoneTextField({
             minHeight: 44,
             fontFamily: AppFonts.text,
             fontSize: 16,
+            paddingEnd: 8,
             color: textColor,
             textAlign: 'left',
             writingDirection: 'ltr',
+            outlineStyle: 'solid',
+            outlineWidth: 0,
           }}
         />
-        <HSpace size={HSpace.xs} />
-        <View style={{ width: 1, height: 25, backgroundColor: ColorManager.divider }} />
-        <HSpace size={HSpace.xs} />
-        <CustomText
-          text={t('phone_field_hint')}
-          maxLines={1}
-          fontSize={StylesManager.smallStyle10.fontSize}
-          fontWeight={StylesManager.smallStyle10.fontWeight}
-          textColor={enabled ? ColorManager.lighGrey : ColorManager.grey40}
-        />
-        <HSpace size={HSpace.xs} />
       </View>
-      {/* The message keeps to the right-hand side in both languages. */}
-      <View style={{ direction: 'ltr', alignItems: 'flex-end', minHeight: 20 }}>
+      <View style={{ minHeight: 20 }}>
         {isValidPhone ? null : (
           <CustomText
             testID="phone-field-error"

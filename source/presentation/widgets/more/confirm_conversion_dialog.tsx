@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
 import { getIsArabic } from '../../resourses/langauge_manager';
+import { AppModal } from '../app_modal';
 import { CustomText } from '../custom_text';
 import { CloseIcon } from '../icons/close_icon';
 import { HSpace, VSpace } from '../spacers';
@@ -34,7 +35,8 @@ export function ConfirmConversionDialog({
       testID="conversion-dialog"
       style={{ backgroundColor: ColorManager.white, borderRadius: 16, padding: 16 }}
     >
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-start' }}>
+      {/* The cross stands at the top left in both languages. */}
+      <View testID="conversion-close-row" style={{ flexDirection: 'row', direction: 'ltr' }}>
         <Pressable
           testID="conversion-close"
           onPress={onCancel}
@@ -138,7 +140,7 @@ export function ConversionDialogModal({
   const { t } = useTranslation();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dialog.onCancel}>
+    <AppModal animationType="fade" onRequestClose={dialog.onCancel}>
       <View
         style={{
           flex: 1,
@@ -163,6 +165,6 @@ export function ConversionDialogModal({
         />
         <ConfirmConversionDialog {...dialog} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -14,6 +14,7 @@ export function WalletAmount({
   fontSize?: number;
   testID?: string;
 }) {
+  if (value === null) return null;
   // The sign's face holds the sign alone, so the figures keep the text face around it.
   const figures = walletAmountText(value).slice(0, -1);
   return (

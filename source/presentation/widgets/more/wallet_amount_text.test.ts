@@ -22,7 +22,7 @@ describe('walletAmountText', () => {
     expect(walletAmountText(7.25)).toBe(`7.25 ${SIGN}`);
   });
 
-  it('is the space and the sign alone before the first summary', () => {
-    expect(walletAmountText(null)).toBe(` ${SIGN}`);
+  it('is nothing before the first summary: no sign without an amount', () => {
+    expect(walletAmountText(null)).toBe('');
   });
 });

@@ -6,7 +6,7 @@ export function decimalText(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** The amount, one space and the riyal sign; the space and the sign alone while there is none. */
+/** The amount, one space and the riyal sign; nothing at all while there is no amount. */
 export function walletAmountText(value: number | null): string {
-  return `${value === null ? '' : decimalText(value)} ${AppStrings.currencySAR}`;
+  return value === null ? '' : `${decimalText(value)} ${AppStrings.currencySAR}`;
 }

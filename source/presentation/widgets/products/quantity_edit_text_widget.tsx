@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { toWesternDigits } from '../../../app/utils/text_helpers';
+import { toWesternDigits } from '../../../app/utils/western_digits';
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
 import {

@@ -1,0 +1,36 @@
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+import { AlertHost } from './alert_host';
+import { modalLayers } from './modal_layers';
+import { raiseTouchBarrier, TouchBarrier } from './touch_barrier';
+
+export interface AppModalProps {
+  readonly animationType: NonNullable<ModalProps['animationType']>;
+  /** The system back while the window is open. */
+  readonly onRequestClose: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * The app's modal window, for every sheet and dialog: it takes no tap in its first moments, nor
+ * does the page it uncovers as it goes, and while it is the window on top it carries the banner.
+ */
+export function AppModal({ animationType, onRequestClose, children }: AppModalProps) {
+  const [layer] = useState(modalLayers.next);
+  useLayoutEffect(() => {
+    modalLayers.open(layer);
+    raiseTouchBarrier();
+    return () => {
+      modalLayers.close(layer);
+      raiseTouchBarrier();
+    };
+  }, [layer]);
+  return (
+    <Modal transparent visible animationType={animationType} onRequestClose={onRequestClose}>
+      {children}
+      <AlertHost layer={layer} />
+      <TouchBarrier />
+    </Modal>
+  );
+}
