@@ -1,0 +1,24 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+/**
+ * Checks the page as it stands against WCAG 2 A and AA with axe-core: nothing serious or
+ * critical may show. Call it once a screen has settled, in each language a scenario visits.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const serious = results.violations
+    .filter((violation) => SERIOUS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      nodes: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
+    }));
+  expect(serious, `serious accessibility findings on ${screen}`).toEqual([]);
+}
