@@ -11,3 +11,9 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The web view is a native module; screens that can show one (the advertisement's video) render
+// this stand-in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});

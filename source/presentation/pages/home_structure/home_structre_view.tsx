@@ -11,15 +11,21 @@ import type { HomeStructureArgs } from '../../navigatoin_manager/route_arguments
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
+import { HomeView } from '../home/home_view';
 import { MoreView } from '../more/more_view';
 import { HomeStructureCubit } from './home_structure_cubit';
+import { HomeStructureScafold } from './home_structure_scafold';
 import { HomeFailureState, type HomeStructureState } from './home_structure_state';
+import { OrdersTabPlaceholder } from './orders_tab_placeholder';
 
-/**
- * The home shell. Until its home and orders tabs are built it shows the More tab alone, below the
- * shell's state holder that the tab's logout and account deletion run through.
- */
-export function HomeStructreView({ isNewOrder }: HomeStructureArgs) {
+/** The home shell: the home, orders and More tabs over the shell's state holder. */
+export function HomeStructreView({
+  selectedTab,
+  isNewOrder,
+  isFromStartUp,
+  openHomes,
+  openMosques,
+}: HomeStructureArgs) {
   const navigation = useNavigation();
   const [cubit] = useState(
     () =>
@@ -32,8 +38,20 @@ export function HomeStructreView({ isNewOrder }: HomeStructureArgs) {
           deleteAccountUsecase: diInstance.resolve(DeleteAccountUsecase),
         },
         isNewOrder,
+        selectedTab,
       ),
   );
+  // Built once: the shell's redraws keep every tab's page, and its state, as it is.
+  const [pages] = useState(() => [
+    <HomeView
+      key="home"
+      isFromStartUp={isFromStartUp}
+      openHomes={openHomes}
+      openMosques={openMosques}
+    />,
+    <OrdersTabPlaceholder key="orders" />,
+    <MoreView key="more" />,
+  ]);
   const leftForLogin = useRef(false);
   const listener = (state: HomeStructureState) => {
     if (state.isLoggedOut && !leftForLogin.current) {
@@ -46,5 +64,11 @@ export function HomeStructreView({ isNewOrder }: HomeStructureArgs) {
       FailureMessageAlert.show(state.status.message);
     }
   };
-  return <BaseWidget cubit={cubit} builder={() => <MoreView />} listener={listener} />;
+  return (
+    <BaseWidget
+      cubit={cubit}
+      builder={(state) => <HomeStructureScafold state={state} pages={pages} />}
+      listener={listener}
+    />
+  );
 }
