@@ -35,64 +35,79 @@ export function HajPlaceTypeListWidget({
   const { t } = useTranslation();
   const onCard = () => (completed ? SuccessMessage.show(t('order_complete_message')) : onTap());
   return (
-    <Pressable
+    <View
       testID="haj-card"
-      onPress={onCard}
-      accessibilityRole="button"
-      accessibilityLabel={title}
       style={{
         marginHorizontal: 12,
         marginBottom: 10,
-        paddingHorizontal: 10,
-        paddingVertical: 20,
         borderRadius: 15,
         backgroundColor: ColorManager.white,
         boxShadow: '0px 0px 5px 5px #F8F8F8',
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <View style={{ flex: 5, paddingTop: 8 }}>
-          <CustomText
-            text={title}
-            fontSize={19}
-            fontWeight="700"
-            lineSpacing={1.4}
-            maxLines={1}
-            textColor={ColorManager.headerTextColor}
-          />
-          {description === '' ? null : (
+      {/* The card's own tap sits behind its content, so the button is not inside another one. */}
+      <Pressable
+        testID="haj-card-tap"
+        onPress={onCard}
+        accessible={false}
+        importantForAccessibility="no"
+        style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, borderRadius: 15 }}
+      />
+      <View pointerEvents="box-none" style={{ paddingHorizontal: 10, paddingVertical: 20 }}>
+        <View
+          pointerEvents="box-none"
+          style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+        >
+          <View pointerEvents="none" style={{ flex: 5, paddingTop: 8 }}>
             <CustomText
-              testID="haj-card-description"
-              text={description}
-              fontSize={13}
-              maxLines={3}
-              textColor={ColorManager.gray_600}
+              text={title}
+              fontSize={19}
+              fontWeight="700"
+              lineSpacing={1.4}
+              maxLines={1}
+              textColor={ColorManager.headerTextColor}
             />
-          )}
+            {description === '' ? null : (
+              <CustomText
+                testID="haj-card-description"
+                text={description}
+                fontSize={13}
+                maxLines={3}
+                textColor={ColorManager.gray_600}
+              />
+            )}
+          </View>
+          <View pointerEvents="box-none" style={{ flex: 3 }}>
+            {completed ? null : (
+              <CustomElevatedButton
+                testID="haj-card-order-now"
+                onTap={onTap}
+                text={t('order_now')}
+                textColor={ColorManager.white}
+                backgroundColor={ColorManager.primaryColor}
+                fontSize={14}
+                fontWeight="600"
+                radiusCorners={10}
+                padding={{ paddingHorizontal: 8, paddingVertical: 4 }}
+                endWidget={
+                  getIsArabic() ? (
+                    <LongForwardArrowIcon size={16} color={ColorManager.white} />
+                  ) : undefined
+                }
+              />
+            )}
+          </View>
         </View>
-        <View style={{ flex: 3 }}>
-          {completed ? null : (
-            <CustomElevatedButton
-              testID="haj-card-order-now"
-              onTap={onTap}
-              text={t('order_now')}
-              textColor={ColorManager.white}
-              backgroundColor={ColorManager.primaryColor}
-              fontSize={14}
-              fontWeight="600"
-              radiusCorners={10}
-              padding={{ paddingHorizontal: 8, paddingVertical: 4 }}
-              endWidget={
-                getIsArabic() ? (
-                  <LongForwardArrowIcon size={16} color={ColorManager.white} />
-                ) : undefined
-              }
-            />
-          )}
+        <VSpace size={12} />
+        <View pointerEvents="none">
+          <HajProgressIndicator
+            value={value}
+            completed={completed}
+            remaining={remaining}
+            unit={unit}
+          />
         </View>
       </View>
-      <VSpace size={12} />
-      <HajProgressIndicator value={value} completed={completed} remaining={remaining} unit={unit} />
-    </Pressable>
+    </View>
   );
 }

@@ -44,8 +44,9 @@ export function PlaceTypeGridWidget({
         flex: 1,
         marginHorizontal: 6,
         paddingHorizontal: 12,
-        paddingVertical: 10,
-        justifyContent: 'center',
+        paddingVertical: 14,
+        // Top-aligned, so the pictures of a row line up whatever the length of their texts.
+        justifyContent: 'flex-start',
         alignItems: 'flex-start',
         borderRadius: 15,
         backgroundColor: ColorManager.white,
