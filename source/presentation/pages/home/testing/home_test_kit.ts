@@ -20,7 +20,8 @@ export function placeType(id: number, fields: Partial<PlaceType> = {}): PlaceTyp
   return {
     id,
     name: `Type ${id}`,
-    icon: `https://backend.test/images/place-types/${id}.png`,
+    // Pictures that never load would keep loading indicators animating through every test.
+    icon: null,
     allowLetTamsoChooseOption: false,
     isHiddenFromCustomerApp: false,
     deliveryType: PlaceTypeDeliveryType.public,
@@ -60,12 +61,12 @@ export const PILGRIMAGE = placeType(14, {
 });
 
 export const BANNER_WITH_CODE: Announcement = {
-  imageLink: 'https://backend.test/images/1.png',
+  imageLink: '',
   promoCode: 'WATER10',
   adLink: null,
 };
 export const BANNER_WITH_LINK: Announcement = {
-  imageLink: 'https://backend.test/images/3.png',
+  imageLink: '',
   promoCode: 'RAMADAN',
   adLink: 'https://example.com/ramadan',
 };
