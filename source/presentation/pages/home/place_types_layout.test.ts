@@ -1,6 +1,6 @@
 import type { PlaceType } from '../../../domain/models/places/place_type';
 import { pilgrimageProgress, placeTypeSubtitle, placeTypesLayout } from './place_types_layout';
-import { CEMETERIES, HOME_DELIVERY, MOSQUES, PILGRIMAGE, placeType } from './testing/home_test_kit';
+import { CEMETERIES, HOME_DELIVERY, MOSQUES, PILGRIMAGE, placeType } from './testing/home_fixtures';
 
 const hidden = (type: PlaceType, flag: boolean | null = true): PlaceType => ({
   ...type,
