@@ -32,6 +32,11 @@ export class Backend {
     await this.post('/__test/expire-tokens', {});
   }
 
+  /** Starts the seeded pop-up advertisement campaign: home screens show it once per start. */
+  async startVisualAd(): Promise<void> {
+    await this.post('/__test/visual-ad', { active: true });
+  }
+
   /** Makes one operation ("POST /api/…", or "*") fail; null clears it. */
   async fail(operation: string, failure: Record<string, unknown> | null): Promise<void> {
     await this.post('/__test/fail', { operation, failure });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignedIn, signIn } from './session';
+import { openSignedIn, openTab, signIn } from './session';
 
 async function storedTexts(page: Page): Promise<string> {
   return page.evaluate(() =>
@@ -12,6 +12,7 @@ async function storedTexts(page: Page): Promise<string> {
 test.describe('the More tab', () => {
   test('switching to English and back flips every page and keeps the session', async ({ page }) => {
     await openSignedIn(page, await signIn());
+    await openTab(page, 'more');
     const frame = page.getByTestId('screen-frame').first();
     await expect(frame).toHaveCSS('direction', 'rtl');
     await expect(page.getByTestId('more-name')).toHaveText('Abdullah Al Harbi');
@@ -21,8 +22,8 @@ test.describe('the More tab', () => {
     await page.getByTestId('language-change').click();
 
     // The restart opens the splash screen, then the home shell again, in English.
-    await expect(page.getByText('Change language')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('more-page')).toBeVisible();
+    await expect(page.getByTestId('home-tab-more')).toHaveText('More', { timeout: 15_000 });
+    await openTab(page, 'more');
     for (const element of await page.getByTestId('screen-frame').all()) {
       await expect(element).toHaveCSS('direction', 'ltr');
     }
@@ -34,7 +35,9 @@ test.describe('the More tab', () => {
     await page.getByTestId('language-option-ar').click();
     await page.getByTestId('language-change').click();
 
-    await expect(page.getByText('تغيير اللغة')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-tab-more')).toHaveText('المزيد', { timeout: 15_000 });
+    await openTab(page, 'more');
+    await expect(page.getByText('تغيير اللغة')).toBeVisible();
     for (const element of await page.getByTestId('screen-frame').all()) {
       await expect(element).toHaveCSS('direction', 'rtl');
     }
@@ -47,6 +50,7 @@ test.describe('the More tab', () => {
   }) => {
     const session = await signIn();
     await openSignedIn(page, session);
+    await openTab(page, 'more');
 
     await page.getByTestId('more-logout').click();
     await expect(page.getByTestId('more-page')).toHaveCount(0, { timeout: 15_000 });
@@ -67,6 +71,7 @@ test.describe('the More tab', () => {
     backend,
   }) => {
     await openSignedIn(page, await signIn());
+    await openTab(page, 'more');
     const balance = page.getByTestId('more-wallet-balance');
     await expect(balance).toHaveText('150.5 \uE900');
     await expect(page.getByTestId('points-balance')).toHaveText('2450');

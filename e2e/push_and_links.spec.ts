@@ -61,7 +61,7 @@ test.describe('push messages and deep links', () => {
       return hooks.tapNotification(12345);
     });
     expect(tapped).toBe(false);
-    await expect(page.getByTestId('more-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
   });
 });

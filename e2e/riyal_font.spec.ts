@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openSignedIn, signIn } from './session';
+import { openSignedIn, openTab, signIn } from './session';
 
 async function expectRiyalSignDrawn(page: import('@playwright/test').Page) {
   const price = page.getByTestId('more-wallet-balance');
@@ -34,6 +34,7 @@ async function expectRiyalSignDrawn(page: import('@playwright/test').Page) {
 // The More tab's wallet balance is a price the app shows a signed-in customer.
 test('a price shows the riyal sign in Arabic', async ({ page }) => {
   await openSignedIn(page, await signIn(), 'ar');
+  await openTab(page, 'more');
   await expect(page.getByTestId('screen-frame').first()).toHaveCSS('direction', 'rtl');
   await expectRiyalSignDrawn(page);
 });
@@ -43,6 +44,7 @@ test.describe('on an English device', () => {
 
   test('a price shows the riyal sign in English', async ({ page }) => {
     await openSignedIn(page, await signIn(), 'en');
+    await openTab(page, 'more');
     await expect(page.getByTestId('screen-frame').first()).toHaveCSS('direction', 'ltr');
     await expectRiyalSignDrawn(page);
   });

@@ -81,5 +81,12 @@ export async function openSignedIn(
     { session, nowSeconds, phone: PHONE, language },
   );
   await page.goto('/');
-  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Switches the home shell to one of its tabs and waits for its page. */
+export async function openTab(page: Page, tab: 'home' | 'orders' | 'more'): Promise<void> {
+  await page.getByTestId(`home-tab-${tab}`).click();
+  const shown = { home: 'home-page', orders: 'orders-page', more: 'more-page' }[tab];
+  await expect(page.getByTestId(shown)).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL, expect, type LoggedRequest, test } from './fixtures';
+import { openTab } from './session';
 
 const SAUDI_USER_NAME = '+966501234567';
 
@@ -41,7 +42,7 @@ test.describe('sign-in', () => {
     expect(new URL(sent[0]!.url, BACKEND_URL).searchParams.get('userName')).toBe(SAUDI_USER_NAME);
 
     await page.getByTestId('otp-input').fill(await codeSentTo(SAUDI_USER_NAME));
-    await expect(page.getByTestId('more-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     const authentications = calls(await backend.log(), '/api/TokenAuth/AuthenticateWithOtp');
     expect(authentications).toHaveLength(1);
     expect(JSON.parse(authentications[0]!.body)).toMatchObject({ phoneNumber: SAUDI_USER_NAME });
@@ -83,7 +84,8 @@ test.describe('sign-in', () => {
 
     // The next start goes straight home, signed in.
     await page.reload();
-    await expect(page.getByTestId('more-page')).toBeVisible();
+    await expect(page.getByTestId('home-user-name')).toHaveText('Sara Ali');
+    await openTab(page, 'more');
     await expect(page.getByTestId('more-name')).toContainText('Sara Ali');
   });
 
@@ -105,7 +107,7 @@ test.describe('sign-in', () => {
   test('"skip" goes on as a guest to the home shell', async ({ page, backend }) => {
     await toLogin(page);
     await page.getByTestId('login-skip').click();
-    await expect(page.getByTestId('more-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     expect(await stored(page, 'PREF_KEY_ACCESS_IS_GUEST')).toBe('true');
     expect(calls(await backend.log(), '/api/TokenAuth/SendOtpCode')).toEqual([]);
   });

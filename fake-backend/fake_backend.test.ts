@@ -3,6 +3,7 @@ import { expectedProof } from './otp_check';
 import { allRoutes } from './routes';
 import { type FakeBackend, startFakeBackend } from './server';
 import { type FakeState, resetState } from './state';
+import { HOME_PLACE_TYPE_ID } from './seed/geography';
 
 let backend: FakeBackend;
 let state: FakeState;
@@ -144,14 +145,18 @@ describe('sessions', () => {
 
 describe('home catalogue', () => {
   it('sells some products in tens or without bounds, and answers offers city by city', async () => {
-    const products = (await call('GET', '/api/v2.7/customer/products/list?placeTypeId=1')).body
-      .result as { productId: number }[];
+    const products = (
+      await call('GET', `/api/v2.7/customer/products/list?placeTypeId=${HOME_PLACE_TYPE_ID}`)
+    ).body.result as { productId: number }[];
     expect(products.filter((p) => [7, 8].includes(p.productId))).toEqual([
       expect.objectContaining({ minRequestQty: 10, maxRequestQty: 50, citiesIds: [1, 2] }),
       expect.objectContaining({ minRequestQty: null, maxRequestQty: null, citiesIds: [1] }),
     ]);
     const offers = (
-      await call('GET', '/api/v2.8/customer/products/offers?placeTypeId=1&cities=1,2')
+      await call(
+        'GET',
+        `/api/v2.8/customer/products/offers?placeTypeId=${HOME_PLACE_TYPE_ID}&cities=1,2`,
+      )
     ).body.result as { cityId: number; products: unknown[] }[];
     expect(offers.map((city) => city.cityId)).toEqual([1, 2]);
     expect(offers[0]?.products).toContainEqual(

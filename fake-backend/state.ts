@@ -59,7 +59,13 @@ export function freshState(): FakeState {
   return {
     requestLog: [],
     failures: new Map(),
-    remoteConfig: {},
+    // The pilgrimage season's campaign texts, as remote configuration holds them in the season.
+    remoteConfig: {
+      haj_bar_description_ar: 'شارك في سقيا حجاج بيت الله في المشاعر المقدسة',
+      haj_bar_description_en: 'Give water to the pilgrims at the holy sites',
+      haj_bar_unit_ar: 'كرتون',
+      haj_bar_unit_en: 'cartons',
+    },
     issuedSecrets: new Set(),
     db: seedDatabase(Date.now()),
     accessTokens: new Map(),

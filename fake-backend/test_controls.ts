@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { seedVisualAd } from './seed/catalogue';
 import { type FailureSwitch, type FakeState, type RemoteConfigDocument, resetState } from './state';
 
 /** Endpoints under /__test/ that let tests inspect and steer the fake backend. */
@@ -35,6 +36,11 @@ export function registerTestControls(app: FastifyInstance, state: FakeState): vo
       return { ok: true };
     },
   );
+  /** Starts or ends the seeded pop-up advertisement campaign. */
+  app.post<{ Body: { active?: boolean } }>('/__test/visual-ad', async (request) => {
+    state.db.visualAd = request.body?.active === true ? seedVisualAd() : null;
+    return { ok: true };
+  });
   app.post<{ Body: RemoteConfigDocument }>('/__test/remote-config', async (request) => {
     state.remoteConfig = request.body;
     return { ok: true };

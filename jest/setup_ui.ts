@@ -16,3 +16,10 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
+
+// The web view is a native module; screens that can show one (the advertisement's video) render
+// this stand-in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});

@@ -68,7 +68,8 @@ export function catalogueRoutes(app: FastifyInstance, state: FakeState): void {
           id: announcement.id,
           promoCode: announcement.promoCode,
           message: ctx.text(announcement.message),
-          imageLink: ctx.url(announcement.imageLink),
+          // Each language has its own picture, as the banner carries its text.
+          imageLink: `${ctx.url(announcement.imageLink) ?? ''}?lang=${ctx.ar ? 'ar' : 'en'}`,
           adLink: announcement.adLink,
         })),
     );

@@ -1,5 +1,6 @@
 import { type Ctx, round2 } from '../context';
 import { destinationOf, freeProductJson } from '../pricing';
+import { HOME_PLACE_TYPE_ID } from '../seed/geography';
 import type { SeedOrder, SeedOrderItem } from '../seed/orders';
 import { t } from '../seed/text';
 import type { FakeState } from '../state';
@@ -187,8 +188,10 @@ export function orderDetailsJson(state: FakeState, ctx: Ctx, order: SeedOrder) {
     totalOrderItemCount: order.items.length,
     placeTypeId: order.placeTypeId,
     deliveryType:
-      order.placeTypeId === 1 ? ctx.text(t('Private', 'خاص')) : ctx.text(t('Public', 'عام')),
-    deliveryTypeId: order.placeTypeId === 1 ? 2 : 1,
+      order.placeTypeId === HOME_PLACE_TYPE_ID
+        ? ctx.text(t('Private', 'خاص'))
+        : ctx.text(t('Public', 'عام')),
+    deliveryTypeId: order.placeTypeId === HOME_PLACE_TYPE_ID ? 2 : 1,
     quantity: lines.reduce((total, line) => total + line.qty, 0),
     productsCount: new Set(lines.map((line) => line.productId)).size,
     lastStatusId,

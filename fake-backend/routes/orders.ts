@@ -12,6 +12,7 @@ import {
   send,
 } from '../context';
 import { calculationJson, price, readDestinations } from '../pricing';
+import { HOME_PLACE_TYPE_ID } from '../seed/geography';
 import type { SeedOrder } from '../seed/orders';
 import { riyadhText, utcText } from '../seed/orders';
 import type { FakeState } from '../state';
@@ -87,7 +88,7 @@ export function orderRoutes(app: FastifyInstance, state: FakeState): void {
       );
     }
     const recurringTypeId = intParam(String(body.recurringTypeId ?? ''));
-    const placeTypeId = pricing.destinations[0]?.destination.placeTypeId ?? 1;
+    const placeTypeId = pricing.destinations[0]?.destination.placeTypeId ?? HOME_PLACE_TYPE_ID;
     const previous = intParam(String(body.orderId ?? ''));
     const retried = previous === null ? undefined : ownOrder(customerId, previous);
     const id = retried !== undefined && retried.paymentStatusId === 1 ? retried.id : nextId(state);
@@ -242,18 +243,25 @@ export function orderRoutes(app: FastifyInstance, state: FakeState): void {
     if (caller === null) return reply;
     const ctx = ctxOf(request);
     const ad = state.db.visualAd;
-    const popUpAds = {
-      id: ad.id,
-      mediaType: ad.mediaType,
-      mediaUrl: ctx.url(ad.mediaUrl),
-      videoUrl: ad.videoUrl,
-      promoCodeText: ad.promoCodeText,
-      advertismentProducts: ad.productIds.flatMap((productId) => {
-        const product = state.db.products.find((candidate) => candidate.productId === productId);
-        return product === undefined ? [] : [{ productId, productName: ctx.text(product.name) }];
-      }),
-      placeTypeId: ad.placeTypeId,
-    };
+    const popUpAds =
+      ad === null
+        ? null
+        : {
+            id: ad.id,
+            mediaType: ad.mediaType,
+            mediaUrl: ctx.url(ad.mediaUrl),
+            videoUrl: ad.videoUrl,
+            promoCodeText: ad.promoCodeText,
+            advertismentProducts: ad.productIds.flatMap((productId) => {
+              const product = state.db.products.find(
+                (candidate) => candidate.productId === productId,
+              );
+              return product === undefined
+                ? []
+                : [{ productId, productName: ctx.text(product.name) }];
+            }),
+            placeTypeId: ad.placeTypeId,
+          };
     if (caller === undefined) return send(reply, { idsList: [], firstOrderDetail: null, popUpAds });
     const updates = state.db.orders
       .filter((order) => order.customerId === caller)

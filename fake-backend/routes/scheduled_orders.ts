@@ -10,6 +10,7 @@ import {
   round2,
   send,
 } from '../context';
+import { HOME_PLACE_TYPE_ID } from '../seed/geography';
 import { destinationOf, VAT } from '../pricing';
 import type { OrderLine, SeedRecurringOrder } from '../seed/orders';
 import { t } from '../seed/text';
@@ -61,7 +62,7 @@ function summaryJson(state: FakeState, ctx: Ctx, schedule: SeedRecurringOrder) {
     statusId: schedule.statusId,
     type: recurrenceName(ctx, schedule.recurringTypeId),
     deliveryAddress: deliveryAddress(state, ctx, schedule),
-    deliveryType: schedule.placeTypeId === 1 ? 2 : 1,
+    deliveryType: schedule.placeTypeId === HOME_PLACE_TYPE_ID ? 2 : 1,
     placeTypeId: schedule.placeTypeId,
   };
 }
@@ -128,7 +129,7 @@ function detailsJson(state: FakeState, ctx: Ctx, schedule: SeedRecurringOrder) {
     },
     currency: ctx.ar ? 'ر.س' : 'SAR',
     placeTypeId: schedule.placeTypeId,
-    deliveryTypeId: schedule.placeTypeId === 1 ? 2 : 1,
+    deliveryTypeId: schedule.placeTypeId === HOME_PLACE_TYPE_ID ? 2 : 1,
   };
 }
 
@@ -242,7 +243,7 @@ export function scheduledOrderRoutes(app: FastifyInstance, state: FakeState): vo
           placeTypeId: order.placeTypeId,
           totalOrderItemCount: order.items.length,
           deliveryAddress: null,
-          deliveryTypeId: order.placeTypeId === 1 ? 2 : 1,
+          deliveryTypeId: order.placeTypeId === HOME_PLACE_TYPE_ID ? 2 : 1,
         };
       }),
     );

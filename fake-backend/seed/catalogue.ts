@@ -285,7 +285,7 @@ export function seedAnnouncements(): SeedAnnouncement[] {
       placeTypeId: null,
       promoCode: 'WATER10',
       message: t('10% off every order this week', 'خصم 10٪ على كل طلب هذا الأسبوع'),
-      imageLink: '/images/announcements/1.png',
+      imageLink: '/images/announcements/1.svg',
       adLink: null,
     },
     {
@@ -293,7 +293,7 @@ export function seedAnnouncements(): SeedAnnouncement[] {
       placeTypeId: HOME_PLACE_TYPE_ID,
       promoCode: 'FREEDELIVERY',
       message: t('Free delivery to your home', 'توصيل مجاني إلى منزلك'),
-      imageLink: '/images/announcements/2.png',
+      imageLink: '/images/announcements/2.svg',
       adLink: null,
     },
     {
@@ -301,7 +301,7 @@ export function seedAnnouncements(): SeedAnnouncement[] {
       placeTypeId: MOSQUES_PLACE_TYPE_ID,
       promoCode: 'RAMADAN',
       message: t('Water the mosques this Ramadan', 'اسق المساجد في رمضان'),
-      imageLink: '/images/announcements/3.png',
+      imageLink: '/images/announcements/3.svg',
       adLink: 'https://example.com/ramadan',
     },
   ];

@@ -8,10 +8,11 @@ export interface SeedCity {
   readonly placeTypeIds: readonly number[];
 }
 
-export const HOME_PLACE_TYPE_ID = 1;
-export const MOSQUES_PLACE_TYPE_ID = 2;
+// The ids the app gives a meaning: 7 and 5 are opened by start-up links, 14 is the pilgrimage.
+export const HOME_PLACE_TYPE_ID = 7;
+export const MOSQUES_PLACE_TYPE_ID = 5;
 export const CEMETERIES_PLACE_TYPE_ID = 3;
-export const PILGRIMAGE_PLACE_TYPE_ID = 4;
+export const PILGRIMAGE_PLACE_TYPE_ID = 14;
 
 export interface SeedPlaceType {
   readonly placeTypeId: number;
@@ -37,7 +38,7 @@ export function seedPlaceTypes(): SeedPlaceType[] {
     {
       placeTypeId: HOME_PLACE_TYPE_ID,
       name: t('Home delivery', 'التوصيل للمنزل'),
-      icon: '/images/place-types/home.png',
+      icon: '/images/place-types/home.svg',
       isAllowScheduling: true,
       isAllowRecurring: true,
       deliveryType: 2,
@@ -52,7 +53,7 @@ export function seedPlaceTypes(): SeedPlaceType[] {
     {
       placeTypeId: MOSQUES_PLACE_TYPE_ID,
       name: t('Mosques', 'المساجد'),
-      icon: '/images/place-types/mosque.png',
+      icon: '/images/place-types/mosque.svg',
       isAllowScheduling: true,
       isAllowRecurring: true,
       deliveryType: 1,
@@ -67,7 +68,7 @@ export function seedPlaceTypes(): SeedPlaceType[] {
     {
       placeTypeId: CEMETERIES_PLACE_TYPE_ID,
       name: t('Cemeteries', 'المقابر'),
-      icon: '/images/place-types/cemetery.png',
+      icon: '/images/place-types/cemetery.svg',
       isAllowScheduling: false,
       isAllowRecurring: true,
       deliveryType: 1,
@@ -82,7 +83,7 @@ export function seedPlaceTypes(): SeedPlaceType[] {
     {
       placeTypeId: PILGRIMAGE_PLACE_TYPE_ID,
       name: t('Pilgrimage season', 'موسم الحج'),
-      icon: '/images/place-types/pilgrimage.png',
+      icon: '/images/place-types/pilgrimage.svg',
       isAllowScheduling: false,
       isAllowRecurring: false,
       deliveryType: 1,

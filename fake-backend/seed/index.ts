@@ -23,7 +23,6 @@ import {
   seedPromoCodes,
   seedQuestions,
   seedSlotTemplates,
-  seedVisualAd,
 } from './catalogue';
 import {
   type SeedCity,
@@ -53,7 +52,8 @@ export interface Database {
   slotTemplates: ReturnType<typeof seedSlotTemplates>;
   questions: ReturnType<typeof seedQuestions>;
   banks: ReturnType<typeof seedBanks>;
-  visualAd: SeedVisualAd;
+  /** The pop-up advertisement of the home screen; none runs until a test starts it. */
+  visualAd: SeedVisualAd | null;
   customers: SeedCustomer[];
   addresses: SeedAddress[];
   cards: SeedCard[];
@@ -86,7 +86,7 @@ export function seedDatabase(now: number): Database {
     slotTemplates: seedSlotTemplates(),
     questions: seedQuestions(),
     banks: seedBanks(),
-    visualAd: seedVisualAd(),
+    visualAd: null,
     customers: seedCustomers(),
     addresses: seedAddresses(),
     cards: seedCards(),

@@ -1,6 +1,7 @@
 import type { AxiosError } from 'axios';
 
 import en from '../../../assets/translations/en-US.json';
+import { MOSQUES_PLACE_TYPE_ID } from '../../../fake-backend/seed/geography';
 import type { FakeBackend } from '../../../fake-backend/server';
 import type { FailureSwitch } from '../../../fake-backend/state';
 import { setIsArabic } from '../../app/language_flag';
@@ -153,7 +154,7 @@ describe('paths and queries', () => {
 
   it('finds places by an Arabic text', async () => {
     setIsArabic(true);
-    const hits = await wiring.client.searchPlaces('النور', 2);
+    const hits = await wiring.client.searchPlaces('النور', MOSQUES_PLACE_TYPE_ID);
     expect(hits.result?.map((hit) => hit.placeName)).toEqual(['جامع النور']);
   });
 

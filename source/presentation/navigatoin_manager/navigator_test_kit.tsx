@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { PlaceholderView } from '../pages/placeholder/placeholder_view';
 import { AppNavigator } from '../routes_manager/app_navigator';
@@ -11,10 +11,12 @@ import { type RouteSettings, setRouteGenerator } from './route_stack';
 
 /**
  * The app's navigator and route table, each route showing a placeholder (or the page given for
- * its name): these tests are about the stack, not about the screens on it.
+ * its name): these tests are about the stack, not about the screens on it. `beside` is drawn next
+ * to the navigator, as the app draws its sheet and alert hosts.
  */
 export function renderNavigator(
   pages: Readonly<Record<string, (settings: RouteSettings) => ReactElement>> = {},
+  beside: ReactNode = null,
 ) {
   setRouteGenerator((settings) => {
     const page = RouteGenerator.getRoute(settings);
@@ -28,9 +30,12 @@ export function renderNavigator(
     };
   });
   return render(
-    <NavigationContainer ref={navigatorKey}>
-      <AppNavigator />
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigatorKey}>
+        <AppNavigator />
+      </NavigationContainer>
+      {beside}
+    </>,
   );
 }
 

@@ -11,17 +11,21 @@ import type { HomeStructureArgs } from '../../navigatoin_manager/route_arguments
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
+import { HomeView } from '../home/home_view';
 import { MoreView } from '../more/more_view';
 import { OrdersView } from '../orders/orders_view';
 import { HomeStructureCubit } from './home_structure_cubit';
+import { HomeStructureScafold } from './home_structure_scafold';
 import { HomeFailureState, type HomeStructureState } from './home_structure_state';
 
-/**
- * The home shell. Until its tab bar is built it shows the orders tab when opened on it and the
- * More tab otherwise, below the shell's state holder that the More tab's logout and account
- * deletion run through.
- */
-export function HomeStructreView({ isNewOrder, selectedTab }: HomeStructureArgs) {
+/** The home shell: the home, orders and More tabs over the shell's state holder. */
+export function HomeStructreView({
+  selectedTab,
+  isNewOrder,
+  isFromStartUp,
+  openHomes,
+  openMosques,
+}: HomeStructureArgs) {
   const navigation = useNavigation();
   const [cubit] = useState(
     () =>
@@ -37,6 +41,17 @@ export function HomeStructreView({ isNewOrder, selectedTab }: HomeStructureArgs)
         selectedTab,
       ),
   );
+  // Built once: the shell's redraws keep every tab's page, and its state, as it is.
+  const [pages] = useState(() => [
+    <HomeView
+      key="home"
+      isFromStartUp={isFromStartUp}
+      openHomes={openHomes}
+      openMosques={openMosques}
+    />,
+    <OrdersView key="orders" />,
+    <MoreView key="more" />,
+  ]);
   const leftForLogin = useRef(false);
   const listener = (state: HomeStructureState) => {
     if (state.isLoggedOut && !leftForLogin.current) {
@@ -52,7 +67,7 @@ export function HomeStructreView({ isNewOrder, selectedTab }: HomeStructureArgs)
   return (
     <BaseWidget
       cubit={cubit}
-      builder={(state) => (state.selectedTab === 1 ? <OrdersView /> : <MoreView />)}
+      builder={(state) => <HomeStructureScafold state={state} pages={pages} />}
       listener={listener}
     />
   );

@@ -6,7 +6,7 @@ import type { BaseModel } from '../../../domain/models/base_model';
 import { LanguageType } from '../../resourses/language_type';
 import { flush, preferencesWith, SIGNED_IN } from '../more/testing/more_test_kit';
 import { HomeStructureCubit, LOGOUT_REQUEST_TIMEOUT_MS } from './home_structure_cubit';
-import { HomeFailureState } from './home_structure_state';
+import { HomeFailureState, InitHomeStatus } from './home_structure_state';
 
 const SESSION = {
   ...SIGNED_IN,
@@ -19,10 +19,12 @@ const SESSION = {
 async function shellWith(
   options: {
     logout?: () => Promise<Either<Failure, BaseModel>>;
-    deletion?: Either<Failure, BaseModel>;
+    deletion?: () => Promise<Either<Failure, BaseModel>>;
     stored?: Record<string, string | boolean>;
-    token?: string;
+    pushToken?: string;
     registration?: Either<Failure, BaseModel>;
+    isNewOrder?: boolean;
+    selectedTab?: number;
   } = {},
 ) {
   const { preferences } = await preferencesWith(options.stored ?? SESSION);
@@ -34,7 +36,7 @@ async function shellWith(
   });
   const tokenListeners = new Set<(token: string) => void>();
   const notificationService = {
-    token: options.token ?? 'device-push-token',
+    token: options.pushToken ?? 'device-push-token',
     init: jest.fn(async () => undefined),
     fcmSubscribe: jest.fn((language: LanguageType) => calls.push(`join ${language}`)),
     fcmUnSubscribe: jest.fn((language: LanguageType) => calls.push(`leave ${language}`)),
@@ -48,40 +50,97 @@ async function shellWith(
     async (_input: { deviceToken: string }): Promise<Either<Failure, BaseModel>> =>
       options.registration ?? right({}),
   );
-  const cubit = new HomeStructureCubit({
-    appPreferences: preferences,
-    notificationService,
-    fcmTokenUsecase: { execute: fcmToken },
-    logOutUsecase: { execute: logOut },
-    deleteAccountUsecase: { execute: async () => options.deletion ?? right({}) },
-    deviceDetails: async () => ({ deviceId: 'device-1' }),
-  });
+  const deletion = jest.fn(options.deletion ?? (async () => right({})));
+  const cubit = new HomeStructureCubit(
+    {
+      appPreferences: preferences,
+      notificationService,
+      fcmTokenUsecase: { execute: fcmToken },
+      logOutUsecase: { execute: logOut },
+      deleteAccountUsecase: { execute: deletion },
+      deviceDetails: async () => ({ deviceId: 'device-1' }),
+    },
+    options.isNewOrder,
+    options.selectedTab,
+  );
+  const opened = cubit.state;
   await flush();
   await flush();
-  return { cubit, preferences, calls, logOut, fcmToken, notificationService };
+  return { cubit, opened, preferences, calls, logOut, fcmToken, notificationService, deletion };
 }
 
 beforeEach(() => setIsArabic(true));
 
 describe('HomeStructureCubit opening', () => {
   it.each([
-    [{ PREF_KEY_ACCESS_IS_GUEST: true }, true],
-    [{ PREF_KEY_ACCESS_IS_GUEST: true, PREF_KEY_CUSTOMER_PHONE: '501234567' }, false],
-    [{ PREF_KEY_ACCESS_IS_GUEST: false }, false],
-  ])('stored %p: guest %p', async (stored, isGuest) => {
+    ['a fresh install', {}, true, ''],
+    ['a guest', { PREF_KEY_ACCESS_IS_GUEST: true }, true, ''],
+    [
+      'a code sign-in the backend still counts a guest',
+      { PREF_KEY_ACCESS_IS_GUEST: true, PREF_KEY_CUSTOMER_PHONE: '501234567' },
+      false,
+      '',
+    ],
+    ['a customer', SIGNED_IN, false, 'sara ali'],
+  ])('%s: guest %p, name %p', async (_case, stored, isGuest, userName) => {
     const { cubit } = await shellWith({ stored });
     expect(cubit.state.isGuest).toBe(isGuest);
+    expect(cubit.state.userName).toBe(userName);
   });
 
-  it('sets up push, registers the token and joins the language topic', async () => {
-    const { cubit, fcmToken, calls } = await shellWith();
-    expect(cubit.state.userName).toBe('sara ali');
+  it('starts on the tab and new-order flag it was opened with; the flag drops once read', async () => {
+    const { cubit, opened } = await shellWith({ isNewOrder: true, selectedTab: 1 });
+    expect([opened.selectedTab, opened.isNewOrder]).toEqual([1, true]);
+    expect([cubit.state.selectedTab, cubit.state.isNewOrder]).toEqual([1, false]);
+  });
+
+  it('registers the push token, keeps it once taken, and joins the language topic', async () => {
+    const { fcmToken, calls, preferences } = await shellWith({
+      stored: { ...SESSION, PREF_KEY_FCM_TOKEN: '' },
+    });
     expect(fcmToken).toHaveBeenCalledWith({
       deviceId: 'device-1',
       deviceToken: 'device-push-token',
       campaignName: null,
     });
+    expect(preferences.getFCMToken()).toBe('device-push-token');
     expect(calls).toEqual(['join ar']);
+  });
+
+  it.each([
+    ['an empty token is not registered', '', right({}), 0],
+    ['a refused token is not kept', 'device-push-token', left(new Failure(500, 'no')), 1],
+  ])('%s, and the topic is joined all the same', async (_case, pushToken, registration, sent) => {
+    const { fcmToken, calls, preferences } = await shellWith({
+      stored: { ...SESSION, PREF_KEY_FCM_TOKEN: 'old-token' },
+      pushToken,
+      registration,
+    });
+    expect(fcmToken).toHaveBeenCalledTimes(sent);
+    expect(preferences.getFCMToken()).toBe('old-token');
+    expect(calls).toEqual(['join ar']);
+  });
+});
+
+describe('HomeStructureCubit tabs', () => {
+  it('a tap on a tab, the selected one included, is a new idle state on that tab', async () => {
+    const { cubit } = await shellWith();
+    const before = cubit.state;
+    cubit.updateIndex(0);
+    expect(cubit.state).not.toBe(before);
+    expect(cubit.state.status).toBeInstanceOf(InitHomeStatus);
+    expect(cubit.state.status).not.toBe(before.status);
+    cubit.updateIndex(2);
+    expect(cubit.state.selectedTab).toBe(2);
+  });
+
+  it('back home from the orders tab changes the tab alone', async () => {
+    const { cubit } = await shellWith({ selectedTab: 1 });
+    const before = cubit.state;
+    cubit.getHomePage();
+    expect(cubit.state.selectedTab).toBe(0);
+    expect(cubit.state.status).toBe(before.status);
+    expect(cubit.state.copyWith({ selectedTab: 1 }).equals(before)).toBe(true);
   });
 });
 
@@ -90,7 +149,7 @@ describe('HomeStructureCubit push token', () => {
     ['keeps a token the backend accepted', right({}), 'fresh-token'],
     ['keeps the stored token when the backend refuses', left(new Failure(500, 'x')), 'push-token'],
   ])('%s', async (_, registration, stored) => {
-    const { preferences } = await shellWith({ token: 'fresh-token', registration });
+    const { preferences } = await shellWith({ pushToken: 'fresh-token', registration });
     expect(preferences.getFCMToken()).toBe(stored);
   });
 
@@ -107,7 +166,7 @@ describe('HomeStructureCubit push token', () => {
   });
 
   it('registers no empty token, yet joins the topic', async () => {
-    const { fcmToken, calls, preferences } = await shellWith({ token: '' });
+    const { fcmToken, calls, preferences } = await shellWith({ pushToken: '' });
     expect(fcmToken).not.toHaveBeenCalled();
     expect(calls).toEqual(['join ar']);
     expect(preferences.getFCMToken()).toBe('push-token');
@@ -187,12 +246,57 @@ describe('HomeStructureCubit.deleteAccount', () => {
 
   it('publishes the translated failure and keeps the customer signed in', async () => {
     const { cubit, preferences } = await shellWith({
-      deletion: left(new Failure(-6, 'no_internet_connection')),
+      deletion: async () => left(new Failure(-6, 'no_internet_connection')),
     });
     await cubit.deleteAccount();
     expect(cubit.state.status).toBeInstanceOf(HomeFailureState);
     expect((cubit.state.status as HomeFailureState).message).toBe('لا يوجد اتصال بالإنترنت');
     expect(cubit.state.isLoggedOut).toBe(false);
     await expect(preferences.getAccessToken()).resolves.toBe('at.session');
+  });
+});
+
+describe('HomeStructureCubit while the session ends', () => {
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  }
+
+  it('covers an account deletion with the overlay and sends one request for two confirmations', async () => {
+    const answer = deferred<Either<Failure, BaseModel>>();
+    const { cubit, deletion } = await shellWith({ deletion: () => answer.promise });
+    const first = cubit.deleteAccount();
+    const second = cubit.deleteAccount();
+    expect(cubit.state.isLoading).toBe(true);
+    answer.resolve(right({}));
+    await Promise.all([first, second]);
+    expect(deletion).toHaveBeenCalledTimes(1);
+    expect(cubit.state.isLoggedOut).toBe(true);
+  });
+
+  it('covers a logout with the overlay while the backend is asked, and ignores a deletion meanwhile', async () => {
+    const answer = deferred<Either<Failure, BaseModel>>();
+    const { cubit, deletion } = await shellWith({ logout: () => answer.promise });
+    const done = cubit.logout(false);
+    await flush();
+    expect(cubit.state.isLoading).toBe(true);
+    await cubit.deleteAccount();
+    expect(deletion).not.toHaveBeenCalled();
+    answer.resolve(right({}));
+    await done;
+    expect(cubit.state.isLoggedOut).toBe(true);
+  });
+
+  it('lifts the overlay after a failed deletion, and a later attempt is sent again', async () => {
+    const { cubit, deletion } = await shellWith({
+      deletion: async () => left(new Failure(500, 'refused')),
+    });
+    await cubit.deleteAccount();
+    expect(cubit.state.isLoading).toBe(false);
+    await cubit.deleteAccount();
+    expect(deletion).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { isLeft, isRight } from 'fp-ts/Either';
+import { isLeft } from 'fp-ts/Either';
 
 import type { AppPreferences } from '../../../app/app_preferences';
 import { getIsArabic } from '../../../app/language_flag';
@@ -13,7 +13,14 @@ import type { FirebaseNotificationService } from '../../../services/firebase_not
 import { LanguageType } from '../../resourses/language_type';
 import { BaseCubit } from '../base/base_cubit';
 import { readIsGuest } from './guest_session';
-import { HomeFailureState, HomeStructureState, IdleHomeStatus } from './home_structure_state';
+import {
+  HomeFailureState,
+  HomeStructureLoading,
+  HomeStructureState,
+  HomeTab,
+  IdleHomeStatus,
+  InitHomeStatus,
+} from './home_structure_state';
 
 /** How long logout waits for the backend before ending the session on the device anyway. */
 export const LOGOUT_REQUEST_TIMEOUT_MS = 5000;
@@ -48,60 +55,65 @@ function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
-/** The home shell's state holder: who is signed in, push set-up, logout and account deletion. */
+/**
+ * The home shell's state holder: who is signed in, push set-up, the selected tab, logout and
+ * account deletion.
+ */
 export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
   private readonly deviceDetails: () => Promise<DeviceInfo>;
   private loggingOut = false;
   private stopTokenRefresh: (() => void) | undefined;
+  // Logout or deletion in progress: a second one (a double tap, a confirmation tapped twice) waits
+  // for nothing and sends nothing.
+  private endingSession = false;
 
   constructor(
     private readonly dependencies: HomeStructureDependencies,
     isNewOrder = false,
-    selectedTab = 0,
+    selectedTab: number = HomeTab.home,
   ) {
     super(new HomeStructureState({ isNewOrder, selectedTab }));
     this.deviceDetails = dependencies.deviceDetails ?? getDeviceDetails;
     void this.init();
+    void this.registerTokenNotification();
   }
 
   private async init(): Promise<void> {
     const { appPreferences } = this.dependencies;
-    const isGuest = await readIsGuest(appPreferences);
     const userName = await appPreferences.getCustomerName();
-    this.emit(this.state.copyWith({ isGuest, userName }));
-    await this.setUpPush();
+    const isGuest = await readIsGuest(appPreferences);
+    this.emit(this.state.copyWith({ userName, isGuest, isNewOrder: false }));
   }
 
-  private async setUpPush(): Promise<void> {
+  private async registerTokenNotification(): Promise<void> {
     const { notificationService } = this.dependencies;
     try {
       await notificationService.init();
-      await this.registerToken(notificationService.token);
     } catch (error) {
       logger.warn('push set-up failed', error);
     }
+    void this.saveUserToken(notificationService.token);
     if (this.loggingOut || this.isClosed) return;
     notificationService.fcmSubscribe(currentLanguage());
     this.stopTokenRefresh = notificationService.onTokenRefresh?.(
-      (token) =>
-        void this.registerToken(token).catch((error: unknown) =>
-          logger.warn('a new push token could not be registered', error),
-        ),
+      (token) => void this.saveUserToken(token),
     );
   }
 
-  /** Registers a token with the backend and keeps it once accepted; "" is never sent. */
-  private async registerToken(token: string): Promise<void> {
+  /** Registers the push token with the backend and keeps it once the backend took it; "" is never sent. */
+  async saveUserToken(token: string): Promise<void> {
     if (token === '' || this.loggingOut) return;
-    const { deviceId } = await this.deviceDetails();
-    const result = await this.dependencies.fcmTokenUsecase.execute({
-      deviceId,
-      deviceToken: token,
-      campaignName: null,
-    });
-    // A logout meanwhile has cleared the stored token; it stays cleared.
-    if (isRight(result) && !this.loggingOut) {
+    try {
+      const { deviceId } = await this.deviceDetails();
+      const result = await this.dependencies.fcmTokenUsecase.execute({
+        deviceId,
+        deviceToken: token,
+        campaignName: null,
+      });
+      if (isLeft(result) || this.loggingOut) return;
       void this.dependencies.appPreferences.setFCMToken(token);
+    } catch (error) {
+      logger.warn('push token not registered', error);
     }
   }
 
@@ -111,9 +123,13 @@ export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
     super.close();
   }
 
-  /** Back to the home tab, as the orders tab's "order now" asks. */
+  updateIndex(index: number): void {
+    this.emit(this.state.copyWith({ selectedTab: index, status: new InitHomeStatus() }));
+  }
+
+  /** The orders tab sends the customer back home with this; the status stays. */
   getHomePage(): void {
-    this.emit(this.state.copyWith({ selectedTab: 0 }));
+    this.emit(this.state.copyWith({ selectedTab: HomeTab.home }));
   }
 
   /**
@@ -122,24 +138,34 @@ export class HomeStructureCubit extends BaseCubit<HomeStructureState> {
    * session left to end there.
    */
   async logout(isAfterAccountDeletion: boolean): Promise<void> {
-    if (this.loggingOut) return;
+    if (this.endingSession) return;
+    this.endingSession = true;
+    this.emit(this.state.copyWith({ status: new HomeStructureLoading() }));
+    await this.endSession(isAfterAccountDeletion);
+  }
+
+  async deleteAccount(): Promise<void> {
+    if (this.endingSession) return;
+    this.endingSession = true;
+    this.emit(this.state.copyWith({ status: new HomeStructureLoading() }));
+    const result = await this.dependencies.deleteAccountUsecase.execute();
+    if (isLeft(result)) {
+      this.endingSession = false;
+      this.emit(
+        this.state.copyWith({ status: new HomeFailureState(translate(result.left.message)) }),
+      );
+      return;
+    }
+    await this.endSession(true);
+  }
+
+  private async endSession(isAfterAccountDeletion: boolean): Promise<void> {
     this.loggingOut = true;
     const language = currentLanguage();
     if (!isAfterAccountDeletion) await settleWithin(this.tellBackend(), LOGOUT_REQUEST_TIMEOUT_MS);
     await this.dependencies.appPreferences.clearSession();
     this.emit(this.state.copyWith({ isLoggedOut: true, status: new IdleHomeStatus() }));
     this.dependencies.notificationService.fcmUnSubscribe(language);
-  }
-
-  async deleteAccount(): Promise<void> {
-    const result = await this.dependencies.deleteAccountUsecase.execute();
-    if (isLeft(result)) {
-      this.emit(
-        this.state.copyWith({ status: new HomeFailureState(translate(result.left.message)) }),
-      );
-      return;
-    }
-    await this.logout(true);
   }
 
   private async tellBackend(): Promise<void> {

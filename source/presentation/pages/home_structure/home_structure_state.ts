@@ -1,45 +1,61 @@
 import { BaseState } from '../base/base_state';
 
-export abstract class HomeStatus {}
+// The home tab has a status class named `InitHomeStatus` of its own, in its own file.
+export abstract class HomeStructureStatus {}
 
-export class IdleHomeStatus extends HomeStatus {}
+/** Idle; also the status after every tab change. */
+export class InitHomeStatus extends HomeStructureStatus {}
+
+/** Logout or account deletion runs: the loading overlay covers the shell. */
+export class HomeStructureLoading extends HomeStructureStatus {}
+
+/** Set by logout. */
+export class IdleHomeStatus extends HomeStructureStatus {}
 
 /** The account could not be deleted; `message` is already translated. */
-export class HomeFailureState extends HomeStatus {
+export class HomeFailureState extends HomeStructureStatus {
   constructor(readonly message: string) {
     super();
   }
 }
 
+/** The shell's tabs, in the bottom bar's order. */
+export enum HomeTab {
+  home = 0,
+  orders = 1,
+  more = 2,
+}
+
 export interface HomeStructureFields {
-  /** The guest rule, computed once when the shell opens. */
+  readonly selectedTab: number;
+  /** The guest rule, computed once when the shell opens; a guest until it is known. */
   readonly isGuest: boolean;
   readonly userName: string;
+  /** Read by the orders tab when it is built; false once the shell has read the stored user. */
   readonly isNewOrder: boolean;
-  /** The tab shown: 0 home, 1 orders, 2 More. */
-  readonly selectedTab: number;
   /** Set once the session has ended; the shell then opens login. */
   readonly isLoggedOut: boolean;
-  readonly status: HomeStatus;
+  readonly status: HomeStructureStatus;
 }
 
 export class HomeStructureState extends BaseState implements HomeStructureFields {
-  readonly isLoading = false;
+  readonly isLoading: boolean;
+  readonly selectedTab: number;
   readonly isGuest: boolean;
   readonly userName: string;
   readonly isNewOrder: boolean;
-  readonly selectedTab: number;
   readonly isLoggedOut: boolean;
-  readonly status: HomeStatus;
+  readonly status: HomeStructureStatus;
 
   constructor(fields: Partial<HomeStructureFields> = {}) {
     super();
+    this.selectedTab = fields.selectedTab ?? HomeTab.home;
     this.isGuest = fields.isGuest ?? true;
     this.userName = fields.userName ?? '';
     this.isNewOrder = fields.isNewOrder ?? false;
-    this.selectedTab = fields.selectedTab ?? 0;
     this.isLoggedOut = fields.isLoggedOut ?? false;
-    this.status = fields.status ?? new IdleHomeStatus();
+    this.status = fields.status ?? new InitHomeStatus();
+    this.isLoading = this.status instanceof HomeStructureLoading;
   }
 
   copyWith(changes: Partial<HomeStructureFields>): HomeStructureState {
@@ -48,10 +64,10 @@ export class HomeStructureState extends BaseState implements HomeStructureFields
 
   private get fields(): HomeStructureFields {
     return {
+      selectedTab: this.selectedTab,
       isGuest: this.isGuest,
       userName: this.userName,
       isNewOrder: this.isNewOrder,
-      selectedTab: this.selectedTab,
       isLoggedOut: this.isLoggedOut,
       status: this.status,
     };
@@ -59,12 +75,12 @@ export class HomeStructureState extends BaseState implements HomeStructureFields
 
   protected get props(): readonly unknown[] {
     return [
+      this.status,
+      this.selectedTab,
       this.isGuest,
       this.userName,
-      this.isNewOrder,
-      this.selectedTab,
       this.isLoggedOut,
-      this.status,
+      this.isNewOrder,
     ];
   }
 }

@@ -8,8 +8,8 @@ import type { CountriesUsecase } from '../../../domain/usecases/countries_usecas
 import type { SendOtpUsecase } from '../../../domain/usecases/send_otp_usecase';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { BaseCubit } from '../base/base_cubit';
+import type { ConnectionCheck } from '../base/connection_check';
 import { OneAtATime } from '../base/one_at_a_time';
-import type { ConnectionCheck } from './connection_check';
 import {
   InitLoginStatus,
   LoginAsGuest,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { right } from 'fp-ts/Either';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
 import type { DeliveryNotificationModel } from '../../../domain/models/delivery_notification_model';
@@ -138,6 +138,21 @@ describe('VisualAdsScaffold', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(execute).toHaveBeenCalledTimes(2);
     expect(pendingAdProducts.current).toEqual(AD.advertisementProducts);
+  });
+
+  it.each([
+    ['the phone, whose load event has the size', { source: { width: 400, height: 200 } }, 2],
+    ['the browser, whose load event has none', {}, 0.5],
+  ])('shows the picture at its own proportions on %s', (_case, nativeEvent, ratio) => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success?.(300, 600));
+    renderAd(AD);
+    fireEvent(screen.getByTestId('ad-image'), 'load', { nativeEvent });
+    expect(StyleSheet.flatten(screen.getByTestId('ad-image').props.style)).toMatchObject({
+      aspectRatio: ratio,
+    });
+    getSize.mockRestore();
   });
 
   it('shows the cued video of a video advertisement', () => {

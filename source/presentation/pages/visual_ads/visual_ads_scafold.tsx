@@ -33,8 +33,11 @@ function AdImage({ url }: { url: string }) {
         source={{ uri: url, cache: 'force-cache' }}
         resizeMode="contain"
         onLoad={(event) => {
-          const source = event.nativeEvent.source;
-          setRatio(source.height > 0 ? source.width / source.height : 1);
+          // The browser's load event carries no size: the picture is measured instead.
+          const source: { width: number; height: number } | undefined = event.nativeEvent.source;
+          const keep = (width: number, height: number) => setRatio(height > 0 ? width / height : 1);
+          if (source !== undefined) keep(source.width, source.height);
+          else Image.getSize(url, keep, () => setRatio(1));
         }}
         onError={() => setFailed(true)}
         style={

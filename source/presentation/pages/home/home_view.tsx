@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { AppPreferences } from '../../../app/app_preferences';
+import { NetworkInfoKey } from '../../../app/data_layer_registrations';
+import { diInstance } from '../../../app/dependency_injection';
+import { logger } from '../../../app/logger';
+import { translate } from '../../../app/localization';
+import type { OrderDetailsWrapper } from '../../../domain/models/order_details_wrapper';
+import {
+  PlaceDisplayType,
+  type PlaceType,
+  PlaceTypeDeliveryType,
+} from '../../../domain/models/places/place_type';
+import { GetDeliveryNotificationsUseCase } from '../../../domain/usecases/get_delivery_notifications_usecase';
+import { GetPlaceTypesUsecase } from '../../../domain/usecases/get_place_types_usecase';
+import { GetPromoCodesUsecase } from '../../../domain/usecases/get_promo_codes_usecase';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
+import { GuestManager } from '../../resourses/guest_manager';
+import { CacheManager } from '../../resourses/session_cache_manager';
+import { FailureMessageAlert } from '../../widgets/message_alerts';
+import { BaseWidget } from '../base/base_widget';
+import { VisualAdsDialog } from '../visual_ads/visual_ads_view';
+import { showBottomConfirmDialog } from './choose_path_sheet';
+import { HomeScafold } from './home_scafold';
+import {
+  HomeFailure,
+  type HomeState,
+  OpenHomeDeliveryScreen,
+  OpenMosquesDeliveryScreen,
+  OpenMosquesPlaceTagsScreen,
+  OpenUpdatesScreen,
+} from './home_state';
+import { HomeViewCubit } from './home_view_cubit';
+import { openPilgrimageOrder } from './pilgrimage_order';
+import type { PlaceTypeActions } from './place_types_view';
+
+export interface HomeViewProps {
+  /** Set by the splash and the code screen; the home tab does not read it. */
+  readonly isFromStartUp: boolean;
+  readonly openHomes: boolean;
+  readonly openMosques: boolean;
+}
+
+// The order-updates pager opens here, once it exists; until then the updates are not shown.
+function showUpdatesDialog(details: readonly OrderDetailsWrapper[], ids: readonly number[]): void {
+  if (details.length > 0) logger.debug('order updates not shown', ids.length);
+}
+
+/** The home tab of the shell. */
+export function HomeView({ openHomes, openMosques }: HomeViewProps) {
+  const navigation = useNavigation();
+  const [cubit] = useState(
+    () =>
+      new HomeViewCubit(
+        {
+          getPlaceTypesUsecase: diInstance.resolve(GetPlaceTypesUsecase),
+          getPromoCodesUsecase: diInstance.resolve(GetPromoCodesUsecase),
+          getDeliveryNotificationsUseCase: diInstance.resolve(GetDeliveryNotificationsUseCase),
+          appPreferences: diInstance.resolve(AppPreferences),
+          remoteConfig: diInstance.resolve(RemoteConfigService),
+          networkInfo: diInstance.resolve(NetworkInfoKey),
+        },
+        { openHomes, openMosques },
+      ),
+  );
+  const [guestManager] = useState(() => new GuestManager(diInstance.resolve(AppPreferences)));
+  const [advertised, setAdvertised] = useState<OpenUpdatesScreen | null>(null);
+  // A tap while the choose-path sheet or the sign-in of a guest is under way opens nothing more.
+  const busy = useRef(false);
+
+  const listener = (state: HomeState) => {
+    const { status } = state;
+    if (status instanceof OpenUpdatesScreen) {
+      cubit.idleState();
+      if (status.model.popUpAds !== null) setAdvertised(status);
+      else showUpdatesDialog(status.details, status.ids);
+    } else if (status instanceof OpenHomeDeliveryScreen) {
+      cubit.idleState();
+      void NavigationManager.goToHomeProductsScreen(navigation, {
+        placeTypeId: status.placeType.id,
+        isFromAddressDialog: false,
+        isEdit: false,
+        isListLayout: false,
+      });
+    } else if (status instanceof OpenMosquesDeliveryScreen) {
+      cubit.idleState();
+      const placeType = status.placeType;
+      if (placeType.displayType === PlaceDisplayType.list) {
+        void NavigationManager.goToPlaceListScreen(navigation, { placeType });
+      } else {
+        void NavigationManager.goToMosquesMapScreen(navigation, {
+          placeType,
+          isFromHome: true,
+          cities: CacheManager.citiesByPlaceType(placeType.id),
+        });
+      }
+    } else if (status instanceof OpenMosquesPlaceTagsScreen) {
+      cubit.idleState();
+      void NavigationManager.goToMosquesPlaceTagsScreen(navigation, {
+        placeType: status.placeType,
+        isFromHome: status.isFromHome,
+      });
+    } else if (status instanceof HomeFailure) {
+      FailureMessageAlert.show(translate(status.message));
+    }
+  };
+
+  const once = (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void work().finally(() => {
+      busy.current = false;
+    });
+  };
+  const openRoad = (type: PlaceType) => {
+    if (type.deliveryType === PlaceTypeDeliveryType.private) {
+      cubit.navigateToHomeDeliveryScreen(type);
+    } else {
+      cubit.navigateToMosquesDeliveryScreen(type);
+    }
+  };
+  const actions: PlaceTypeActions = {
+    onPlaceTypeTapped: (type) =>
+      once(async () => {
+        if (type.allowLetTamsoChooseOption && !(await showBottomConfirmDialog(cubit))) return;
+        openRoad(type);
+      }),
+    onPlaceTypeChosen: openRoad,
+    onPilgrimageOrder: (type) =>
+      once(() =>
+        openPilgrimageOrder(navigation, guestManager, type, cubit.state.isHajMultiProducts),
+      ),
+  };
+
+  return (
+    <>
+      <BaseWidget
+        cubit={cubit}
+        builder={(state) => <HomeScafold state={state} actions={actions} />}
+        listener={listener}
+      />
+      {advertised === null ? null : (
+        <VisualAdsDialog
+          model={advertised.model}
+          onClose={() => {
+            setAdvertised(null);
+            showUpdatesDialog(advertised.details, advertised.ids);
+          }}
+        />
+      )}
+    </>
+  );
+}
