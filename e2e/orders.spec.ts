@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { openSignedIn, signIn } from './session';
+import { openSignedIn, openTab, signIn } from './session';
 
 /** The orders-list requests sent so far, as "RequestType/PageIndex/PlaceTypeId". */
 async function orderPages(backend: Backend): Promise<string[]> {
@@ -27,10 +27,7 @@ test.describe('the orders tab', () => {
     backend,
   }) => {
     await openSignedIn(page, await signIn(), 'en');
-    await page.waitForFunction(() => window.__appRouteLinks !== undefined);
-    await page.evaluate(() => void window.__appRouteLinks!.open('orders-tab'));
-
-    await expect(page.getByTestId('orders-page')).toBeVisible();
+    await openTab(page, 'orders');
     const homeOrder = page.getByTestId('order-card-9001');
     await expect(homeOrder).toContainText('Al Olaya');
     await expect(homeOrder).toContainText('Order #9001');
@@ -52,7 +49,7 @@ test.describe('the orders tab', () => {
     await expect(page.getByTestId('confirmation-sheet')).toHaveCount(0);
     await expect(page.getByTestId('order-card-9002')).toBeVisible();
     await expect(homeOrder).toHaveCount(0);
-    expect((await orderPages(backend)).slice(3)).toEqual(['1/1/2']);
+    expect((await orderPages(backend)).slice(3)).toEqual(['1/1/5']);
 
     await page.getByTestId('order-card-9002').click();
     await expect(page.getByTestId('placeholder-route').locator('visible=true')).toHaveText(
@@ -65,6 +62,6 @@ test.describe('the orders tab', () => {
 
     // Back on the tab, the same request type and filter are loaded again from page 1.
     await expect(page.getByTestId('order-card-9002')).toBeVisible();
-    await expect.poll(async () => (await orderPages(backend)).slice(4)).toEqual(['1/1/2']);
+    await expect.poll(async () => (await orderPages(backend)).slice(4)).toEqual(['1/1/5']);
   });
 });

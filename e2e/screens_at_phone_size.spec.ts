@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BACKEND_URL, expect, test } from './fixtures';
-import { PHONE, USER_NAME } from './session';
+import { openTab, PHONE, USER_NAME } from './session';
 
 interface Box {
   readonly left: number;
@@ -87,8 +87,9 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByTestId('otp-input').fill(code);
 
       // A Latin name and the phone number keep to the start side of an Arabic page too.
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await openTab(page, 'more');
       const more = page.getByTestId('more-page');
-      await expect(more).toBeVisible();
       await expectAtStart(page.getByTestId('more-name'), more, arabic);
       await expectAtStart(page.getByTestId('more-phone'), more, arabic);
 

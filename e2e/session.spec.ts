@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
-import { openSignedIn, signIn } from './session';
+import { openSignedIn, openTab, signIn } from './session';
 
 const RENEWAL = '/api/TokenAuth/RefreshToken';
 
@@ -18,15 +18,17 @@ test.describe('the session', () => {
   }) => {
     const session = await signIn();
     await openSignedIn(page, session);
+    await openTab(page, 'more');
     await expect(page.getByTestId('more-name')).toHaveText('Abdullah Al Harbi');
 
     const second = await page.context().newPage();
     await second.goto('/');
-    await expect(second.getByTestId('more-page')).toBeVisible({ timeout: 15_000 });
+    await expect(second.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await openTab(second, 'more');
     await expect(second.getByTestId('more-name')).toHaveText('Abdullah Al Harbi');
 
     await page.reload();
-    await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
     expect(await storedValue(page, 'PREF_KEY_ACCESS_TOKEN')).toBe(
       JSON.stringify(session.accessToken),
     );

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BACKEND_URL, expect, type LoggedRequest, test } from './fixtures';
-import { openSignedIn, signIn } from './session';
+import { openSignedIn, openTab, signIn } from './session';
 
 const calls = (log: readonly LoggedRequest[], path: string) =>
   log.filter((entry) => entry.url.split('?')[0] === path);
@@ -42,15 +42,16 @@ async function toLogin(page: Page): Promise<void> {
 }
 
 test.describe('taps and typing', () => {
-  test('two quick taps on "skip" open the More tab and stay on it', async ({ page }) => {
+  test('two quick taps on "skip" open the home shell and stay on it', async ({ page }) => {
     await toLogin(page);
     const app = new URL(page.url()).origin;
     await doubleTap(page, page.getByTestId('login-skip'));
-    await expect(page.getByTestId('more-page')).toBeVisible();
-    // The second tap reached nothing: no row under it opened a page outside the app.
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    // The second tap reached nothing: nothing under it opened another page or a page outside the app.
     await page.waitForTimeout(600);
     expect(new URL(page.url()).origin).toBe(app);
-    await expect(page.getByTestId('more-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('bottom-sheet-barrier')).toHaveCount(0);
   });
 
   test('two quick taps on "transfer" open the dialog once and convert once, opening nothing else', async ({
@@ -58,6 +59,7 @@ test.describe('taps and typing', () => {
     backend,
   }) => {
     await openSignedIn(page, await signIn());
+    await openTab(page, 'more');
     await doubleTap(page, page.getByTestId('points-transfer'));
     await expect(page.getByTestId('conversion-dialog')).toBeVisible();
 
@@ -88,7 +90,7 @@ test.describe('taps and typing', () => {
     await page
       .getByTestId('otp-input')
       .pressSequentially(inArabicIndic(await codeSentTo('+966509876543')));
-    await expect(page.getByTestId('more-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
 
     await page.waitForFunction(() => window.__appRouteLinks !== undefined);
     const registration = page.evaluate(() => window.__appRouteLinks!.open('register'));
@@ -106,6 +108,7 @@ test.describe('taps and typing', () => {
     const body = JSON.parse(registered[0]!.body) as Record<string, unknown>;
     expect(body).toMatchObject({ firstName: 'Sara', lastName: 'Ali', mobileNumber: '509876543' });
     expect(body).not.toHaveProperty('email');
+    await openTab(page, 'more');
     await expect(page.getByTestId('more-name')).toHaveText('Sara Ali');
   });
 

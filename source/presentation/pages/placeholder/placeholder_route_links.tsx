@@ -45,17 +45,6 @@ const LINKS: readonly RouteLink[] = [
         openMosques: false,
       }),
   },
-  {
-    id: 'orders-tab',
-    open: (c) =>
-      NavigationManager.goToHomeScreen(c, {
-        selectedTab: 1,
-        isNewOrder: false,
-        isFromStartUp: false,
-        openHomes: false,
-        openMosques: false,
-      }),
-  },
   // A name the table does not know, as a push message with an unexpected value might send.
   { id: 'unknown', open: (c) => openRoute(c, { name: '/nowhereRoute' }, 'push') },
   { id: 'close-with-true', open: (c) => NavigationManager.goBackWithResult(c, true) },
