@@ -100,7 +100,7 @@ test.describe('under the development server', () => {
     );
     expect(boxes).toBe(code.slice(0, 3));
     await page.getByTestId('otp-input').pressSequentially(code.slice(3));
-    await expect(page.getByTestId('more-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
 
     expect(styleErrors, 'styles the development build refused').toEqual([]);
   });
