@@ -1,4 +1,4 @@
-import { convertToTitleCase, isDecimalZero, trimText } from './text_helpers';
+import { convertToTitleCase, isDecimalZero, replaceArabicNumbers, trimText } from './text_helpers';
 
 it.each([
   ['a'.repeat(24), 'a'.repeat(24)],
@@ -22,4 +22,13 @@ it.each([
   [-3, true],
 ])('isDecimalZero(%s) is %s', (value, zero) => {
   expect(isDecimalZero(value)).toBe(zero);
+});
+
+it.each([
+  ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+  ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+  ['ط١2۳ب', 'ط123ب'],
+  ['', ''],
+])('replaceArabicNumbers(%p) is %p', (text, converted) => {
+  expect(replaceArabicNumbers(text)).toBe(converted);
 });

@@ -15,3 +15,14 @@ export function trimText(text: string): string {
 export function isDecimalZero(value: number): boolean {
   return value === Math.trunc(value);
 }
+
+// Arabic-Indic (U+0660-U+0669) and Persian (U+06F0-U+06F9) digits, by their value.
+const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+/** Every Arabic-Indic or Persian digit becomes the ASCII digit of the same value. */
+export function replaceArabicNumbers(text: string): string {
+  return text.replace(EASTERN_DIGITS, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
+}
