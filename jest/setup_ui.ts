@@ -11,3 +11,7 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The platform's map has no implementation here; screens get a map the tests drive.
+jest.mock('../source/presentation/widgets/map/app_map_view', () =>
+  require('../source/presentation/widgets/map/testing/fake_map_view'),
+);

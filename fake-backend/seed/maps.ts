@@ -99,6 +99,14 @@ export const MAPS_ADDRESSES: readonly MapsAddress[] = [
   },
   {
     city: RIYADH,
+    district: t('Al Olaya', 'العليا'),
+    street: t('Al Urubah Road', 'طريق العروبة'),
+    number: '5160',
+    lat: 24.6952,
+    lng: 46.6855,
+  },
+  {
+    city: RIYADH,
     district: t('Al Malaz', 'الملز'),
     street: t('Salahuddin Street', 'شارع صلاح الدين'),
     number: '3120',

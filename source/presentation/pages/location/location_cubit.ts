@@ -3,7 +3,6 @@ import { isLeft } from 'fp-ts/Either';
 import { translate } from '../../../app/localization';
 import { logger } from '../../../app/logger';
 import { replaceArabicNumbers } from '../../../app/utils/text_helpers';
-import type { Failure } from '../../../data/network/failure';
 import type { AddressModel } from '../../../domain/models/places/address_model';
 import type { EditAddressUseCase } from '../../../domain/usecases/edit_address_usecase';
 import type { GetLocationUsecase } from '../../../domain/usecases/get_location_usecase';
@@ -22,6 +21,7 @@ import {
 } from '../../../services/map_point';
 import type { PlacesSearch } from '../../../services/places_search_port';
 import type { Placemark, ReverseGeocoder } from '../../../services/reverse_geocoding_port';
+import type { MapController } from '../../widgets/map/map_port';
 import { BaseCubit } from '../base/base_cubit';
 import {
   addressTypeIdOf,
@@ -76,6 +76,9 @@ function buildingNumberOf(text: string): number | null {
  * search, the address form and its save as a new address or as changes to a stored one.
  */
 export class LocationCubit extends BaseCubit<LocationState> {
+  /** The screen's map, once it is ready. */
+  mapController: MapController | null = null;
+
   // Only the newest search and the newest rest of the map may change the screen.
   private searchRound = 0;
   private restRound = 0;
@@ -91,6 +94,10 @@ export class LocationCubit extends BaseCubit<LocationState> {
   ) {
     super(new LocationState(placeTypeId));
     void this.init();
+  }
+
+  setMapController(controller: MapController): void {
+    this.mapController = controller;
   }
 
   private async init(): Promise<void> {

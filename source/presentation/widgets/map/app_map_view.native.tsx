@@ -1,15 +1,20 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import MapView, { type MapMarker as NativeMarker, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, {
+  type MapMarker as NativeMarker,
+  Marker,
+  PROVIDER_GOOGLE,
+} from 'react-native-maps';
 
-import { isShown, type MapController, type MapViewProps } from './map_port';
+import { isShown, type MapController, type MapMarker, type MapViewProps } from './map_port';
 
 const ANCHOR_BOTTOM_CENTRE = { x: 0.5, y: 1 };
+const NO_MARKERS: readonly MapMarker[] = [];
 
 /** The platform's map view (react-native-maps) behind the app's map port. */
 export function AppMapView({
   initialCamera,
-  markers = [],
+  markers = NO_MARKERS,
   onMapCreated,
   onCameraMoveStarted,
   onCameraIdle,
@@ -22,7 +27,9 @@ export function AppMapView({
 
   const controller: MapController = {
     animateCamera: (target, zoom) =>
-      map.current?.animateCamera(zoom === undefined ? { center: target } : { center: target, zoom }),
+      map.current?.animateCamera(
+        zoom === undefined ? { center: target } : { center: target, zoom },
+      ),
     moveCamera: (target, zoom) => map.current?.setCamera({ center: target, zoom }),
     getVisibleRegion: async () => {
       try {

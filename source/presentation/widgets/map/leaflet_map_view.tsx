@@ -1,17 +1,27 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
-import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../app/settings';
+import { ExternalStore } from '../external_store';
+import { installLeafletStyles } from './leaflet_styles';
 import { isShown, type MapController, type MapMarker, type MapViewProps } from './map_port';
+
+installLeafletStyles();
 
 // The browser build's map: Leaflet in a plain element. Without a tiles setting it draws no tiles,
 // so it works offline; markers are elements of the page, each with a test id.
 
 const DEFAULT_PIN_SIZE = 18;
+const NO_MARKERS: readonly MapMarker[] = [];
 
 interface DrawnMarker {
   readonly marker: MapMarker;
@@ -40,7 +50,7 @@ function drawMarker(map: L.Map, marker: MapMarker): DrawnMarker {
 /** Leaflet behind the app's map port; loaded only with the first map on screen. */
 export default function LeafletMapView({
   initialCamera,
-  markers = [],
+  markers = NO_MARKERS,
   onMapCreated,
   onCameraMoveStarted,
   onCameraIdle,
@@ -50,9 +60,9 @@ export default function LeafletMapView({
 }: MapViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
-  // What is on the map, by marker id; a new value rebuilds the pictures' portals.
-  const drawn = useRef<ReadonlyMap<string, DrawnMarker>>(new Map());
-  const [shown, setShown] = useState(drawn.current);
+  // What Leaflet shows, by marker id; the pictures are drawn into its elements.
+  const [drawn] = useState(() => new ExternalStore<ReadonlyMap<string, DrawnMarker>>(new Map()));
+  const shown = useSyncExternalStore(drawn.subscribe, drawn.get);
   const [initial] = useState(initialCamera);
 
   // The newest callbacks, without remaking the map when they change.
@@ -90,7 +100,7 @@ export default function LeafletMapView({
           southWest: { latitude: southWest.lat, longitude: southWest.lng },
         });
       },
-      showMarkerInfoWindow: (markerId) => drawn.current.get(markerId)?.layer.openPopup(),
+      showMarkerInfoWindow: (markerId) => drawn.get().get(markerId)?.layer.openPopup(),
     };
     setMap(created);
     handlers.current.onMapCreated?.(controller);
@@ -98,15 +108,16 @@ export default function LeafletMapView({
     created.whenReady(() => handlers.current.onCameraIdle?.());
     return () => {
       created.remove();
-      drawn.current = new Map();
+      drawn.set(new Map());
       setMap(null);
     };
-  }, [initial]);
+  }, [initial, drawn]);
 
   // Markers are drawn again only when the screen hands over a new value for their id.
   useEffect(() => {
     if (map === null) return;
-    const before = drawn.current;
+    const before = drawn.get();
+    if (before.size === 0 && markers.length === 0) return;
     const next = new Map<string, DrawnMarker>();
     for (const marker of markers.filter(isShown)) {
       const old = before.get(marker.id);
@@ -118,9 +129,8 @@ export default function LeafletMapView({
       next.set(marker.id, drawMarker(map, marker));
     }
     for (const [id, old] of before) if (!next.has(id)) old.layer.remove();
-    drawn.current = next;
-    setShown(next);
-  }, [map, markers]);
+    drawn.set(next);
+  }, [map, markers, drawn]);
 
   return (
     <View style={StyleSheet.absoluteFill}>
