@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { type LatLng, mapPoint, type VisibleRegion } from '../../../../services/map_point';
@@ -58,7 +58,9 @@ const controller: MapController = {
 
 /** Stands in for the platform's map in unit tests. */
 export function AppMapView(props: MapViewProps) {
-  fakeMap.props = props;
+  useLayoutEffect(() => {
+    fakeMap.props = props;
+  });
   // Ready once, like the platform's map, where it was told to start.
   const [start] = useState(() => ({
     target: props.initialCamera.target,
