@@ -14,7 +14,8 @@ export interface VisibleRegion {
 
 /** A map point: latitude clamped to -90..90, longitude wrapped into -180 (included) to 180 (excluded). */
 export function mapPoint(latitude: number, longitude: number): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const inRange = longitude >= -180 && longitude < 180;
+  const wrapped = inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 

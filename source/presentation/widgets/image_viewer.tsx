@@ -23,6 +23,8 @@ export function ImageViewer({ uri, label, onClose }: ImageViewerProps) {
         <Image
           source={{ uri }}
           resizeMode="contain"
+          accessible
+          accessibilityRole="image"
           accessibilityLabel={label}
           style={StyleSheet.absoluteFill}
         />
