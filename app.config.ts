@@ -18,6 +18,8 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-status-bar',
     'expo-sharing',
+    // The phone's map takes the maps platform's key from the same setting as the web services.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY }],
   ],
 };
 

@@ -185,5 +185,6 @@ export function SaveAddressForm({ state, isEdit, onViewPicture }: SaveAddressFor
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  label: { paddingBottom: 4 },
+  // As far below as the drop-down's own title, so the row's titles line up.
+  label: { paddingBottom: 9 },
 });

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { PlacePrediction } from '../../../services/places_search_port';
 import { ColorManager } from '../../resourses/color_manager';
+import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomText } from '../../widgets/custom_text';
 import { LocationPinIcon } from '../../widgets/icons/map_icons';
 import { HSpace } from '../../widgets/spacers';
@@ -15,6 +16,8 @@ export interface SearchItemPlaceProps {
 export function SearchItemPlace({ prediction, onTap }: SearchItemPlaceProps) {
   const name = prediction.mainText ?? '';
   const description = prediction.description ?? '';
+  // Places come in the search's script; they still start on the page's side.
+  const direction = getIsArabic() ? 'rtl' : 'ltr';
   return (
     <Pressable
       testID="search-result"
@@ -34,9 +37,16 @@ export function SearchItemPlace({ prediction, onTap }: SearchItemPlaceProps) {
       <LocationPinIcon size={22} />
       <HSpace size={HSpace.sm} />
       <View style={{ flex: 1 }}>
-        <CustomText text={name} textColor={ColorManager.black} fontSize={14} maxLines={1} />
+        <CustomText
+          text={name}
+          textDirection={direction}
+          textColor={ColorManager.black}
+          fontSize={14}
+          maxLines={1}
+        />
         <CustomText
           text={description}
+          textDirection={direction}
           textColor={ColorManager.lighGrey}
           fontSize={10}
           fontWeight="700"

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Placemark } from '../../../services/reverse_geocoding_port';
 import { ColorManager } from '../../resourses/color_manager';
+import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
 import { LocationPinIcon } from '../../widgets/icons/map_icons';
@@ -26,6 +27,8 @@ export interface SelectedAddressCardProps {
 /** The address of the map's centre, and "next" to the form. */
 export function SelectedAddressCard({ placemark, onClose, onNext }: SelectedAddressCardProps) {
   const { t } = useTranslation();
+  // Addresses come in the geocoder's script; they still start on the page's side.
+  const direction = getIsArabic() ? 'rtl' : 'ltr';
   return (
     <LocationPanel testID="selected-address" title={t('select_address')} onClose={onClose}>
       <CustomText text={t('location_address')} textColor={ColorManager.textFieldTitle} />
@@ -46,12 +49,14 @@ export function SelectedAddressCard({ placemark, onClose, onNext }: SelectedAddr
           <CustomText
             testID="selected-address-locality"
             text={placemark?.locality ?? ''}
+            textDirection={direction}
             textColor={ColorManager.black}
             fontWeight="700"
           />
           <CustomText
             testID="selected-address-street"
             text={districtAndStreet(placemark)}
+            textDirection={direction}
             textColor={ColorManager.textTitleColor}
           />
         </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -42,6 +43,7 @@ export function CustomSearchTextField({
   onSubmitted,
 }: CustomSearchTextFieldProps) {
   const { t } = useTranslation();
+  const [focused, setFocused] = useState(false);
   useSystemBack(onBack);
   return (
     <View style={styles.bar}>
@@ -55,7 +57,7 @@ export function CustomSearchTextField({
         >
           <BackArrowIcon color={ColorManager.black} />
         </Pressable>
-        <View style={styles.field}>
+        <View style={[styles.field, focused ? styles.focused : null]}>
           {isSearching ? (
             <ActivityIndicator size="small" color={ColorManager.grey} />
           ) : (
@@ -66,6 +68,8 @@ export function CustomSearchTextField({
             value={value}
             onChangeText={onChanged}
             onPress={onTap}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             onSubmitEditing={
               onSubmitted === undefined ? undefined : (event) => onSubmitted(event.nativeEvent.text)
             }
@@ -120,7 +124,11 @@ const styles = StyleSheet.create({
     borderColor: ColorManager.blueBorder,
     borderRadius: TARGET / 2,
   },
+  // The rounded field shows the focus; the input draws no box of its own.
+  focused: { borderColor: ColorManager.primaryColor, borderWidth: 1.5 },
   input: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     flex: 1,
     minHeight: TARGET - 2,
     fontFamily: AppFonts.text,
