@@ -100,7 +100,7 @@ export class LocationCubit extends BaseCubit<LocationState> {
     this.mapController = controller;
   }
 
-  private async init(): Promise<void> {
+  private init(): void {
     this.initGooglePlace();
     this.emit(this.state.copyWith({ status: new LocationInitLoadingStatus() }));
     if (this.isEdit && this.address !== null) void this.initEditAddress(this.address);
