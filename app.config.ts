@@ -50,6 +50,8 @@ const config: ExpoConfig = {
     withChatAppQuery,
     ...platformServicePlugins,
     ...deepLinkPlugins,
+    // The phone's map takes the maps platform's key from the same setting as the web services.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY }],
   ] as ExpoConfig['plugins'],
 };
 

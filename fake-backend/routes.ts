@@ -2,6 +2,7 @@ import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { catalogueRoutes } from './routes/catalogue';
 import { imageRoutes } from './routes/images';
+import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { placeRoutes } from './routes/places';
@@ -18,4 +19,5 @@ export const allRoutes: readonly RouteModule[] = [
   paymentRoutes,
   scheduledOrderRoutes,
   imageRoutes,
+  mapsRoutes,
 ];

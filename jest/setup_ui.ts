@@ -23,3 +23,8 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
 });
+
+// The platform's map has no implementation here; screens get a map the tests drive.
+jest.mock('../source/presentation/widgets/map/app_map_view', () =>
+  require('../source/presentation/widgets/map/testing/fake_map_view'),
+);

@@ -35,7 +35,10 @@ export function addressJson(ctx: Ctx, address: SeedAddress) {
   };
 }
 
-type AddressFields = Omit<SeedAddress, 'id' | 'customerId' | 'imageUrl'>;
+type AddressFields = Omit<SeedAddress, 'id' | 'customerId' | 'imageUrl' | 'placeTypeId'> & {
+  /** Empty from the saved addresses, which edit without a place type. */
+  readonly placeTypeId: number | null;
+};
 
 function readForm(state: FakeState, form: MultipartBody): AddressFields | string {
   const long = numParam(field(form, 'Long'));
@@ -48,8 +51,10 @@ function readForm(state: FakeState, form: MultipartBody): AddressFields | string
   if (buildingNumber === undefined || intParam(buildingNumber) === null) {
     return 'BuildingNumber must be an integer';
   }
-  if (addressTypeId === null || placeTypeId === null)
-    return 'AddressTypeId and placeTypeId are required';
+  if (addressTypeId === null) return 'AddressTypeId is required';
+  if (placeTypeId === null && field(form, 'placeTypeId') !== '') {
+    return 'placeTypeId must be an integer or empty';
+  }
   if (isPrimary !== 'true' && isPrimary !== 'false') return 'IsPrimary must be true or false';
   const floor = field(form, 'FloorNumber');
   const nearest = [...state.db.cities].sort(
@@ -109,12 +114,15 @@ export function addressRoutes(app: FastifyInstance, state: FakeState): void {
     if (form === null) return reply;
     const fields = readForm(state, form);
     if (typeof fields === 'string') return refuse(reply, 400, fields, 400);
+    const { placeTypeId } = fields;
+    if (placeTypeId === null) return refuse(reply, 400, 'placeTypeId is required', 400);
     const id = nextId(state);
     const image = form.files.find((file) => file.name === 'Image');
     const address: SeedAddress = {
       id,
       customerId,
       ...fields,
+      placeTypeId,
       imageUrl: image === undefined ? null : `/images/addresses/${id}.png`,
     };
     state.db.addresses.push(address);
@@ -137,6 +145,7 @@ export function addressRoutes(app: FastifyInstance, state: FakeState): void {
       if (typeof fields === 'string') return refuse(reply, 400, fields, 400);
       const image = form.files.find((file) => file.name === 'Image');
       Object.assign(address, fields, {
+        placeTypeId: fields.placeTypeId ?? address.placeTypeId,
         imageUrl: image === undefined ? address.imageUrl : `/images/addresses/${address.id}.png`,
       });
       if (address.isPrimary) makePrimary(state, address);

@@ -6,6 +6,7 @@ import {
 } from '../data/data_sources/remote_data_source';
 import { AppServiceClientImpl, AppServiceClientKey } from '../data/network/app_api';
 import { DioFactory } from '../data/network/dio_factory';
+import { MapsWebApi } from '../data/network/maps_web_api';
 import { currentLanguageText } from '../data/network/error_handler';
 import { type NetworkInfo, NetworkInfoImpl } from '../data/network/network_info';
 import { AddressRepositoryImpl } from '../data/repos/address_repo_impl';
@@ -79,10 +80,13 @@ import { SearchPlacesUsecase } from '../domain/usecases/search_places_usecase';
 import { SendOtpUsecase } from '../domain/usecases/send_otp_usecase';
 import { SubmitFeedbackUseCase } from '../domain/usecases/submit_feedback_usecase';
 import { LocalizationManager } from '../presentation/resourses/langauge_manager';
+import { deviceReverseGeocoder } from '../services/device_geocoder';
 import { expoDeviceLocation } from '../services/device_location';
 import type { DeviceLocation } from '../services/device_location_port';
 import { FirebaseNotificationService } from '../services/firebase_notification_service';
+import { PlacesSearchKey } from '../services/places_search_port';
 import { RemoteConfigService } from '../services/remote_config_service';
+import { ReverseGeocoderKey } from '../services/reverse_geocoding_port';
 import { AppPreferences } from './app_preferences';
 import { getEnv } from './constants';
 import { PreferencesStore } from './preferences_store';
@@ -151,6 +155,16 @@ export async function registerDataLayer(
 
   // 3.
   registry.registerLazySingleton(IpServiceClientKey, () => new IpServiceClient());
+  // The maps platform's web services; where the device has a geocoder, it geocodes.
+  registry.registerLazySingleton(
+    MapsWebApi,
+    () => new MapsWebApi(settings.mapsApiHost, settings.mapsApiKey),
+  );
+  registry.registerLazySingleton(PlacesSearchKey, () => resolve(MapsWebApi));
+  registry.registerLazySingleton(
+    ReverseGeocoderKey,
+    () => deviceReverseGeocoder ?? resolve(MapsWebApi),
+  );
 
   // 4.
   if (!registry.isRegistered(RemoteConfigService)) {

@@ -47,6 +47,15 @@ export const settings = {
   platformServicesFile: text(process.env.EXPO_PUBLIC_GOOGLE_SERVICES_FILE, ''),
   /** The deep-link service's key; empty keeps deep links in memory. */
   deepLinkKey: text(process.env.EXPO_PUBLIC_DEEP_LINK_KEY, ''),
+  /** Host of the maps platform's web services (place search, reverse geocoding in the browser). */
+  mapsApiHost: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_MAPS_API_HOST, FAKE_BACKEND)),
+  /** The maps platform's web API key; empty in a fresh clone, which the fake backend accepts. */
+  mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY, ''),
+  /**
+   * Map tiles of the browser build, as a template with {z}, {x} and {y}; empty draws no tiles,
+   * so the map works offline and in tests.
+   */
+  mapTilesUrl: text(process.env.EXPO_PUBLIC_MAP_TILES_URL, ''),
   /** Session-replay key (the service's DSN); empty means session replay stays off. */
   sessionReplayKey: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY, ''),
   /** Browser test builds expose a hook to drive push messages and deep links. */

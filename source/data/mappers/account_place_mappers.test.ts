@@ -287,7 +287,7 @@ describe('place mappings', () => {
     });
   });
 
-  it('maps an address without the building number and with migration false by default', () => {
+  it('maps an address with migration false by default', () => {
     const data: AddressData = {
       id: 57,
       long: 46.7,
@@ -307,15 +307,26 @@ describe('place mappings', () => {
       placeTypeId: null,
     };
     const model = AddressDataMapper.toDomain(data);
-    expect(model).not.toHaveProperty('buildingNumber');
     expect(model).toMatchObject({
       id: 57,
+      buildingNumber: 12,
       longitude: 46.7,
       latitude: 24.7,
       isMigrated: false,
       isInSupportedCity: null,
     });
     expect(AddressDataMapper.toDomain({ ...data, isMigrated: true }).isMigrated).toBe(true);
+  });
+
+  it.each([
+    [null, null],
+    ['0', 0],
+    ['12A', null],
+    [' 12', null],
+    ['', null],
+  ])('reads the building number %p as %p', (text, number) => {
+    const data = { buildingNumber: text } as AddressData;
+    expect(AddressDataMapper.toDomain(data).buildingNumber).toBe(number);
   });
 });
 

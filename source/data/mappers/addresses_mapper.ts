@@ -1,6 +1,10 @@
 import type { AddressModel } from '../../domain/models/places/address_model';
 import type { AddressData } from '../responses/models/address_records';
 
+// Answered as text; read strictly, digits only.
+const buildingNumberOf = (text: string | null): number | null =>
+  text !== null && /^[0-9]+$/.test(text) ? Number(text) : null;
+
 export const AddressDataMapper = {
   toDomain: (data: AddressData): AddressModel => ({
     id: data.id,
@@ -8,6 +12,7 @@ export const AddressDataMapper = {
     latitude: data.lat,
     area: data.area,
     streetName: data.streetName,
+    buildingNumber: buildingNumberOf(data.buildingNumber),
     floorNumber: data.floorNumber,
     apartmentNumber: data.apartmentNumber,
     isPrimary: data.isPrimary,

@@ -40,7 +40,8 @@ export interface HomeStructureArgs {
 
 /** The home catalogue and the location screen. */
 export interface PrivateArgs {
-  readonly placeTypeId: number;
+  /** None when the saved addresses open the location screen. */
+  readonly placeTypeId?: number;
   readonly isFromAddressDialog: boolean;
   readonly isEdit: boolean;
   readonly addressId?: number;

@@ -8,6 +8,7 @@ import type {
 import type { RoutePage, RouteSettings } from '../navigatoin_manager/route_stack';
 import { ForceUpdateView } from '../pages/force_update/force_update_view';
 import { HomeStructreView } from '../pages/home_structure/home_structre_view';
+import { LocationView } from '../pages/location/location_view';
 import { LoginView } from '../pages/login/login_view';
 import { MaintenanceView } from '../pages/maintenance/maintenance_view';
 import { OnBoardingView } from '../pages/on_boarding/onboarding_view';
@@ -82,13 +83,14 @@ const views: ViewBuilders = {
   '/bankOtpVerificationRoute': (a) => screen('/bankOtpVerificationRoute', { url: a.url }),
   '/DeliveryImagesRoute': (a) =>
     screen('/DeliveryImagesRoute', { orderDetails: a.orderDetails, index: a.index }),
-  '/LocationRoute': (a) =>
-    screen('/LocationRoute', {
-      placeTypeId: a.placeTypeId,
-      isFromAddressDialog: a.isFromAddressDialog,
-      isEdit: a.isEdit,
-      address: a.address,
-    }),
+  '/LocationRoute': (a) => (
+    <LocationView
+      placeTypeId={a.placeTypeId}
+      isFromAddressDialog={a.isFromAddressDialog}
+      isEdit={a.isEdit}
+      address={a.address}
+    />
+  ),
   '/HomeProductsRoute': (a) =>
     screen('/HomeProductsRoute', {
       placeTypeId: a.placeTypeId,

@@ -23,6 +23,9 @@ export interface CustomDropdownProps {
 export function CustomDropdown({ title, value, items, onChanged, testID }: CustomDropdownProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  // Each opening gets a menu of its own: a menu shown within a moment of its first render is
+  // hidden again by the closing animation that render starts.
+  const [openings, setOpenings] = useState(0);
   return (
     <View style={{ alignItems: 'stretch' }}>
       <CustomText
@@ -42,12 +45,16 @@ export function CustomDropdown({ title, value, items, onChanged, testID }: Custo
         }}
       >
         <Menu
+          key={openings}
           visible={open}
           onDismiss={() => setOpen(false)}
           anchor={
             <Pressable
               testID={testID}
-              onPress={() => setOpen(true)}
+              onPress={() => {
+                setOpenings((count) => count + 1);
+                setOpen(true);
+              }}
               accessibilityRole="combobox"
               accessibilityLabel={value === null ? title : `${title}: ${t(value)}`}
               style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center' }}

@@ -5,6 +5,8 @@ export interface AddressModel {
   readonly latitude: number;
   readonly area: string;
   readonly streetName: string;
+  /** The backend's building number; none when it holds no whole number. */
+  readonly buildingNumber: number | null;
   readonly floorNumber: number | null;
   readonly apartmentNumber: string | null;
   readonly isPrimary: boolean;

@@ -81,6 +81,7 @@ function address(id: number, cityId: number, fields: Partial<AddressModel> = {})
     latitude: 24.7,
     area: `area ${id}`,
     streetName: 'street',
+    buildingNumber: null,
     floorNumber: null,
     apartmentNumber: null,
     isPrimary: false,

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { type Backend, expect, type LoggedRequest, test } from './fixtures';
+import { openSignedIn, signIn } from './session';
+
+// The customer stands on Olaya Street in Riyadh.
+const HERE = { latitude: 24.6911, longitude: 46.6855 };
+
+test.use({ geolocation: HERE, permissions: ['geolocation'] });
+
+/** The fields of a multipart body, by name. */
+function formFields(request: LoggedRequest): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const match of request.body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) {
+    fields[match[1] ?? ''] = match[2] ?? '';
+  }
+  return fields;
+}
+
+async function addressRequests(backend: Backend, method: string): Promise<LoggedRequest[]> {
+  return (await backend.log()).filter(
+    (entry) => entry.method === method && entry.url.startsWith('/api/v2.1/customer/addresses'),
+  );
+}
+
+async function saveAndGoToProducts(page: Page) {
+  await page.getByTestId('form-save').click();
+  await expect(page.getByTestId('location-success')).toContainText('تمت إضافة عنوانك بنجاح');
+  await page.getByTestId('location-success-done').click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('/HomeProductsRoute');
+}
+
+test('a customer adds two addresses on the map and edits one without moving it', async ({
+  page,
+  backend,
+}) => {
+  await openSignedIn(page, await signIn());
+  // From the catalogue's address sheet, which today's home tab cannot open yet.
+  void page.evaluate(() => window.__appRouteLinks?.open('add-address'));
+
+  // The map starts where the customer is, and the card names that address.
+  const card = page.getByTestId('selected-address');
+  await expect(page.getByTestId('selected-address-street')).toHaveText('العليا , شارع العليا');
+
+  // By search: the rows of the text, then the chosen place on the card.
+  await page.getByTestId('search-field').fill('برج');
+  await expect(page.getByTestId('search-gps')).toHaveCount(0);
+  await expect(page.getByTestId('search-result')).toHaveCount(2);
+  await expect(card).toHaveCount(0);
+  await page.getByTestId('search-result').first().click();
+  await expect(page.getByTestId('search-result')).toHaveCount(0);
+  await expect(page.getByTestId('search-field')).toHaveValue('');
+  await expect(page.getByTestId('selected-address-street')).toHaveText('العليا , طريق الملك فهد');
+  await page.getByTestId('selected-address-next').click();
+  await expect(page.getByTestId('form-area')).toHaveValue('العليا');
+  await page.getByTestId('form-save').click();
+  await expect(page.getByText('يرجى إدخال رقم الدور')).toBeVisible();
+  await page.getByTestId('form-floor').fill('٣');
+  await expect(page.getByTestId('form-floor')).toHaveValue('3');
+  await saveAndGoToProducts(page);
+
+  const [bySearch] = await addressRequests(backend, 'POST');
+  expect(bySearch).toBeDefined();
+  const searched = formFields(bySearch as LoggedRequest);
+  expect(searched).toMatchObject({
+    Area: 'العليا',
+    StreetName: 'طريق الملك فهد',
+    BuildingNumber: '2239',
+    AddressTypeId: '2',
+    FloorNumber: '3',
+    placeTypeId: '1',
+    IsPrimary: 'false',
+  });
+  expect(Number(searched.Lat)).toBeCloseTo(24.7114, 4);
+  expect(Number(searched.Long)).toBeCloseTo(46.6744, 4);
+  expect(searched).not.toHaveProperty('ApartmentNumber');
+  const firstId = (await page.getByTestId('placeholder-argument').textContent()) ?? '';
+  expect(firstId).toMatch(/"addressId":\d+/);
+
+  // By moving the map: the address a little north of the customer.
+  await page.getByTestId('open-add-address').click();
+  await expect(page.getByTestId('selected-address-street')).toHaveText('العليا , شارع العليا');
+  const map = page.getByTestId('location-map');
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('no map on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 100, { steps: 10 });
+  // A pause before letting go: the map stops where it was dropped.
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await expect(page.getByTestId('selected-address-street')).toHaveText('العليا , طريق العروبة');
+  await page.getByTestId('selected-address-next').click();
+  await page.getByTestId('form-type').click();
+  await page.getByTestId('form-type-villa').click();
+  await expect(page.getByTestId('form-floor')).toHaveCount(0);
+  await page.getByTestId('form-apartment').fill('١٢ب');
+  await expect(page.getByTestId('form-apartment')).toHaveValue('12');
+  await page.getByTestId('form-default').click();
+  await saveAndGoToProducts(page);
+
+  const byMoving = (await addressRequests(backend, 'POST'))[1];
+  expect(byMoving).toBeDefined();
+  const moved = formFields(byMoving as LoggedRequest);
+  expect(moved).toMatchObject({
+    StreetName: 'طريق العروبة',
+    BuildingNumber: '5160',
+    AddressTypeId: '1',
+    ApartmentNumber: '12',
+    IsPrimary: 'true',
+  });
+  expect(Number(moved.Lat)).toBeGreaterThan(HERE.latitude + 0.002);
+  expect(moved).not.toHaveProperty('FloorNumber');
+
+  // Editing the newest address without moving the map keeps its building number.
+  await page.getByTestId('open-edit-last-address').click();
+  await expect(page.getByTestId('address-form')).toContainText('تعديل العنوان');
+  await expect(page.getByTestId('form-street')).toHaveValue('طريق العروبة');
+  await page.getByTestId('form-special-sign').fill('بوابة خضراء');
+  await page.getByTestId('form-save').click();
+  await expect(page.getByTestId('location-success')).toContainText('تم تعديل عنوانك بنجاح');
+  await page.getByTestId('location-success-done').click();
+  await expect(page.getByTestId('location-page')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-result')).toHaveText('undefined');
+
+  const [edit] = await addressRequests(backend, 'PUT');
+  expect(edit).toBeDefined();
+  expect(formFields(edit as LoggedRequest)).toMatchObject({
+    BuildingNumber: '5160',
+    StreetName: 'طريق العروبة',
+    SpecialSign: 'بوابة خضراء',
+    AddressTypeId: '1',
+  });
+  expect((edit as LoggedRequest).body).not.toContain('name="Image"');
+});

@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MapViewProps } from './map_port';
+
+// Leaflet comes in its own chunk with the first map on screen, never with the app's start.
+const LeafletMapView = lazy(() => import('./leaflet_map_view'));
+
+/** The browser build's map view. */
+export function AppMapView(props: MapViewProps) {
+  return (
+    <Suspense fallback={<View style={StyleSheet.absoluteFill} />}>
+      <LeafletMapView {...props} />
+    </Suspense>
+  );
+}

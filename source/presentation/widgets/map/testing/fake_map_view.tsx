@@ -1,0 +1,74 @@
+import { act } from '@testing-library/react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { type LatLng, mapPoint, type VisibleRegion } from '../../../../services/map_point';
+import type { MapController, MapViewProps } from '../map_port';
+
+export interface CameraMove {
+  readonly target: LatLng;
+  readonly zoom: number | undefined;
+  readonly animated: boolean;
+}
+
+/** What the screens did with the map in tests, and the map's own events to play to them. */
+export const fakeMap = {
+  props: null as MapViewProps | null,
+  moves: [] as CameraMove[],
+  centre: { latitude: 0, longitude: 0 } as LatLng,
+
+  reset(): void {
+    fakeMap.props = null;
+    fakeMap.moves = [];
+    fakeMap.centre = { latitude: 0, longitude: 0 };
+  },
+
+  /** The customer drags the map to a new centre; it then comes to rest. */
+  async dragTo(centre: LatLng): Promise<void> {
+    await act(async () => {
+      fakeMap.props?.onCameraMoveStarted?.();
+      fakeMap.centre = centre;
+      fakeMap.props?.onCameraIdle?.();
+    });
+  },
+
+  async rest(): Promise<void> {
+    await act(async () => fakeMap.props?.onCameraIdle?.());
+  },
+};
+
+const controller: MapController = {
+  animateCamera: (target, zoom) => {
+    fakeMap.moves.push({ target, zoom, animated: true });
+    fakeMap.centre = target;
+  },
+  moveCamera: (target, zoom) => {
+    fakeMap.moves.push({ target, zoom, animated: false });
+    fakeMap.centre = target;
+  },
+  getVisibleRegion: (): Promise<VisibleRegion> => {
+    const { latitude, longitude } = fakeMap.centre;
+    return Promise.resolve({
+      northEast: mapPoint(latitude + 0.01, longitude + 0.01),
+      southWest: mapPoint(latitude - 0.01, longitude - 0.01),
+    });
+  },
+  showMarkerInfoWindow: () => undefined,
+};
+
+/** Stands in for the platform's map in unit tests. */
+export function AppMapView(props: MapViewProps) {
+  useLayoutEffect(() => {
+    fakeMap.props = props;
+  });
+  // Ready once, like the platform's map, where it was told to start.
+  const [start] = useState(() => ({
+    target: props.initialCamera.target,
+    ready: props.onMapCreated,
+  }));
+  useEffect(() => {
+    fakeMap.centre = start.target;
+    start.ready?.(controller);
+  }, [start]);
+  return <View testID={props.testID} accessibilityLabel={props.accessibilityLabel} />;
+}
