@@ -80,6 +80,8 @@ test('a customer adds two addresses on the map and edits one without moving it',
   // By moving the map: the address a little north of the customer.
   await page.getByTestId('open-add-address').click();
   await expect(page.getByTestId('selected-address-street')).toHaveText('العليا , شارع العليا');
+  // A drag begun while the new screen still holds its touch barrier would reach nothing.
+  await expect(page.getByTestId('touch-barrier')).toHaveCount(0);
   const map = page.getByTestId('location-map');
   const box = await map.boundingBox();
   if (box === null) throw new Error('no map on the page');
