@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type GestureResponderEvent,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigatorKey } from '../navigatoin_manager/navigator_key';
 import { ColorManager } from '../resourses/color_manager';
 import { getIsArabic } from '../resourses/langauge_manager';
 import { ExternalStore } from './external_store';
@@ -21,33 +22,60 @@ interface Sheet {
   /** A small handle bar above the sheet. */
   readonly bar: boolean;
   readonly testID?: string;
+  /** A tap outside or a drag down closes it. */
+  readonly dismissible: boolean;
+  /** The system back closes it. */
+  readonly closesOnBack: boolean;
+  /** The route it was opened over; undefined before the navigator is ready. */
+  readonly ownerRouteKey: string | undefined;
   readonly resolve: () => void;
 }
 
+export interface BottomSheetOptions {
+  readonly bar?: boolean;
+  readonly testID?: string;
+  /** False: only the sheet's own controls close it (default true). */
+  readonly dismissible?: boolean;
+  /** False: the system back does nothing while it is open (default true). */
+  readonly closesOnBack?: boolean;
+}
+
 const sheets = new ExternalStore<readonly Sheet[]>([]);
+/** The routes on the stack and the one in front, as the host last saw them. */
+const routes = new ExternalStore<{ readonly keys: readonly string[]; readonly focused?: string }>({
+  keys: [],
+});
 let nextId = 1;
 
 /** A drag down this far closes the sheet. */
 const DRAG_TO_CLOSE = 60;
 
-/** Opens a modal bottom sheet; resolves when it is closed, however that happens. */
+/**
+ * Opens a modal bottom sheet over the current route; resolves when it is closed, however that
+ * happens. A screen pushed from the sheet goes over it: the sheet waits beneath until its route is
+ * in front again, and closes when its route leaves the stack.
+ */
 export function showBottomSheet(
   content: ReactNode,
-  options: { bar?: boolean; testID?: string } = {},
+  options: BottomSheetOptions = {},
 ): Promise<void> {
+  if (navigatorKey.isReady()) readRoutes();
   return new Promise((resolve) => {
     const sheet: Sheet = {
       id: nextId++,
       content,
       bar: options.bar ?? false,
       testID: options.testID,
+      dismissible: options.dismissible ?? true,
+      closesOnBack: options.closesOnBack ?? true,
+      ownerRouteKey: navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined,
       resolve,
     };
     sheets.set([...sheets.get(), sheet]);
   });
 }
 
-/** Closes the top sheet, as a tap outside it would. */
+/** Closes the top sheet, whatever it allows the customer. */
 export function closeBottomSheet(): void {
   const open = sheets.get();
   const top = open[open.length - 1];
@@ -56,7 +84,29 @@ export function closeBottomSheet(): void {
   top.resolve();
 }
 
-function SheetModal({ sheet }: { sheet: Sheet }) {
+function dismissTop(sheet: Sheet, allowed: boolean): void {
+  const open = sheets.get();
+  if (allowed && open[open.length - 1] === sheet) closeBottomSheet();
+}
+
+function readRoutes(): readonly string[] {
+  const state = navigatorKey.getRootState();
+  const keys = state?.routes.map((route) => route.key) ?? [];
+  routes.set({ keys, focused: state?.routes[state.index]?.key });
+  return keys;
+}
+
+function noteRoutes(): void {
+  const keys = readRoutes();
+  const gone = sheets
+    .get()
+    .filter((sheet) => sheet.ownerRouteKey !== undefined && !keys.includes(sheet.ownerRouteKey));
+  if (gone.length === 0) return;
+  sheets.set(sheets.get().filter((sheet) => !gone.includes(sheet)));
+  gone.forEach((sheet) => sheet.resolve());
+}
+
+function SheetModal({ sheet, visible }: { sheet: Sheet; visible: boolean }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dragStartY = useRef<number | null>(null);
@@ -66,19 +116,28 @@ function SheetModal({ sheet }: { sheet: Sheet }) {
   const onRelease = (event: GestureResponderEvent) => {
     const start = dragStartY.current;
     dragStartY.current = null;
-    if (start !== null && event.nativeEvent.pageY - start >= DRAG_TO_CLOSE) closeBottomSheet();
+    if (start !== null && event.nativeEvent.pageY - start >= DRAG_TO_CLOSE) {
+      dismissTop(sheet, sheet.dismissible);
+    }
   };
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={closeBottomSheet}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => dismissTop(sheet, sheet.closesOnBack)}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={{ flex: 1, justifyContent: 'flex-end', direction: getIsArabic() ? 'rtl' : 'ltr' }}
       >
         <Pressable
           testID="bottom-sheet-barrier"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={closeBottomSheet}
+          accessible={sheet.dismissible}
+          accessibilityRole={sheet.dismissible ? 'button' : undefined}
+          accessibilityLabel={sheet.dismissible ? t('close') : undefined}
+          disabled={!sheet.dismissible}
+          onPress={() => dismissTop(sheet, sheet.dismissible)}
           style={{
             position: 'absolute',
             top: 0,
@@ -121,13 +180,19 @@ function SheetModal({ sheet }: { sheet: Sheet }) {
   );
 }
 
-/** Mounted once beside the navigator: draws the open bottom sheets. */
+/** Mounted once beside the navigator: draws the open bottom sheets of the route in front. */
 export function BottomSheetHost() {
   const open = useSyncExternalStore(sheets.subscribe, sheets.get);
+  const { focused } = useSyncExternalStore(routes.subscribe, routes.get);
+  useEffect(() => navigatorKey.addListener('state', noteRoutes), []);
   return (
     <>
       {open.map((sheet) => (
-        <SheetModal key={sheet.id} sheet={sheet} />
+        <SheetModal
+          key={sheet.id}
+          sheet={sheet}
+          visible={sheet.ownerRouteKey === undefined || sheet.ownerRouteKey === focused}
+        />
       ))}
     </>
   );
