@@ -45,6 +45,17 @@ const LINKS: readonly RouteLink[] = [
         openMosques: false,
       }),
   },
+  // The home screen's road to the catalogue of home delivery (place type 1 of the fake backend).
+  {
+    id: 'home-products',
+    open: (c) =>
+      NavigationManager.goToHomeProductsScreen(c, {
+        placeTypeId: 1,
+        isFromAddressDialog: false,
+        isEdit: false,
+        isListLayout: false,
+      }),
+  },
   // A name the table does not know, as a push message with an unexpected value might send.
   { id: 'unknown', open: (c) => openRoute(c, { name: '/nowhereRoute' }, 'push') },
   { id: 'close-with-true', open: (c) => NavigationManager.goBackWithResult(c, true) },
