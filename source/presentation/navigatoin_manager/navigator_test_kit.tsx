@@ -11,10 +11,12 @@ import { type RouteSettings, setRouteGenerator } from './route_stack';
 
 /**
  * The app's navigator and route table, each route showing a placeholder (or the page given for
- * its name): these tests are about the stack, not about the screens on it.
+ * its name): these tests are about the stack, not about the screens on it. `overlays` (sheet and
+ * dialog hosts) are drawn beside the navigator, as the root view draws them.
  */
 export function renderNavigator(
   pages: Readonly<Record<string, (settings: RouteSettings) => ReactElement>> = {},
+  overlays: ReactElement | null = null,
 ) {
   setRouteGenerator((settings) => {
     const page = RouteGenerator.getRoute(settings);
@@ -28,9 +30,12 @@ export function renderNavigator(
     };
   });
   return render(
-    <NavigationContainer ref={navigatorKey}>
-      <AppNavigator />
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigatorKey}>
+        <AppNavigator />
+      </NavigationContainer>
+      {overlays}
+    </>,
   );
 }
 

@@ -57,7 +57,7 @@ export function AddressItem({ address, isLast, index, count, onAction }: Address
         alignItems: 'center',
         gap: 8,
         paddingVertical: 12,
-        paddingStart: 16,
+        paddingHorizontal: 8,
         borderBottomWidth: 1,
         borderBottomColor: ColorManager.divider,
       }}
@@ -112,9 +112,10 @@ function AddressMenu({
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const isArabic = getIsArabic();
-  // Measured in window coordinates: the menu's end edge meets the button's outer edge.
-  const end = isArabic ? anchor.x : window.width - anchor.x - anchor.width;
-  const arrowEnd = anchor.width / 2 - ARROW / 2;
+  // Window coordinates are physical, so the menu is placed by them, not by start and end: its
+  // outer edge meets the button's outer edge, the arrow points at the button's middle.
+  const side = isArabic ? { left: anchor.x } : { right: window.width - anchor.x - anchor.width };
+  const arrowOffset = anchor.width / 2 - ARROW / 2;
   const vertical = upwards
     ? { bottom: window.height - anchor.y + ARROW / 2 }
     : { top: anchor.y + anchor.height + ARROW / 2 };
@@ -122,7 +123,7 @@ function AddressMenu({
     <View
       style={{
         alignSelf: 'flex-end',
-        marginEnd: arrowEnd,
+        marginHorizontal: arrowOffset,
         width: ARROW,
         height: ARROW,
         backgroundColor: ColorManager.white,
@@ -151,7 +152,7 @@ function AddressMenu({
         />
         <View
           testID="address-menu"
-          style={{ position: 'absolute', end, ...vertical, minWidth: 200 }}
+          style={{ position: 'absolute', ...side, ...vertical, minWidth: 200 }}
         >
           {upwards ? null : arrow}
           <View

@@ -46,8 +46,6 @@ export function HomeProductsView({
   isListLayout,
   brand,
 }: HomeProductsViewProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const [appPreferences] = useState(() => diInstance.resolve(AppPreferences));
   const [guestManager] = useState(() => new GuestManager(appPreferences));
   const [cubit] = useState(
@@ -65,6 +63,21 @@ export function HomeProductsView({
         { placeTypeId, addressId, brand },
       ),
   );
+  return (
+    <HomeProductsScreen cubit={cubit} guestManager={guestManager} isListLayout={isListLayout} />
+  );
+}
+
+export interface HomeProductsScreenProps {
+  readonly cubit: ProductsCubit;
+  readonly guestManager: Pick<GuestManager, 'checkGuestUser' | 'showGuestDialog'>;
+  readonly isListLayout: boolean;
+}
+
+/** The catalogue over its state holder: the listener, the checkout decision, the guest gate, back. */
+export function HomeProductsScreen({ cubit, guestManager, isListLayout }: HomeProductsScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   const state = useSyncExternalStore(cubit.subscribe, () => cubit.state);
   const guestCheck = useGuestCheck(guestManager, state);
   const act = useSingleFlight();
@@ -166,7 +179,7 @@ export function HomeProductsView({
  * front (sign-in and registration happen on screens above it); null until the first answer.
  */
 function useGuestCheck(
-  guestManager: GuestManager,
+  guestManager: Pick<GuestManager, 'checkGuestUser'>,
   state: ProductsState,
 ): AuthenticateGuestUser | null {
   const [check, setCheck] = useState<AuthenticateGuestUser | null>(null);

@@ -53,7 +53,8 @@ export function AddressLines({
       <View style={{ opacity: dimmed ? FADED : 1 }}>
         <LocationPinIcon size={24} />
       </View>
-      <View style={{ flex: 1, gap: 2 }}>
+      {/* Each line hugs its text at the start side, so a Latin street starts there too. */}
+      <View style={{ flex: 1, gap: 2, alignItems: 'flex-start' }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
           <CustomText
             testID="address-area"
