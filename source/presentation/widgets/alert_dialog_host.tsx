@@ -39,6 +39,13 @@ export function showAlertDialog(options: AlertDialogOptions): Promise<void> {
   });
 }
 
+/** Closes the top alert without running any of its actions. */
+export function closeAlertDialog(): void {
+  const open = dialogs.get();
+  const top = open[open.length - 1];
+  if (top !== undefined) close(top);
+}
+
 function close(dialog: OpenDialog): boolean {
   if (!dialogs.get().includes(dialog)) return false;
   dialogs.set(dialogs.get().filter((open) => open !== dialog));

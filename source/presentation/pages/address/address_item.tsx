@@ -41,11 +41,16 @@ const ARROW = 10;
 export function AddressItem({ address, isLast, index, count, onAction }: AddressItemProps) {
   const { t } = useTranslation();
   const button = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
+  // Where the button is; the menu shows once it is measured.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const openMenu = () =>
-    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  const choose = (entry: AddressItemModel) => {
+  const openMenu = () => {
     setAnchor(null);
+    setOpen(true);
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const choose = (entry: AddressItemModel) => {
+    setOpen(false);
     onAction(entry.action, address);
   };
 
@@ -83,15 +88,15 @@ export function AddressItem({ address, isLast, index, count, onAction }: Address
           <MoreVertIcon size={24} />
         </Pressable>
       </View>
-      {anchor === null ? null : (
+      {isOpen ? (
         <AddressMenu
           anchor={anchor}
           upwards={opensUpwards(isLast, count)}
           entries={menuEntries(address)}
           onChoose={choose}
-          onDismiss={() => setAnchor(null)}
+          onDismiss={() => setOpen(false)}
         />
-      )}
+      ) : null}
     </View>
   );
 }
@@ -103,7 +108,7 @@ function AddressMenu({
   onChoose,
   onDismiss,
 }: {
-  anchor: Anchor;
+  anchor: Anchor | null;
   upwards: boolean;
   entries: readonly AddressItemModel[];
   onChoose: (entry: AddressItemModel) => void;
@@ -114,11 +119,12 @@ function AddressMenu({
   const isArabic = getIsArabic();
   // Window coordinates are physical, so the menu is placed by them, not by start and end: its
   // outer edge meets the button's outer edge, the arrow points at the button's middle.
-  const side = isArabic ? { left: anchor.x } : { right: window.width - anchor.x - anchor.width };
-  const arrowOffset = anchor.width / 2 - ARROW / 2;
+  const at = anchor ?? { x: 0, y: 0, width: 0, height: 0 };
+  const side = isArabic ? { left: at.x } : { right: window.width - at.x - at.width };
+  const arrowOffset = Math.max(at.width / 2 - ARROW / 2, 0);
   const vertical = upwards
-    ? { bottom: window.height - anchor.y + ARROW / 2 }
-    : { top: anchor.y + anchor.height + ARROW / 2 };
+    ? { bottom: window.height - at.y + ARROW / 2 }
+    : { top: at.y + at.height + ARROW / 2 };
   const arrow = (
     <View
       style={{
@@ -152,7 +158,13 @@ function AddressMenu({
         />
         <View
           testID="address-menu"
-          style={{ position: 'absolute', ...side, ...vertical, minWidth: 200 }}
+          style={{
+            position: 'absolute',
+            ...side,
+            ...vertical,
+            minWidth: 200,
+            opacity: anchor === null ? 0 : 1,
+          }}
         >
           {upwards ? null : arrow}
           <View

@@ -34,8 +34,9 @@ export function AddressScaffold({ state }: { state: AddressState }) {
         return;
       case MenuAction.EDIT:
         openMap(async () => {
+          // The map saves the address under its own place type.
           await NavigationManager.goToLocationScreen(navigation, {
-            placeTypeId: 0,
+            placeTypeId: address.placeTypeId ?? 0,
             isFromAddressDialog: false,
             isEdit: true,
             address,

@@ -38,24 +38,27 @@ function AddressSheet(props: AddressSheetProps) {
   const { t } = useTranslation();
   const { addresses, context, dismissible, onChoose, placeTypeId } = props;
   const openMap = useSingleFlight();
+  const warn = useSingleFlight();
   const chosen = useRef(false);
 
   const choose = (address: AddressModel) => {
     if (address.isMigrated) {
-      void AddressDialog.showUpdateAddressDialog(() =>
-        openMap(() =>
-          NavigationManager.goToLocationScreen(context, {
-            placeTypeId,
-            isFromAddressDialog: true,
-            isEdit: true,
-            addressId: address.id,
-            address,
-            isListLayout: false,
-          }),
+      warn(() =>
+        AddressDialog.showUpdateAddressDialog(() =>
+          openMap(() =>
+            NavigationManager.goToLocationScreen(context, {
+              placeTypeId,
+              isFromAddressDialog: true,
+              isEdit: true,
+              addressId: address.id,
+              address,
+              isListLayout: false,
+            }),
+          ),
         ),
       );
     } else if (!isSupportedCity(address)) {
-      void showNotSupportedCity();
+      warn(() => showNotSupportedCity());
     } else if (!chosen.current) {
       chosen.current = true;
       onChoose(address);
