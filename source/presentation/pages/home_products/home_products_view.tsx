@@ -80,7 +80,7 @@ export function HomeProductsScreen({ cubit, guestManager, isListLayout }: HomePr
   const navigation = useNavigation();
   const state = useSyncExternalStore(cubit.subscribe, () => cubit.state);
   const guestCheck = useGuestCheck(guestManager, state);
-  const act = useSingleFlight();
+  const runOnce = useSingleFlight();
   const lastStatus = useRef<ProductsStatus | null>(null);
   const cityWarningOpen = useRef(false);
 
@@ -116,7 +116,7 @@ export function HomeProductsScreen({ cubit, guestManager, isListLayout }: HomePr
     );
 
   const checkout = () =>
-    act(async () => {
+    runOnce(async () => {
       const current = cubit.state;
       const decision = checkoutDecision(current);
       if (decision === 'chooseAddress') {
@@ -154,8 +154,8 @@ export function HomeProductsScreen({ cubit, guestManager, isListLayout }: HomePr
     guestCheck,
     onCheckout: checkout,
     onGuestSignIn: () =>
-      act(() => guestManager.showGuestDialog(navigation, () => void cubit.init())),
-    onChooseAddress: () => act(() => chooseAddress(true)),
+      runOnce(() => guestManager.showGuestDialog(navigation, () => void cubit.init())),
+    onChooseAddress: () => runOnce(() => chooseAddress(true)),
     onBack: back,
   };
 
