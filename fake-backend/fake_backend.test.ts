@@ -134,12 +134,33 @@ describe('sessions', () => {
   });
 
   it('reset reseeds everything and forgets every token', async () => {
+    const seeded = state.db.addresses.length;
     await call('DELETE', '/api/v2.1/customer/addresses/5002');
-    expect(state.db.addresses).toHaveLength(1);
+    expect(state.db.addresses).toHaveLength(seeded - 1);
     resetState(state);
-    expect(state.db.addresses).toHaveLength(2);
+    expect(state.db.addresses).toHaveLength(seeded);
     expect(state.accessTokens.size).toBe(0);
     expect((await call('GET', '/api/v2.1/customer/addresses')).status).toBe(401);
+  });
+});
+
+describe('addresses', () => {
+  it('lists the signed-in customer’s own, each saying whether its city is served', async () => {
+    state.db.addresses.push({ ...state.db.addresses[0]!, id: 9001, customerId: 2 });
+    const listed = (await call('GET', '/api/v2.1/customer/addresses')).body.result as {
+      id: number;
+      isInSupportedCity: boolean;
+      isMigrated: boolean;
+    }[];
+    expect(
+      listed.map(({ id, isInSupportedCity, isMigrated }) => [id, isInSupportedCity, isMigrated]),
+    ).toEqual([
+      [5001, true, false],
+      [5002, true, false],
+      [5003, false, false],
+      [5004, true, true],
+    ]);
+    expect((await call('DELETE', '/api/v2.1/customer/addresses/9001')).body.success).toBe(false);
   });
 });
 

@@ -14,7 +14,14 @@ import { field, type MultipartBody, parseMultipart } from '../multipart';
 import type { SeedAddress } from '../seed/account';
 import type { FakeState } from '../state';
 
-export function addressJson(ctx: Ctx, address: SeedAddress) {
+/** A served city is one of ours that delivers the address's place type. */
+function isInSupportedCity(state: FakeState, address: SeedAddress): boolean {
+  return state.db.cities.some(
+    (city) => city.cityId === address.cityId && city.placeTypeIds.includes(address.placeTypeId),
+  );
+}
+
+export function addressJson(ctx: Ctx, state: FakeState, address: SeedAddress) {
   return {
     id: address.id,
     long: address.long,
@@ -29,13 +36,16 @@ export function addressJson(ctx: Ctx, address: SeedAddress) {
     specialSign: address.specialSign,
     addressTypeId: address.addressTypeId,
     cityId: address.cityId,
-    isMigrated: false,
-    isInSupportedCity: true,
+    isMigrated: address.isMigrated,
+    isInSupportedCity: isInSupportedCity(state, address),
     placeTypeId: address.placeTypeId,
   };
 }
 
-type AddressFields = Omit<SeedAddress, 'id' | 'customerId' | 'imageUrl' | 'placeTypeId'> & {
+type AddressFields = Omit<
+  SeedAddress,
+  'id' | 'customerId' | 'imageUrl' | 'placeTypeId' | 'isMigrated'
+> & {
   /** Empty from the saved addresses, which edit without a place type. */
   readonly placeTypeId: number | null;
 };
@@ -103,7 +113,7 @@ export function addressRoutes(app: FastifyInstance, state: FakeState): void {
       reply,
       state.db.addresses
         .filter((address) => address.customerId === customerId)
-        .map((address) => addressJson(ctx, address)),
+        .map((address) => addressJson(ctx, state, address)),
     );
   });
 
@@ -124,10 +134,11 @@ export function addressRoutes(app: FastifyInstance, state: FakeState): void {
       ...fields,
       placeTypeId,
       imageUrl: image === undefined ? null : `/images/addresses/${id}.png`,
+      isMigrated: false,
     };
     state.db.addresses.push(address);
     if (address.isPrimary) makePrimary(state, address);
-    return send(reply, addressJson(ctxOf(request), address));
+    return send(reply, addressJson(ctxOf(request), state, address));
   });
 
   app.put<{ Params: { id: string } }>(
@@ -144,12 +155,14 @@ export function addressRoutes(app: FastifyInstance, state: FakeState): void {
       const fields = readForm(state, form);
       if (typeof fields === 'string') return refuse(reply, 400, fields, 400);
       const image = form.files.find((file) => file.name === 'Image');
+      // Saving the address in the new form is the update a migrated address waits for.
       Object.assign(address, fields, {
         placeTypeId: fields.placeTypeId ?? address.placeTypeId,
         imageUrl: image === undefined ? address.imageUrl : `/images/addresses/${address.id}.png`,
+        isMigrated: false,
       });
       if (address.isPrimary) makePrimary(state, address);
-      return send(reply, addressJson(ctxOf(request), address));
+      return send(reply, addressJson(ctxOf(request), state, address));
     },
   );
 

@@ -54,6 +54,8 @@ export interface SeedAddress {
   addressTypeId: number;
   cityId: number;
   placeTypeId: number;
+  /** Carried over from the old address book: the customer must update it before use. */
+  isMigrated: boolean;
 }
 
 export function seedAddresses(): SeedAddress[] {
@@ -74,6 +76,7 @@ export function seedAddresses(): SeedAddress[] {
       addressTypeId: 1,
       cityId: 1,
       placeTypeId: HOME_PLACE_TYPE_ID,
+      isMigrated: false,
     },
     {
       id: 5002,
@@ -91,6 +94,44 @@ export function seedAddresses(): SeedAddress[] {
       addressTypeId: 2,
       cityId: 2,
       placeTypeId: HOME_PLACE_TYPE_ID,
+      isMigrated: false,
+    },
+    {
+      // Tabuk: no city of ours, so not a served one.
+      id: 5003,
+      customerId: 1,
+      long: 36.5662,
+      lat: 28.3835,
+      area: 'Al Muruj',
+      streetName: 'King Abdulaziz Road',
+      buildingNumber: '2210',
+      floorNumber: null,
+      apartmentNumber: null,
+      isPrimary: false,
+      imageUrl: null,
+      specialSign: null,
+      addressTypeId: 1,
+      cityId: 6,
+      placeTypeId: HOME_PLACE_TYPE_ID,
+      isMigrated: false,
+    },
+    {
+      id: 5004,
+      customerId: 1,
+      long: 46.6891,
+      lat: 24.6928,
+      area: 'Al Malaz',
+      streetName: 'Salah Al Din Street',
+      buildingNumber: '1180',
+      floorNumber: 1,
+      apartmentNumber: '3',
+      isPrimary: false,
+      imageUrl: null,
+      specialSign: null,
+      addressTypeId: 2,
+      cityId: 1,
+      placeTypeId: HOME_PLACE_TYPE_ID,
+      isMigrated: true,
     },
   ];
 }

@@ -11,6 +11,7 @@ import { getApplicationTheme } from '../presentation/resourses/theme_manager';
 import { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
 import { appLinking } from '../presentation/routes_manager/app_linking';
 import { AppNavigator } from '../presentation/routes_manager/app_navigator';
+import { AlertDialogHost } from '../presentation/widgets/alert_dialog_host';
 import { AlertHost } from '../presentation/widgets/alert_host';
 import { BottomSheetHost } from '../presentation/widgets/bottom_sheet_host';
 import { StatusBarBackdrop } from '../presentation/widgets/status_bar_backdrop';
@@ -61,6 +62,7 @@ export function MyApp() {
         </NavigationContainer>
         <StatusBarBackdrop />
         <BottomSheetHost />
+        <AlertDialogHost />
         <ToastHost />
         <AlertHost />
         <ScreenChangeTouchBarrier />

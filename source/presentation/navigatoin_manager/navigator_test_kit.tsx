@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { PlaceholderView } from '../pages/placeholder/placeholder_view';
 import { AppNavigator } from '../routes_manager/app_navigator';
@@ -11,12 +11,12 @@ import { type RouteSettings, setRouteGenerator } from './route_stack';
 
 /**
  * The app's navigator and route table, each route showing a placeholder (or the page given for
- * its name): these tests are about the stack, not about the screens on it. `beside` is drawn next
- * to the navigator, as the app draws its sheet and alert hosts.
+ * its name): these tests are about the stack, not about the screens on it. `overlays` (sheet and
+ * dialog hosts) are drawn beside the navigator, as the root view draws them.
  */
 export function renderNavigator(
   pages: Readonly<Record<string, (settings: RouteSettings) => ReactElement>> = {},
-  beside: ReactNode = null,
+  overlays: ReactElement | null = null,
 ) {
   setRouteGenerator((settings) => {
     const page = RouteGenerator.getRoute(settings);
@@ -34,7 +34,7 @@ export function renderNavigator(
       <NavigationContainer ref={navigatorKey}>
         <AppNavigator />
       </NavigationContainer>
-      {beside}
+      {overlays}
     </>,
   );
 }

@@ -6,7 +6,9 @@ import type {
   RouteName,
 } from '../navigatoin_manager/route_arguments';
 import type { RoutePage, RouteSettings } from '../navigatoin_manager/route_stack';
+import { AddressView } from '../pages/address/address_view';
 import { ForceUpdateView } from '../pages/force_update/force_update_view';
+import { HomeProductsView } from '../pages/home_products/home_products_view';
 import { HomeStructreView } from '../pages/home_structure/home_structre_view';
 import { LocationView } from '../pages/location/location_view';
 import { LoginView } from '../pages/login/login_view';
@@ -91,14 +93,15 @@ const views: ViewBuilders = {
       address={a.address}
     />
   ),
-  '/HomeProductsRoute': (a) =>
-    screen('/HomeProductsRoute', {
-      placeTypeId: a.placeTypeId,
-      addressId: a.addressId,
-      isListLayout: a.isListLayout,
-      brand: a.brand,
-    }),
-  '/AddressRoute': () => screen('/AddressRoute'),
+  '/HomeProductsRoute': (a) => (
+    <HomeProductsView
+      placeTypeId={a.placeTypeId}
+      addressId={a.addressId}
+      isListLayout={a.isListLayout}
+      brand={a.brand}
+    />
+  ),
+  '/AddressRoute': () => <AddressView />,
   '/scheduledOrdersRoute': () => screen('/scheduledOrdersRoute'),
   '/scheduledOrdersRelatedOrderRoute': (a) =>
     screen('/scheduledOrdersRelatedOrderRoute', {

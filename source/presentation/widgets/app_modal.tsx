@@ -9,6 +9,8 @@ export interface AppModalProps {
   readonly animationType: NonNullable<ModalProps['animationType']>;
   /** The system back while the window is open. */
   readonly onRequestClose: () => void;
+  /** False keeps the window and what it holds, hidden under a screen opened from it. */
+  readonly visible?: boolean;
   readonly children: ReactNode;
 }
 
@@ -16,18 +18,29 @@ export interface AppModalProps {
  * The app's modal window, for every sheet and dialog: it takes no tap in its first moments, nor
  * does the page it uncovers as it goes, and while it is the window on top it carries the banner.
  */
-export function AppModal({ animationType, onRequestClose, children }: AppModalProps) {
+export function AppModal({
+  animationType,
+  onRequestClose,
+  visible = true,
+  children,
+}: AppModalProps) {
   const [layer] = useState(modalLayers.next);
   useLayoutEffect(() => {
+    if (!visible) return undefined;
     modalLayers.open(layer);
     raiseTouchBarrier();
     return () => {
       modalLayers.close(layer);
       raiseTouchBarrier();
     };
-  }, [layer]);
+  }, [layer, visible]);
   return (
-    <Modal transparent visible animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+    >
       {children}
       <AlertHost layer={layer} />
       <TouchBarrier />

@@ -86,7 +86,8 @@ describe('BottomSheetHost', () => {
     const first = open('first');
     const second = open('second');
     await navigate((context) => NavigationManager.goToScheduledOrdersScreen(context));
-    expect(screen.getByTestId('sheet-second')).toBeOnTheScreen();
+    // A screen opened over them keeps them open beneath it.
+    expect([first(), second()]).toEqual([false, false]);
 
     await navigate((context) =>
       NavigationManager.goToLoginScreen(context, { isGuestSignIn: false, isReturnToCaller: false }),

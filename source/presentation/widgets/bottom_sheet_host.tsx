@@ -22,10 +22,29 @@ interface Sheet {
   /** A small handle bar above the sheet. */
   readonly bar: boolean;
   readonly testID?: string;
+  /** A tap outside or a drag down closes it. */
+  readonly dismissible: boolean;
+  /** The system back closes it. */
+  readonly closesOnBack: boolean;
+  /** The route it was opened over; undefined before the navigator is ready. */
+  readonly ownerRouteKey: string | undefined;
   readonly resolve: () => void;
 }
 
+export interface BottomSheetOptions {
+  readonly bar?: boolean;
+  readonly testID?: string;
+  /** False: only the sheet's own controls close it (default true). */
+  readonly dismissible?: boolean;
+  /** False: the system back does nothing while it is open (default true). */
+  readonly closesOnBack?: boolean;
+}
+
 const sheets = new ExternalStore<readonly Sheet[]>([]);
+/** The routes on the stack and the one in front, as the host last saw them. */
+const routes = new ExternalStore<{ readonly keys: readonly string[]; readonly focused?: string }>({
+  keys: [],
+});
 let nextId = 1;
 
 /** A drag down this far closes the sheet. */
@@ -42,24 +61,32 @@ export function claimsSheetDrag(dx: number, dy: number): boolean {
   return dy > DRAG_TO_CLAIM && dy > Math.abs(dx);
 }
 
-/** Opens a modal bottom sheet; resolves when it is closed, however that happens. */
+/**
+ * Opens a modal bottom sheet over the current route; resolves when it is closed, however that
+ * happens. A screen pushed from the sheet goes over it: the sheet waits beneath until its route is
+ * in front again, and closes when its route leaves the stack.
+ */
 export function showBottomSheet(
   content: ReactNode,
-  options: { bar?: boolean; testID?: string } = {},
+  options: BottomSheetOptions = {},
 ): Promise<void> {
+  if (navigatorKey.isReady()) readRoutes();
   return new Promise((resolve) => {
     const sheet: Sheet = {
       id: nextId++,
       content,
       bar: options.bar ?? false,
       testID: options.testID,
+      dismissible: options.dismissible ?? true,
+      closesOnBack: options.closesOnBack ?? true,
+      ownerRouteKey: navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined,
       resolve,
     };
     sheets.set([...sheets.get(), sheet]);
   });
 }
 
-/** Closes the top sheet, as a tap outside it would. */
+/** Closes the top sheet, whatever it allows the customer. */
 export function closeBottomSheet(): void {
   const open = sheets.get();
   const top = open[open.length - 1];
@@ -76,7 +103,30 @@ export function closeAllBottomSheets(): void {
   for (const sheet of [...open].reverse()) sheet.resolve();
 }
 
-function SheetModal({ sheet }: { sheet: Sheet }) {
+function dismissTop(sheet: Sheet, allowed: boolean): void {
+  const open = sheets.get();
+  if (allowed && open[open.length - 1] === sheet) closeBottomSheet();
+}
+
+function readRoutes(): readonly string[] {
+  const state = navigatorKey.getRootState();
+  const keys = state?.routes.map((route) => route.key) ?? [];
+  routes.set({ keys, focused: state?.routes[state.index]?.key });
+  return keys;
+}
+
+// A sheet whose route has left the stack goes with it.
+function noteRoutes(): void {
+  const keys = readRoutes();
+  const gone = sheets
+    .get()
+    .filter((sheet) => sheet.ownerRouteKey !== undefined && !keys.includes(sheet.ownerRouteKey));
+  if (gone.length === 0) return;
+  sheets.set(sheets.get().filter((sheet) => !gone.includes(sheet)));
+  gone.forEach((sheet) => sheet.resolve());
+}
+
+function SheetModal({ sheet, visible }: { sheet: Sheet; visible: boolean }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [drag] = useState(() =>
@@ -84,21 +134,27 @@ function SheetModal({ sheet }: { sheet: Sheet }) {
       onMoveShouldSetPanResponder: (_event, gesture) =>
         gesture.numberActiveTouches === 1 && claimsSheetDrag(gesture.dx, gesture.dy),
       onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy >= DRAG_TO_CLOSE) closeBottomSheet();
+        if (gesture.dy >= DRAG_TO_CLOSE) dismissTop(sheet, sheet.dismissible);
       },
     }),
   );
   return (
-    <AppModal animationType="slide" onRequestClose={closeBottomSheet}>
+    <AppModal
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => dismissTop(sheet, sheet.closesOnBack)}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={{ flex: 1, justifyContent: 'flex-end', direction: getIsArabic() ? 'rtl' : 'ltr' }}
       >
         <Pressable
           testID="bottom-sheet-barrier"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={closeBottomSheet}
+          accessible={sheet.dismissible}
+          accessibilityRole={sheet.dismissible ? 'button' : undefined}
+          accessibilityLabel={sheet.dismissible ? t('close') : undefined}
+          disabled={!sheet.dismissible}
+          onPress={() => dismissTop(sheet, sheet.dismissible)}
           style={{
             position: 'absolute',
             top: 0,
@@ -139,24 +195,30 @@ function rootRouteKey(): string | undefined {
 }
 
 /**
- * Mounted once beside the navigator: draws the open bottom sheets. Sheets belong to the screens
- * they were opened over, so a stack replaced as a whole (a logout, the forced one included)
- * closes them all.
+ * Mounted once beside the navigator: draws the open bottom sheets of the route in front. Sheets
+ * belong to the screens they were opened over, so a stack replaced as a whole (a logout, the
+ * forced one included) closes them all.
  */
 export function BottomSheetHost() {
   const open = useSyncExternalStore(sheets.subscribe, sheets.get);
+  const { focused } = useSyncExternalStore(routes.subscribe, routes.get);
   useEffect(() => {
     let root = rootRouteKey();
     return navigatorKey.addListener('state', () => {
       const next = rootRouteKey();
       if (root !== undefined && next !== root) closeAllBottomSheets();
       root = next;
+      noteRoutes();
     });
   }, []);
   return (
     <>
       {open.map((sheet) => (
-        <SheetModal key={sheet.id} sheet={sheet} />
+        <SheetModal
+          key={sheet.id}
+          sheet={sheet}
+          visible={sheet.ownerRouteKey === undefined || sheet.ownerRouteKey === focused}
+        />
       ))}
     </>
   );

@@ -18,7 +18,15 @@ export interface AddressModel {
   readonly cityId: number;
   /** The customer must update the address before it can be chosen. */
   readonly isMigrated: boolean;
-  /** An address without true here cannot be chosen. */
+  /** Whether the address lies in a served city; read it through `isSupportedCity`. */
   readonly isInSupportedCity: boolean | null;
   readonly placeTypeId: number | null;
+}
+
+/**
+ * The one test of a served city: only an explicit false rules the address out, so an answer that
+ * leaves the flag out is served, as the backend means it.
+ */
+export function isSupportedCity(address: Pick<AddressModel, 'isInSupportedCity'>): boolean {
+  return address.isInSupportedCity !== false;
 }

@@ -139,43 +139,55 @@ export interface ProductsCubitSetup extends ProductsCubitArgs {
 }
 
 /**
- * A catalogue state holder over fakes answering at once, with an empty session cache and its own
- * preferences. `states` records every published state from the first one on.
+ * The catalogue's dependencies over fakes answering at once, with an empty session cache and its
+ * own preferences; `make` builds a state holder over them when the test wants it (a screen builds
+ * its own as it opens).
  */
-export async function productsCubitWith(setup: ProductsCubitSetup = {}) {
+export async function productsCubitFactory(setup: ProductsCubitSetup = {}) {
   if (setup.preferences === undefined) CacheManager.clearCache();
   const { preferences, storage } = await preferencesOf(setup);
   const offersAsked: GetOffersUseCaseInput[] = [];
   const productsAsked = jest.fn();
-  const cubit = new ProductsCubit(
-    {
-      appPreferences: preferences,
-      getCustomerAddressUsecase: { execute: async () => answer(setup.addresses ?? ADDRESSES) },
-      getPromoCodesUsecase: { execute: async () => answer(BANNERS) },
-      remoteConfigService: { minOrderAmount: setup.minOrderAmount ?? 200 },
-      getProductsUseCase: {
-        execute: async (input) => {
-          productsAsked(input);
-          return answer(setup.products ?? PRODUCTS);
+  const make = (args: ProductsCubitArgs = setup) =>
+    new ProductsCubit(
+      {
+        appPreferences: preferences,
+        getCustomerAddressUsecase: { execute: async () => answer(setup.addresses ?? ADDRESSES) },
+        getPromoCodesUsecase: { execute: async () => answer(BANNERS) },
+        remoteConfigService: { minOrderAmount: setup.minOrderAmount ?? 200 },
+        getProductsUseCase: {
+          execute: async (input) => {
+            productsAsked(input);
+            return answer(setup.products ?? PRODUCTS);
+          },
         },
-      },
-      getOffersUseCase: {
-        execute: async (input) => {
-          offersAsked.push(input);
-          return answer(setup.offers ?? OFFERS);
+        getOffersUseCase: {
+          execute: async (input) => {
+            offersAsked.push(input);
+            return answer(setup.offers ?? OFFERS);
+          },
         },
+        getBrandUsecase: { execute: async () => answer(setup.brands ?? BRANDS) },
       },
-      getBrandUsecase: { execute: async () => answer(setup.brands ?? BRANDS) },
-    },
-    {
-      placeTypeId: setup.placeTypeId ?? PLACE_TYPE_ID,
-      addressId: setup.addressId,
-      brand: setup.brand,
-    },
-  );
+      {
+        placeTypeId: args.placeTypeId ?? PLACE_TYPE_ID,
+        addressId: args.addressId,
+        brand: args.brand,
+      },
+    );
+  return { make, preferences, storage, offersAsked, productsAsked };
+}
+
+/**
+ * A catalogue state holder over `productsCubitFactory`'s fakes. `states` records every published
+ * state from the first one on.
+ */
+export async function productsCubitWith(setup: ProductsCubitSetup = {}) {
+  const { make, ...rest } = await productsCubitFactory(setup);
+  const cubit = make();
   const states: ProductsState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, states, preferences, storage, offersAsked, productsAsked };
+  return { cubit, states, ...rest };
 }
 
 /** The ids of products or brands, to compare lists at a glance. */

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openSignedIn, signIn } from './session';
+
+// The screen on top; screens below it stay in the document, hidden.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+const card = (page: Page, productId: number) => shown(page, `product-${productId}`);
+const quantityOf = (page: Page, productId: number) =>
+  card(page, productId).getByTestId('quantity-field');
+
+/** Opens the home catalogue the way the home screen's tile does. */
+async function openCatalogue(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__appRouteLinks !== undefined);
+  await page.evaluate(() => {
+    void window.__appRouteLinks?.open('home-products');
+  });
+  await expect(shown(page, 'catalogue-grid')).toBeVisible();
+}
+
+test('a customer fills the cart from the landing page and a brand’s list, delivers to another saved address and goes on to the cart', async ({
+  page,
+}) => {
+  await openSignedIn(page, await signIn());
+  await openCatalogue(page);
+  await expect(shown(page, 'catalogue-address')).toContainText('Al Olaya');
+
+  // The landing page: a best seller straight into the cart.
+  await card(page, 1).getByRole('button', { name: 'أضف إلى السلة' }).click();
+  await expect(quantityOf(page, 1)).toHaveValue('1');
+  await expect(shown(page, 'catalogue-checkout')).toBeDisabled();
+
+  // A brand's list: another of its products, twice.
+  await shown(page, 'brand-tile-11').click();
+  await expect(shown(page, 'catalogue-list')).toBeVisible();
+  await card(page, 2).getByRole('button', { name: 'أضف إلى السلة' }).click();
+  await card(page, 2).getByTestId('quantity-plus').click();
+  await expect(quantityOf(page, 2)).toHaveValue('2');
+  await expect(shown(page, 'brand-badge-11')).toHaveText('3');
+
+  // Another saved address: the one outside our cities is refused, the sheet stays for a choice.
+  await shown(page, 'catalogue-address').click();
+  await page.getByTestId('address-sheet-5003').click();
+  await expect(page.getByTestId('city-not-supported-dialog')).toBeVisible();
+  await page.getByTestId('city-not-supported-ok').click();
+  await page.getByTestId('address-sheet-5002').click();
+  await expect(page.getByTestId('address-sheet')).toHaveCount(0);
+  await expect(shown(page, 'catalogue-address')).toContainText('Al Rawdah');
+
+  // Back on the landing page, which now delivers there too; ten of a bulk product reach the minimum.
+  await shown(page, 'catalogue-list').getByRole('button', { name: 'رجوع' }).click();
+  await expect(shown(page, 'catalogue-grid')).toBeVisible();
+  await expect(shown(page, 'catalogue-address')).toContainText('Al Rawdah');
+  await expect(quantityOf(page, 1)).toHaveValue('1');
+  await card(page, 7).getByRole('button', { name: 'أضف إلى السلة' }).click();
+  await expect(quantityOf(page, 7)).toHaveValue('10');
+  await expect(shown(page, 'catalogue-total')).toHaveText('282.50 \uE900');
+
+  // The cart outlives the page.
+  await page.reload();
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 15_000 });
+  await openCatalogue(page);
+  await expect(quantityOf(page, 1)).toHaveValue('1');
+  await expect(quantityOf(page, 7)).toHaveValue('10');
+  await expect(shown(page, 'catalogue-total')).toHaveText('282.50 \uE900');
+
+  await shown(page, 'catalogue-checkout').click();
+  await expect(shown(page, 'placeholder-route')).toHaveText('/cartProductsRoute');
+  const handed = JSON.parse((await shown(page, 'placeholder-argument').textContent()) ?? '{}') as {
+    products: { productId: number; qty: number }[];
+    address: { id: number };
+  };
+  expect(handed.products.map(({ productId, qty }) => [productId, qty])).toEqual([
+    [1, 1],
+    [2, 2],
+    [7, 10],
+  ]);
+  expect(handed.address.id).toBe(5001);
+});

@@ -1,0 +1,92 @@
+import { isSupportedCity } from '../../../domain/models/places/address_model';
+import { AuthenticateGuestUser } from '../../resourses/guest_manager';
+import { InitialProductsState, ProductFailure, type ProductsState } from './products_state';
+
+// The catalogue's decisions, apart from the views that act on them.
+
+export type CatalogueListenerAction =
+  | { readonly kind: 'notSupportedCity' }
+  | { readonly kind: 'failure'; readonly message: string }
+  | { readonly kind: 'notSupportedProducts' };
+
+/**
+ * What a new state asks of the screen, in order. A state carrying an earlier status carries that
+ * same object: only a status the listener has not seen yet counts.
+ */
+export function listenerActions(
+  state: ProductsState,
+  isNewStatus: boolean,
+): CatalogueListenerAction[] {
+  const actions: CatalogueListenerAction[] = [];
+  const address = state.selectedAddress;
+  if (
+    isNewStatus &&
+    state.status instanceof InitialProductsState &&
+    address !== null &&
+    !isSupportedCity(address) &&
+    !address.isMigrated
+  ) {
+    actions.push({ kind: 'notSupportedCity' });
+  }
+  if (isNewStatus && state.status instanceof ProductFailure) {
+    actions.push({ kind: 'failure', message: state.status.message });
+  }
+  if (state.isNotSupportProduct) actions.push({ kind: 'notSupportedProducts' });
+  return actions;
+}
+
+export type BottomBar =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'checkout' }
+  | { readonly kind: 'belowMinimum' }
+  /** A translation key: sign in first, or complete the account. */
+  | { readonly kind: 'guest'; readonly label: 'login_title' | 'submit_info' };
+
+/** `guestCheck` is null while the check still runs. */
+export function bottomBarOf(
+  guestCheck: AuthenticateGuestUser | null,
+  hasSelection: boolean,
+  meetsMinimumOrder: boolean,
+): BottomBar {
+  if (guestCheck !== AuthenticateGuestUser.VALID) {
+    return {
+      kind: 'guest',
+      label: guestCheck === AuthenticateGuestUser.REGISTER ? 'login_title' : 'submit_info',
+    };
+  }
+  if (!hasSelection) return { kind: 'none' };
+  return meetsMinimumOrder ? { kind: 'checkout' } : { kind: 'belowMinimum' };
+}
+
+export type CheckoutDecision = 'chooseAddress' | 'cart' | 'notSupportedCity';
+
+/** Checkout goes on to the cart only with a chosen address in a served city. */
+export function checkoutDecision(
+  state: Pick<ProductsState, 'addresses' | 'selectedAddress'>,
+): CheckoutDecision {
+  const address = state.selectedAddress;
+  if (state.addresses.length === 0 || address === null) return 'chooseAddress';
+  return isSupportedCity(address) ? 'cart' : 'notSupportedCity';
+}
+
+/** The units of a brand in the cart, as its badge writes them. */
+export function brandBadgeText(units: number): string {
+  return units > 999 ? '999+' : String(units);
+}
+
+/**
+ * The best sellers' page dots: at most three, the first for the first page, the last for the last
+ * page a two-card carousel reaches, the middle one for every page between.
+ */
+export function pageDots(count: number, index: number): { dots: number; active: number } {
+  if (count <= 2) return { dots: count, active: count === 2 && index >= 1 ? 1 : 0 };
+  if (index === 0) return { dots: 3, active: 0 };
+  return { dots: 3, active: index === count - 2 ? 2 : 1 };
+}
+
+/** Bulk orders have their own title. */
+export const BULK_ORDERS_PLACE_TYPE_ID = 12;
+
+export function catalogueTitleKey(placeTypeId: number): 'bulk_orders' | 'home_delivery' {
+  return placeTypeId === BULK_ORDERS_PLACE_TYPE_ID ? 'bulk_orders' : 'home_delivery';
+}

@@ -1,0 +1,251 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { BrandModel } from '../../../domain/models/brand_model';
+import type { AddressModel } from '../../../domain/models/places/address_model';
+import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
+import { ColorManager } from '../../resourses/color_manager';
+import { SizeConfig } from '../../resourses/size_config';
+import { CustomText } from '../../widgets/custom_text';
+import { NoProductsAvailableWidget } from '../../widgets/products/no_products_available_widget';
+import { useSingleFlight } from '../../widgets/use_single_flight';
+import { useCubit } from '../base/cubit_scope';
+import { BrandImage, hasAssetPicture } from './brand_pictures';
+import {
+  AddressRow,
+  BOTTOM_BAR_SPACE,
+  CatalogueAppBar,
+  CatalogueBottomBar,
+  CatalogueProductCard,
+  type CatalogueScreenProps,
+} from './catalogue_parts';
+import { pageDots } from './catalogue_rules';
+import { NEW_ARRIVAL_BRAND_ID, ProductsCubit } from './products_cubit';
+import {
+  InitialProductsState,
+  NotSupportProductsState,
+  ProductFailure,
+  type ProductsState,
+} from './products_state';
+
+const PADDING = 16;
+const TILE_GAP = 10;
+const TILES_PER_ROW = 3;
+
+/** The list layout hands back the address it ended on; nothing else comes back from it. */
+function isAddress(value: unknown): value is AddressModel {
+  return typeof value === 'object' && value !== null && 'id' in value && 'cityId' in value;
+}
+
+function showsNoProducts(state: ProductsState): boolean {
+  const { status } = state;
+  return (
+    state.filterProducts.length === 0 &&
+    (status instanceof InitialProductsState ||
+      status instanceof ProductFailure ||
+      status instanceof NotSupportProductsState)
+  );
+}
+
+/** The catalogue's landing page: best sellers and the brands, each opening its own list. */
+export function ProductsScaffold(props: CatalogueScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const cubit = useCubit(ProductsCubit);
+  const openList = useSingleFlight();
+  const { state } = props;
+
+  const openBrand = (brand: BrandModel) =>
+    openList(async () => {
+      const address = state.selectedAddress;
+      const result = await NavigationManager.pushNamed(navigation, '/HomeProductsRoute', {
+        placeTypeId: state.placeTypeId,
+        isFromAddressDialog: false,
+        isEdit: false,
+        isListLayout: true,
+        addressId: address?.id,
+        brand,
+      });
+      if (isAddress(result)) await cubit.selectAddress(result);
+    });
+
+  return (
+    <SafeAreaView testID="catalogue-grid" style={{ flex: 1, backgroundColor: ColorManager.white }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_BAR_SPACE, gap: 12 }}>
+        <CatalogueAppBar placeTypeId={state.placeTypeId} onBack={props.onBack} />
+        <AddressRow {...props} />
+        {state.bestSellers.length === 0 ? null : (
+          <View style={{ gap: 8 }}>
+            <Heading text={t('best_seller')} />
+            <BestSellers products={state.bestSellers} cubit={cubit} isGuest={state.isGuest} />
+          </View>
+        )}
+        {showsNoProducts(state) ? <NoProductsAvailableWidget /> : null}
+        {state.filterBrands.length === 0 ? null : (
+          <View style={{ gap: 8 }}>
+            <Heading text={t('main_elments')} />
+            <BrandTiles brands={state.filterBrands} onTap={openBrand} />
+          </View>
+        )}
+      </ScrollView>
+      <CatalogueBottomBar {...props} cubit={cubit} blanksBeforeSign={1} />
+    </SafeAreaView>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <CustomText
+      text={text}
+      fontSize={17}
+      fontWeight="700"
+      textColor={ColorManager.headerTextColor}
+      maxLines={1}
+      style={{ paddingHorizontal: PADDING }}
+    />
+  );
+}
+
+/** Two cards in view, snapping card by card; the dots follow the first card in view. */
+function BestSellers({
+  products,
+  cubit,
+  isGuest,
+}: {
+  products: ProductsState['bestSellers'];
+  cubit: ProductsCubit;
+  isGuest: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const page = width / 2;
+  const lastIndex = Math.max(products.length - 2, 0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Right to left, the browser counts the offset down from 0.
+    const offset = Math.abs(event.nativeEvent.contentOffset.x);
+    const next = Math.min(Math.round(offset / page), lastIndex);
+    if (next !== index) setIndex(next);
+  };
+  const dots = pageDots(products.length, index);
+  return (
+    <View testID="best-sellers">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={page}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={{ minHeight: SizeConfig.actualHeight / 3 }}
+      >
+        {products.map((product) => (
+          <View key={product.productId} style={{ width: page, padding: 6 }}>
+            <CatalogueProductCard product={product} cubit={cubit} isGuest={isGuest} />
+          </View>
+        ))}
+      </ScrollView>
+      {products.length < 2 ? null : <PageDots {...dots} />}
+    </View>
+  );
+}
+
+function PageDots({ dots, active }: { dots: number; active: number }) {
+  return (
+    <View
+      testID="best-seller-dots"
+      style={{ flexDirection: 'row', justifyContent: 'center', gap: 6, paddingTop: 8 }}
+    >
+      {Array.from({ length: dots }, (_, dot) => (
+        <View
+          key={dot}
+          testID={dot === active ? 'best-seller-dot-active' : 'best-seller-dot'}
+          style={{
+            width: dot === active ? 20 : 8,
+            height: 8,
+            borderRadius: 4,
+            backgroundColor: dot === active ? ColorManager.primaryColor : ColorManager.lightBlue,
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function BrandTiles({
+  brands,
+  onTap,
+}: {
+  brands: readonly BrandModel[];
+  onTap: (brand: BrandModel) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const tile = (width - 2 * PADDING - (TILES_PER_ROW - 1) * TILE_GAP) / TILES_PER_ROW;
+  return (
+    <View
+      style={{ flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, paddingHorizontal: PADDING }}
+    >
+      {brands.map((brand) => (
+        <BrandTile key={brand.brandId} brand={brand} size={tile} onTap={onTap} />
+      ))}
+    </View>
+  );
+}
+
+function BrandTile({
+  brand,
+  size,
+  onTap,
+}: {
+  brand: BrandModel;
+  size: number;
+  onTap: (brand: BrandModel) => void;
+}) {
+  const pictureOnly = brand.isSpecialBrand && hasAssetPicture(brand.assetImage);
+  return (
+    <Pressable
+      testID={`brand-tile-${brand.brandId}`}
+      onPress={() => onTap(brand)}
+      accessibilityRole="button"
+      accessibilityLabel={brand.brandName}
+      style={{
+        width: size,
+        height: size * 1.15,
+        borderRadius: 12,
+        overflow: 'hidden',
+        borderWidth: pictureOnly && brand.brandId !== NEW_ARRIVAL_BRAND_ID ? 0 : 1.5,
+        borderColor:
+          brand.brandId === NEW_ARRIVAL_BRAND_ID ? ColorManager.red : ColorManager.gray_200,
+        backgroundColor: ColorManager.white,
+      }}
+    >
+      {pictureOnly ? (
+        <BrandImage brand={brand} size={size} />
+      ) : (
+        <View style={{ flex: 1, padding: 6, gap: 4 }}>
+          <View style={{ flex: 1 }}>
+            <BrandImage brand={brand} size={size} />
+          </View>
+          <CustomText
+            text={brand.brandName}
+            fontSize={12}
+            fontWeight="700"
+            textAlign="center"
+            textColor={ColorManager.headerProducts}
+            maxLines={1}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+}
