@@ -9,4 +9,21 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// react-native-paper reaches for an icon font for the icons of its own controls; the app draws
+// its icons as SVG and gives paper none to draw, so the font (1.3 MB) and its glyph table
+// (185 KB of script) stay out of every build. A paper icon by name would show a blank box.
+const PAPER_ICON_FONTS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON_FONTS.has(moduleName) && context.originModulePath.includes(paperFolder)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
