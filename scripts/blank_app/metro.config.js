@@ -1,4 +1,5 @@
-// Expo's defaults; the packages come from the project's own node_modules two folders up.
+// Expo's defaults, with the packages of the project's own node_modules two folders up. A blank app
+// has no icon package installed, so the icon set the project carries is left out as if absent.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -10,5 +11,12 @@ config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
 config.cacheStores = [
   new FileStore({ root: path.join(projectRoot, 'node_modules', '.cache', 'metro-blank-app') }),
 ];
+
+const ICON_PACKAGES =
+  /^(@expo\/vector-icons|@react-native-vector-icons|react-native-vector-icons)(\/|$)/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  ICON_PACKAGES.test(moduleName)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
