@@ -26,4 +26,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A module runs when what it exports is first used, not when the importing module loads: code
+// that the first screen does not reach is parsed with the bundle but not run before it paints.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
