@@ -10,6 +10,7 @@ import {
   pageOf,
   setRouteGenerator,
 } from '../navigatoin_manager/route_stack';
+import { startSplitImport } from './lazy_view';
 import { ROUTE_NAMES, RouteGenerator, UNDEFINED_ROUTE_SCREEN } from './route_generator';
 import { UNDEFINED_ROUTE_TITLE } from './undefined_route_view';
 
@@ -33,9 +34,11 @@ function RouteHost({ route }: { route: { name: string; params?: object } }) {
 function installRouteLinks(): () => void {
   let remove: (() => void) | null = null;
   let removed = false;
-  void import('../pages/placeholder/placeholder_route_links').then((links) => {
-    if (!removed) remove = links.installRouteLinksHook(navigatorKey);
-  });
+  void startSplitImport(() => import('../pages/placeholder/placeholder_route_links')).then(
+    (links) => {
+      if (!removed) remove = links.installRouteLinksHook(navigatorKey);
+    },
+  );
   return () => {
     removed = true;
     remove?.();

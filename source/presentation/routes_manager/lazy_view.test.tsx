@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { translate } from '../../app/localization';
 import { crashReporting, type RecordingCrashReporting } from '../../services/crash_reporting';
-import { lazyView, preloadView } from './lazy_view';
+import { lazyView, preloadView, startSplitImport } from './lazy_view';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`hello ${name}`}</Text>;
@@ -74,5 +74,35 @@ describe('lazyView', () => {
     expect(screen.getByTestId('greeting')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     logged.mockRestore();
+  });
+});
+
+describe('startSplitImport', () => {
+  it("keeps the runtime's probe for a module not yet loaded away from the error handler", async () => {
+    const heard = jest.fn();
+    let handler: (error: unknown, isFatal?: boolean) => void = heard;
+    const errorUtils = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (next: typeof handler) => {
+        handler = next;
+      },
+    };
+    const global = globalThis as { ErrorUtils?: unknown };
+    const previous = global.ErrorUtils;
+    global.ErrorUtils = errorUtils;
+    try {
+      // As the browser runtime does: a synchronous miss reported as fatal, then the fetch.
+      const imported = startSplitImport(() => {
+        errorUtils.getGlobalHandler()(new Error('Requiring unknown module "1082".'), true);
+        return Promise.resolve('module');
+      });
+      await expect(imported).resolves.toBe('module');
+      expect(heard).not.toHaveBeenCalled();
+
+      errorUtils.getGlobalHandler()(new Error('later'), false);
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      global.ErrorUtils = previous;
+    }
   });
 });
