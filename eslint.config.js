@@ -8,6 +8,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-blank/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -9,6 +9,29 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// react-native-paper reaches for an icon font for the icons of its own controls; the app draws
+// its icons as SVG and gives paper none to draw, so the font (1.3 MB) and its glyph table
+// (185 KB of script) stay out of every build. A paper icon by name would show a blank box.
+const PAPER_ICON_FONTS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON_FONTS.has(moduleName) && context.originModulePath.includes(paperFolder)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// A module runs when what it exports is first used, not when the importing module loads: code
+// that the first screen does not reach is parsed with the bundle but not run before it paints.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const warning = require('./scripts/backend_address_warning.cjs').backendAddressWarning(process.env);
 if (warning !== null) console.warn(`\n${warning}\n`);
 

@@ -3,6 +3,7 @@ import { initAppModule } from '../source/app/dependency_injection';
 import { initLocalization } from '../source/app/localization';
 import { logger } from '../source/app/logger';
 import { startupState } from '../source/app/startup_state';
+import { preloadAppFonts } from '../source/presentation/resourses/app_fonts';
 import { installGlobalErrorHandlers } from '../source/services/global_errors';
 import { crashReporting } from '../source/services/crash_reporting';
 import { GoogleTagManagerHelper } from '../source/services/google_tag_manager_helper';
@@ -13,6 +14,7 @@ let registryFilled = false;
 
 async function startUp(env: Env): Promise<void> {
   setEnv(env);
+  preloadAppFonts();
   await initPlatformServices();
   if (!registryFilled) {
     await initAppModule();

@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.WEB_PORT ?? process.argv[3] ?? 4173);
+const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 4173);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { RemoteDataSourceKey } from '../data/data_sources/remote_data_source';
 import { AppServiceClientKey } from '../data/network/app_api';
+import { DioFactory } from '../data/network/dio_factory';
 import { AddressRepository } from '../domain/repos/address_repo';
 import { AuthenticationRepository } from '../domain/repos/authentication_repo';
 import { CommonRepository } from '../domain/repos/common_repo';
@@ -87,6 +88,16 @@ describe('registerDataLayer', () => {
     own.resolve(CommonRepository);
     own.resolve(CommonRepository);
     expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the one HTTP client with the first request, not while registering', async () => {
+    const getDio = jest.spyOn(DioFactory.prototype, 'getDio');
+    const own = await registerInto(new ServiceLocator());
+    expect(getDio).not.toHaveBeenCalled();
+    const client = own.resolve(AppServiceClientKey);
+    await Promise.allSettled([client.getCities(), client.getPlaceTypes()]);
+    expect(getDio).toHaveBeenCalledTimes(1);
+    getDio.mockRestore();
   });
 
   it('keeps a registration made before it', async () => {

@@ -1,10 +1,16 @@
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+
 import { AssetsDataSourceImpl, AssetsDataSourceKey } from '../data/data_sources/assets_data_source';
 import {
   type RemoteDataSource,
   RemoteDataSourceImpl,
   RemoteDataSourceKey,
 } from '../data/data_sources/remote_data_source';
-import { AppServiceClientImpl, AppServiceClientKey } from '../data/network/app_api';
+import {
+  AppServiceClientImpl,
+  AppServiceClientKey,
+  type HttpClient,
+} from '../data/network/app_api';
 import { DioFactory } from '../data/network/dio_factory';
 import { MapsWebApi } from '../data/network/maps_web_api';
 import { currentLanguageText } from '../data/network/error_handler';
@@ -144,9 +150,16 @@ export async function registerDataLayer(
     () => new FirebaseNotificationService(resolve(PreferencesStore)),
   );
 
-  // 2. The one HTTP client, and the API client over it.
+  // 2. The one HTTP client, and the API client over it. The client is built with the first request:
+  // nothing before it needs one, and the first screen paints sooner without it.
   if (!registry.isRegistered(AppServiceClientKey)) {
-    const dio = await resolve(DioFactory).getDio();
+    let built: Promise<AxiosInstance> | null = null;
+    const dio: HttpClient = {
+      request: <T, R, D>(config: AxiosRequestConfig<D>) => {
+        built ??= resolve(DioFactory).getDio();
+        return built.then((client) => client.request<T, R, D>(config));
+      },
+    };
     registry.registerLazySingleton(
       AppServiceClientKey,
       () => new AppServiceClientImpl(dio, baseUrl),

@@ -19,8 +19,8 @@ const appDataLayer: DataLayerOptions = {
 };
 
 /**
- * Fills the registry once per process. Its only waits are the preferences store, the shared HTTP
- * client and remote configuration.
+ * Fills the registry once per process. Its only waits are the preferences store and remote
+ * configuration; the shared HTTP client is built with the first request.
  */
 export async function initAppModule(
   registry: ServiceLocator = diInstance,

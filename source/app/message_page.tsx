@@ -21,7 +21,14 @@ export function MessagePage({ messageKey, onRetry }: { messageKey: string; onRet
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: '#FFFFFF',
+  },
   message: { fontSize: 16, textAlign: 'center' },
   button: {
     minHeight: 44,

@@ -320,10 +320,13 @@ function addressForm(address: SaveAddressRequest): MultipartPart[] {
   ];
 }
 
+/** What the API client needs of the shared HTTP client. */
+export type HttpClient = Pick<AxiosInstance, 'request'>;
+
 /** Each call is one request on the shared client; the answer is read into the operation's envelope. */
 export class AppServiceClientImpl implements AppServiceClient {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl?: string,
   ) {}
 

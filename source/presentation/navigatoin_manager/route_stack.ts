@@ -18,6 +18,8 @@ export interface RouteSettings {
 export interface RoutePage {
   readonly screen: string;
   readonly build: () => ReactElement;
+  /** Fetches the code of the route's screen ahead of its opening, where it is loaded apart. */
+  readonly preload?: () => Promise<void>;
 }
 
 export type RouteGenerator = (settings: RouteSettings) => RoutePage;
@@ -52,6 +54,16 @@ export function setRouteGenerator(generator: RouteGenerator): void {
 export function generatePage(settings: RouteSettings): RoutePage {
   if (generateRoute === null) throw new Error('The navigator has not set its route generator');
   return generateRoute(settings);
+}
+
+/**
+ * Starts fetching the screen of a route that is about to open, so it shows at once when it does.
+ * Nothing waits for it; a fetch that fails is tried again, and shown, when the route opens.
+ */
+export function prefetchRoute(settings: RouteSettings): void {
+  generatePage(settings)
+    .preload?.()
+    .catch(() => undefined);
 }
 
 /**

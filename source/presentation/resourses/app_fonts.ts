@@ -1,5 +1,5 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import type { FontSource } from 'expo-font';
+import { type FontSource, loadAsync } from 'expo-font';
 
 /** Font family names used in styles. */
 export const AppFonts = {
@@ -15,3 +15,11 @@ export const appFontSources: Record<string, FontSource> = {
   // The face holds no Latin letters, so the browser's loader must probe with the sign itself.
   [AppFonts.riyal]: { uri: require('../../../assets/fonts/SaudiRiyal.otf'), testString: '\uE900' },
 };
+
+/**
+ * Starts loading the fonts while the rest of start-up runs, so the fonts gate finds them ready;
+ * a failure is the gate's to report.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(appFontSources).catch(() => undefined);
+}

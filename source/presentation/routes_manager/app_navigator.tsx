@@ -10,7 +10,7 @@ import {
   pageOf,
   setRouteGenerator,
 } from '../navigatoin_manager/route_stack';
-import { installRouteLinksHook } from '../pages/placeholder/placeholder_route_links';
+import { startSplitImport } from '../../app/split_import';
 import { ROUTE_NAMES, RouteGenerator, UNDEFINED_ROUTE_SCREEN } from './route_generator';
 import { UNDEFINED_ROUTE_TITLE } from './undefined_route_view';
 
@@ -30,11 +30,26 @@ function RouteHost({ route }: { route: { name: string; params?: object } }) {
   return page.build();
 }
 
+// Browser-test builds only, so the links' code stays out of every other build's first chunk.
+function installRouteLinks(): () => void {
+  let remove: (() => void) | null = null;
+  let removed = false;
+  void startSplitImport(() => import('../pages/placeholder/placeholder_route_links')).then(
+    (links) => {
+      if (!removed) remove = links.installRouteLinksHook(navigatorKey);
+    },
+  );
+  return () => {
+    removed = true;
+    remove?.();
+  };
+}
+
 /** The app's navigator: one stack screen per route name, starting at "/". */
 export function AppNavigator() {
   // Runs before the container's own effects, so its "ready" is heard.
   useEffect(followNavigator, []);
-  useEffect(() => (settings.testHooks ? installRouteLinksHook(navigatorKey) : undefined), []);
+  useEffect(() => (settings.testHooks ? installRouteLinks() : undefined), []);
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       {ROUTE_NAMES.map((name) => (

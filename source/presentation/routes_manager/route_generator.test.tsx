@@ -6,14 +6,13 @@ import {
   placeType,
   privateArgs,
 } from '../navigatoin_manager/route_fixtures';
-import { PlaceholderView } from '../pages/placeholder/placeholder_view';
 import { ROUTE_NAMES, RouteGenerator } from './route_generator';
 
 /** What the route's view is built with: its props, or what a placeholder stands in for. */
 function viewValues(name: string, argument: unknown): unknown {
   const view = RouteGenerator.getRoute({ name, arguments: argument }).build();
-  const props = view.props as { readonly argument?: unknown };
-  return (view.type === PlaceholderView ? props.argument : props) ?? {};
+  const props = view.props as { readonly routeName?: unknown; readonly argument?: unknown };
+  return (props.routeName === name ? props.argument : props) ?? {};
 }
 
 const onSkip = () => undefined;

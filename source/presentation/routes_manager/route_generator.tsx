@@ -6,19 +6,41 @@ import type {
   RouteName,
 } from '../navigatoin_manager/route_arguments';
 import type { RoutePage, RouteSettings } from '../navigatoin_manager/route_stack';
-import { AddressView } from '../pages/address/address_view';
-import { ForceUpdateView } from '../pages/force_update/force_update_view';
-import { HomeProductsView } from '../pages/home_products/home_products_view';
-import { HomeStructreView } from '../pages/home_structure/home_structre_view';
-import { LocationView } from '../pages/location/location_view';
-import { LoginView } from '../pages/login/login_view';
-import { MaintenanceView } from '../pages/maintenance/maintenance_view';
-import { OnBoardingView } from '../pages/on_boarding/onboarding_view';
-import { OtpView } from '../pages/otp/otp_view';
-import { PlaceholderView } from '../pages/placeholder/placeholder_view';
-import { RegisterView } from '../pages/register/register_view';
 import { SplashView } from '../pages/splash/splash_view';
+import { lazyView, preloadView } from './lazy_view';
 import { UnDefinedRouteView } from './undefined_route_view';
+
+// Every screen but the splash is fetched the first time it opens. A screen is one declaration
+// here, named as its view, and its builder in `views` below.
+const ForceUpdateView = lazyView(() =>
+  import('../pages/force_update/force_update_view').then((m) => m.ForceUpdateView),
+);
+const HomeStructreView = lazyView(() =>
+  import('../pages/home_structure/home_structre_view').then((m) => m.HomeStructreView),
+);
+const LoginView = lazyView(() => import('../pages/login/login_view').then((m) => m.LoginView));
+const MaintenanceView = lazyView(() =>
+  import('../pages/maintenance/maintenance_view').then((m) => m.MaintenanceView),
+);
+const OnBoardingView = lazyView(() =>
+  import('../pages/on_boarding/onboarding_view').then((m) => m.OnBoardingView),
+);
+const OtpView = lazyView(() => import('../pages/otp/otp_view').then((m) => m.OtpView));
+const PlaceholderView = lazyView(() =>
+  import('../pages/placeholder/placeholder_view').then((m) => m.PlaceholderView),
+);
+const RegisterView = lazyView(() =>
+  import('../pages/register/register_view').then((m) => m.RegisterView),
+);
+const AddressView = lazyView(() =>
+  import('../pages/address/address_view').then((m) => m.AddressView),
+);
+const HomeProductsView = lazyView(() =>
+  import('../pages/home_products/home_products_view').then((m) => m.HomeProductsView),
+);
+const LocationView = lazyView(() =>
+  import('../pages/location/location_view').then((m) => m.LocationView),
+);
 
 /** The navigator screen of every name without one of its own. */
 export const UNDEFINED_ROUTE_SCREEN = 'unDefinedRoute';
@@ -179,6 +201,10 @@ export const RouteGenerator = {
     }
     // The argument was checked against the route just above.
     const view = views[name] as (argument: unknown) => ReactElement;
-    return { screen: name, build: () => view(argument) };
+    return {
+      screen: name,
+      build: () => view(argument),
+      preload: () => preloadView(view(argument)),
+    };
   },
 };

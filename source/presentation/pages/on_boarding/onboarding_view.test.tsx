@@ -11,6 +11,8 @@ import { MemorySecureStorage, MemoryStorage } from '../../../app/testing/memory_
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { navigatorKey } from '../../navigatoin_manager/navigator_key';
 import { AppNavigator } from '../../routes_manager/app_navigator';
+// The route table loads it on first open; loading it here keeps that out of the first test's time.
+import './onboarding_view';
 
 // The splash has its own tests; here the app starts idle at "/" and onboarding is opened directly.
 jest.mock('../splash/splash_view', () => ({ SplashView: () => null }));

@@ -12,6 +12,7 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { exitApp, pressSystemBack } from '../../navigatoin_manager/back_handler_test_kit';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { navigatorKey } from '../../navigatoin_manager/navigator_key';
+import * as routeStack from '../../navigatoin_manager/route_stack';
 import { LocalizationManager } from '../../resourses/langauge_manager';
 import { AppNavigator } from '../../routes_manager/app_navigator';
 import { ROUTING_DELAY_MS } from './splash_view';
@@ -111,6 +112,22 @@ describe('SplashView routing', () => {
     expect(stack()).toEqual([route]);
     expect(screen.getByTestId('route-stub').props.children).toContain(argument);
   });
+
+  it.each`
+    stored                              | route
+    ${{}}                               | ${'/onBoardingRoute'}
+    ${{ PREF_KEY_ON_BOARDING: true }}   | ${'/loginRoute'}
+    ${{ PREF_KEY_ACCESS_TOKEN: 'tok' }} | ${'/homeRoute'}
+  `(
+    'fetches the code of $route at the decision, while the splash still shows',
+    async ({ stored, route }) => {
+      const prefetch = jest.spyOn(routeStack, 'prefetchRoute');
+      await start({ stored });
+      expect(stack()).toEqual(['/']);
+      expect(prefetch.mock.calls.map(([settings]) => settings.name)).toEqual([route]);
+      prefetch.mockRestore();
+    },
+  );
 
   it('opens nothing when the splash is gone before the delay ends', async () => {
     const open = jest.spyOn(NavigationManager, 'goToOnBoardingScreen');

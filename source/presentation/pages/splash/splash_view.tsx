@@ -17,6 +17,12 @@ import {
   type NavigationContext,
   NavigationManager,
 } from '../../navigatoin_manager/navigation_manager';
+import type {
+  HomeStructureArgs,
+  LoginArgs,
+  RouteArgumentMap,
+} from '../../navigatoin_manager/route_arguments';
+import { prefetchRoute } from '../../navigatoin_manager/route_stack';
 import { ColorManager } from '../../resourses/color_manager';
 import { getIsArabic, LocalizationManager } from '../../resourses/langauge_manager';
 import { useRecordScreenMetrics } from '../../resourses/size_config';
@@ -36,6 +42,8 @@ import {
 
 /** How long the splash stays after its decision before it opens the next screen. */
 export const ROUTING_DELAY_MS = 1500;
+
+type DelayedRoute = '/onBoardingRoute' | '/homeRoute' | '/loginRoute';
 
 export function makeSplashCubit(registry: ServiceLocator = diInstance): SplashCubit {
   return new SplashCubit({
@@ -62,12 +70,18 @@ export function SplashView() {
 
   useLayoutEffect(() => {
     let routingTimer: ReturnType<typeof setTimeout> | null = null;
-    // Home, login and onboarding open a while after the decision, unless the splash is gone.
-    const later = (open: (context: NavigationContext) => Promise<void>) => {
+    // Home, login and onboarding open a while after the decision, unless the splash is gone; the
+    // screen's code is fetched meanwhile.
+    const later = <N extends DelayedRoute>(
+      name: N,
+      argument: RouteArgumentMap[N],
+      open: (context: NavigationContext, argument: RouteArgumentMap[N]) => Promise<void>,
+    ) => {
+      prefetchRoute({ name, arguments: argument });
       if (routingTimer !== null) clearTimeout(routingTimer);
       routingTimer = setTimeout(() => {
         routingTimer = null;
-        void open(navigationRef.current).then(markStartupRoutingLanded);
+        void open(navigationRef.current, argument).then(markStartupRoutingLanded);
       }, ROUTING_DELAY_MS);
     };
     const listener = (next: SplashState) => {
@@ -75,24 +89,19 @@ export function SplashView() {
       if (status instanceof FailureSplashState) {
         FailureMessageAlert.show(translate(status.message));
       } else if (status instanceof showOnBoardingSplashState) {
-        later((context) => NavigationManager.goToOnBoardingScreen(context));
+        later('/onBoardingRoute', undefined, NavigationManager.goToOnBoardingScreen);
       } else if (status instanceof LoggedInSplashState) {
-        later((context) =>
-          NavigationManager.goToHomeScreen(context, {
-            selectedTab: 0,
-            isNewOrder: false,
-            isFromStartUp: true,
-            openHomes: next.openHomes,
-            openMosques: next.openMosques,
-          }),
-        );
+        const home: HomeStructureArgs = {
+          selectedTab: 0,
+          isNewOrder: false,
+          isFromStartUp: true,
+          openHomes: next.openHomes,
+          openMosques: next.openMosques,
+        };
+        later('/homeRoute', home, NavigationManager.goToHomeScreen);
       } else if (status instanceof NotLoggedInSplashState) {
-        later((context) =>
-          NavigationManager.goToLoginScreen(context, {
-            isGuestSignIn: false,
-            isReturnToCaller: false,
-          }),
-        );
+        const login: LoginArgs = { isGuestSignIn: false, isReturnToCaller: false };
+        later('/loginRoute', login, NavigationManager.goToLoginScreen);
       } else if (status instanceof ForceUpdateSplashState) {
         void NavigationManager.goToForceUpdateScreen(
           navigationRef.current,

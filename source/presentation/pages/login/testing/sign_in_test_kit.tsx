@@ -28,6 +28,11 @@ import { NavigationManager } from '../../../navigatoin_manager/navigation_manage
 import { navigate, renderNavigator } from '../../../navigatoin_manager/navigator_test_kit';
 import type { RouteSettings } from '../../../navigatoin_manager/route_stack';
 import { RouteGenerator } from '../../../routes_manager/route_generator';
+// The route table loads these screens when they first open; loading them with the kit keeps that
+// out of the first test's time.
+import '../login_view';
+import '../../otp/otp_view';
+import '../../register/register_view';
 
 export const SAUDI: Country = { code: 'SA', dialCode: '966', flag: '🇸🇦', regex: '^[0-9]{9}$' };
 export const KUWAIT: Country = { code: 'KW', dialCode: '965', flag: '🇰🇼', regex: '^[0-9]{8}$' };

@@ -1,0 +1,72 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Screens other than the splash come in their own script, fetched when they first open.
+const REGISTRATION_SCRIPT = '**/_expo/static/js/web/register_view-*.js';
+const isRegistrationScript = (request: Request) => /\/register_view-[^/]*\.js$/.test(request.url());
+
+/** Starts the app afresh on a device that has seen onboarding, and waits for login. */
+async function startAtLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('PREF_KEY_ON_BOARDING', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.waitForFunction(() => window.__appRouteLinks !== undefined);
+}
+
+const openRegistration = (page: Page) =>
+  page.evaluate(() => void window.__appRouteLinks!.open('register'));
+
+test.describe('screens loaded when they first open', () => {
+  test('after a reload, the registration opens by its route name and only then fetches its code', async ({
+    page,
+  }) => {
+    await startAtLogin(page);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (isRegistrationScript(request)) fetched.push(request.url());
+    });
+    await page.reload();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.waitForFunction(() => window.__appRouteLinks !== undefined);
+    expect(fetched).toEqual([]);
+
+    await openRegistration(page);
+    await expect(page.getByTestId('register-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/registerRoute$/);
+    expect(fetched).toHaveLength(1);
+  });
+
+  test('a failed fetch shows the retry page; the retry loads the screen, showing the loader meanwhile', async ({
+    page,
+  }) => {
+    await startAtLogin(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let attempts = 0;
+    await page.route(REGISTRATION_SCRIPT, async (route) => {
+      attempts += 1;
+      if (attempts === 1) return route.abort('internetdisconnected');
+      await held;
+      return route.continue();
+    });
+
+    await openRegistration(page);
+    const retryPage = page.getByTestId('message-page');
+    await expect(retryPage).toContainText('تعذّر فتح هذه الصفحة');
+    await expect(page.getByTestId('register-page')).toHaveCount(0);
+
+    await retryPage.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+    await expect(page.getByTestId('screen-loading')).toBeVisible();
+    await expect(page.getByTestId('screen-loading')).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+    release();
+    await expect(page.getByTestId('register-page')).toBeVisible();
+    await expect(page.getByTestId('message-page')).toHaveCount(0);
+    expect(attempts).toBe(2);
+  });
+});
