@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, type LoggedRequest, test } from './fixtures';
-import { openSignedIn, signIn } from './session';
+import { openSignedIn, openTab, signIn } from './session';
 
 // The customer stands on Olaya Street in Riyadh.
 const HERE = { latitude: 24.6911, longitude: 46.6855 };
@@ -23,11 +23,23 @@ async function addressRequests(backend: Backend, method: string): Promise<Logged
   );
 }
 
+// The screen on top; screens below it stay in the document, hidden.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** From the catalogue's address sheet, as a customer adds a delivery address. */
+async function addFromTheCatalogue(page: Page) {
+  await shown(page, 'catalogue-address').click();
+  await page.getByTestId('address-sheet-add').click();
+  await expect(page.getByTestId('location-page')).toBeVisible();
+}
+
+/** Saves the new address and goes back to the catalogue, which now delivers there. */
 async function saveAndGoToProducts(page: Page) {
   await page.getByTestId('form-save').click();
   await expect(page.getByTestId('location-success')).toContainText('تمت إضافة عنوانك بنجاح');
   await page.getByTestId('location-success-done').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/HomeProductsRoute');
+  await expect(shown(page, 'catalogue-grid')).toBeVisible();
+  await expect(page.getByTestId('address-sheet')).toHaveCount(0);
 }
 
 test('a customer adds two addresses on the map and edits one without moving it', async ({
@@ -35,8 +47,8 @@ test('a customer adds two addresses on the map and edits one without moving it',
   backend,
 }) => {
   await openSignedIn(page, await signIn());
-  // From the catalogue's address sheet, which today's home tab cannot open yet.
-  void page.evaluate(() => window.__appRouteLinks?.open('add-address'));
+  await page.getByTestId('place-type-7').click();
+  await addFromTheCatalogue(page);
 
   // The map starts where the customer is, and the card names that address.
   const card = page.getByTestId('selected-address');
@@ -68,17 +80,15 @@ test('a customer adds two addresses on the map and edits one without moving it',
     BuildingNumber: '2239',
     AddressTypeId: '2',
     FloorNumber: '3',
-    placeTypeId: '1',
+    placeTypeId: '7',
     IsPrimary: 'false',
   });
   expect(Number(searched.Lat)).toBeCloseTo(24.7114, 4);
   expect(Number(searched.Long)).toBeCloseTo(46.6744, 4);
   expect(searched).not.toHaveProperty('ApartmentNumber');
-  const firstId = (await page.getByTestId('placeholder-argument').textContent()) ?? '';
-  expect(firstId).toMatch(/"addressId":\d+/);
 
   // By moving the map: the address a little north of the customer.
-  await page.getByTestId('open-add-address').click();
+  await addFromTheCatalogue(page);
   await expect(page.getByTestId('selected-address-street')).toHaveText('العليا , شارع العليا');
   // A drag begun while the new screen still holds its touch barrier would reach nothing.
   await expect(page.getByTestId('touch-barrier')).toHaveCount(0);
@@ -116,8 +126,25 @@ test('a customer adds two addresses on the map and edits one without moving it',
   expect(Number(moved.Lat)).toBeGreaterThan(HERE.latitude + 0.002);
   expect(moved).not.toHaveProperty('FloorNumber');
 
-  // Editing the newest address without moving the map keeps its building number.
-  await page.getByTestId('open-edit-last-address').click();
+  // The catalogue now delivers to the new address: it is the one the cart is handed.
+  await shown(page, 'product-7').getByRole('button', { name: 'أضف إلى السلة' }).click();
+  await shown(page, 'catalogue-checkout').click();
+  const handed = JSON.parse((await shown(page, 'placeholder-argument').textContent()) ?? '{}') as {
+    address: { id: number; streetName: string };
+  };
+  expect(handed.address.streetName).toBe('طريق العروبة');
+
+  // Editing the newest address from the saved addresses, without moving the map, keeps its
+  // building number.
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await openTab(page, 'more');
+  await page.getByTestId('more-addresses').click();
+  const newest = page.locator('[data-testid^="address-item-"]').filter({ hasText: 'طريق العروبة' });
+  await expect(newest).toBeVisible();
+  const row = ((await newest.getAttribute('data-testid')) ?? '').replace('address-item-', '');
+  await page.getByTestId(`address-menu-${row}`).click();
+  await page.getByTestId('address-action-EDIT').click();
   await expect(page.getByTestId('address-form')).toContainText('تعديل العنوان');
   await expect(page.getByTestId('form-street')).toHaveValue('طريق العروبة');
   await page.getByTestId('form-special-sign').fill('بوابة خضراء');
@@ -125,7 +152,7 @@ test('a customer adds two addresses on the map and edits one without moving it',
   await expect(page.getByTestId('location-success')).toContainText('تم تعديل عنوانك بنجاح');
   await page.getByTestId('location-success-done').click();
   await expect(page.getByTestId('location-page')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-result')).toHaveText('undefined');
+  await expect(shown(page, 'address-page')).toBeVisible();
 
   const [edit] = await addressRequests(backend, 'PUT');
   expect(edit).toBeDefined();

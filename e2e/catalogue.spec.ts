@@ -9,12 +9,9 @@ const card = (page: Page, productId: number) => shown(page, `product-${productId
 const quantityOf = (page: Page, productId: number) =>
   card(page, productId).getByTestId('quantity-field');
 
-/** Opens the home catalogue the way the home screen's tile does. */
+/** Opens the home catalogue from the home screen's home-delivery tile. */
 async function openCatalogue(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__appRouteLinks !== undefined);
-  await page.evaluate(() => {
-    void window.__appRouteLinks?.open('home-products');
-  });
+  await page.getByTestId('place-type-7').click();
   await expect(shown(page, 'catalogue-grid')).toBeVisible();
 }
 
@@ -58,7 +55,7 @@ test('a customer fills the cart from the landing page and a brand’s list, deli
 
   // The cart outlives the page.
   await page.reload();
-  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   await openCatalogue(page);
   await expect(quantityOf(page, 1)).toHaveValue('1');
   await expect(quantityOf(page, 7)).toHaveValue('10');

@@ -128,7 +128,7 @@ for (const language of ['ar', 'en'] as const) {
       await backHome(page);
 
       await page.getByTestId('place-type-7').click();
-      await expect(onTop(page)).toHaveText('/HomeProductsRoute');
+      await expect(page.getByTestId('catalogue-grid').locator('visible=true')).toBeVisible();
       await expect(page.getByTestId('home-shell')).toHaveCount(0);
     });
   });

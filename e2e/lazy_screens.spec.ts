@@ -39,6 +39,7 @@ test.describe('screens loaded when they first open', () => {
 
   test('a failed fetch shows the retry page; the retry loads the screen, showing the loader meanwhile', async ({
     page,
+    pageErrors,
   }) => {
     await startAtLogin(page);
     let release: () => void = () => undefined;
@@ -68,5 +69,8 @@ test.describe('screens loaded when they first open', () => {
     await expect(page.getByTestId('register-page')).toBeVisible();
     await expect(page.getByTestId('message-page')).toHaveCount(0);
     expect(attempts).toBe(2);
+    // The failed fetch was reported as the app's own non-fatal error, and nothing else was.
+    expect(pageErrors).toEqual([expect.stringMatching(/non-fatal .*register_view.* failed/)]);
+    pageErrors.length = 0;
   });
 });

@@ -1,10 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { isRight } from 'fp-ts/Either';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { diInstance } from '../../../app/dependency_injection';
-import { GetCustomerAddressUsecase } from '../../../domain/usecases/get_customer_address_usecase';
 
 import {
   NavigationManager,
@@ -48,32 +44,6 @@ const LINKS: readonly RouteLink[] = [
         openHomes: false,
         openMosques: false,
       }),
-  },
-  // The address sheet of the home catalogue (place type 1) adds an address.
-  {
-    id: 'add-address',
-    open: (c) =>
-      NavigationManager.goToLocationScreen(c, {
-        placeTypeId: 1,
-        isFromAddressDialog: true,
-        isEdit: false,
-        isListLayout: false,
-      }),
-  },
-  // The saved addresses edit one: the newest.
-  {
-    id: 'edit-last-address',
-    open: async (c) => {
-      const addresses = await diInstance.resolve(GetCustomerAddressUsecase).execute();
-      const address = isRight(addresses) ? addresses.right.at(-1) : undefined;
-      if (address === undefined) return 'no address';
-      return NavigationManager.goToLocationScreen(c, {
-        isFromAddressDialog: false,
-        isEdit: true,
-        address,
-        isListLayout: false,
-      });
-    },
   },
   // A name the table does not know, as a push message with an unexpected value might send.
   { id: 'unknown', open: (c) => openRoute(c, { name: '/nowhereRoute' }, 'push') },
