@@ -100,7 +100,8 @@ export interface PaymentOrderDetail {
 }
 
 export interface PaymentOptionsrgs {
-  readonly orderCalculations: ProductOrderCalculations;
+  /** Absent when an existing order is paid. */
+  readonly orderCalculations?: ProductOrderCalculations;
   /** The order summary's items per place. */
   readonly orderItems: readonly OrderItem[];
   readonly isExistingOrder: boolean;
@@ -151,6 +152,12 @@ export interface ConfirmOrderArgs {
 export interface BankOtpVerificationArgs {
   /** The card issuer's verification address. */
   readonly url: string;
+}
+
+/** What the card verification page closes with once the payment is verified. */
+export interface OtpVerificationResponse {
+  readonly downloadInvoiceUrl: string | null;
+  readonly qrCodeImageUrl: string | null;
 }
 
 export interface AddNewCardArgs {
