@@ -102,8 +102,8 @@ export interface PaymentOrderDetail {
 export interface PaymentOptionsrgs {
   /** Absent when an existing order is paid. */
   readonly orderCalculations?: ProductOrderCalculations;
-  /** The order summary's items per place. */
-  readonly orderItems: readonly OrderItem[];
+  /** The items per place, sent again with a recalculation; absent for an existing order. */
+  readonly orderItems?: readonly OrderItem[];
   readonly isExistingOrder: boolean;
   readonly placeTypeId: number;
   /** The recurrence code: 1 daily, 2 weekly, 3 monthly. */
