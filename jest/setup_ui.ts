@@ -16,3 +16,10 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
+// The platform web view is native code: a plain view that carries the web view's props, so tests
+// can fire its events (load, message, error) and read what it would have loaded.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

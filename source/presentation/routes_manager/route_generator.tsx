@@ -12,6 +12,8 @@ import { LoginView } from '../pages/login/login_view';
 import { MaintenanceView } from '../pages/maintenance/maintenance_view';
 import { OnBoardingView } from '../pages/on_boarding/onboarding_view';
 import { OtpView } from '../pages/otp/otp_view';
+import { OTPVerificationView } from '../pages/otp_verification/otp_verification_view';
+import { PaymentAddNewCardView } from '../pages/payment_add_new_card/payment_add_new_card_view';
 import { PlaceholderView } from '../pages/placeholder/placeholder_view';
 import { RegisterView } from '../pages/register/register_view';
 import { SplashView } from '../pages/splash/splash_view';
@@ -74,12 +76,13 @@ const views: ViewBuilders = {
       places: a.places,
       isFromPlaceTags: a.isFromPlaceTags,
     }),
-  '/paymentAddNewCardRoute': (a) =>
-    screen('/paymentAddNewCardRoute', { userId: a.userId, language: a.language }),
+  '/paymentAddNewCardRoute': (a) => (
+    <PaymentAddNewCardView userId={a.userId} language={a.language} />
+  ),
   '/paymentDetailsRoute': (a) => screen('/paymentDetailsRoute', { orderId: a.orderId }),
   '/paymentOptionsRoute': (a) => screen('/paymentOptionsRoute', a),
   '/confirmOrderRoute': (a) => screen('/confirmOrderRoute', a),
-  '/bankOtpVerificationRoute': (a) => screen('/bankOtpVerificationRoute', { url: a.url }),
+  '/bankOtpVerificationRoute': (a) => <OTPVerificationView url={a.url} />,
   '/DeliveryImagesRoute': (a) =>
     screen('/DeliveryImagesRoute', { orderDetails: a.orderDetails, index: a.index }),
   '/LocationRoute': (a) =>
