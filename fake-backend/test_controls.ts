@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type FailureSwitch, type FakeState, type RemoteConfigDocument, resetState } from './state';
+import {
+  type CardFlow,
+  type FailureSwitch,
+  type FakeState,
+  type RemoteConfigDocument,
+  resetState,
+} from './state';
 
 /** Endpoints under /__test/ that let tests inspect and steer the fake backend. */
 export function registerTestControls(app: FastifyInstance, state: FakeState): void {
@@ -35,6 +41,11 @@ export function registerTestControls(app: FastifyInstance, state: FakeState): vo
       return { ok: true };
     },
   );
+  /** Whether card payments ask for verification, and how the card pages end. */
+  app.post<{ Body: Partial<CardFlow> }>('/__test/card-flow', async (request) => {
+    state.cardFlow = { ...state.cardFlow, ...request.body };
+    return { ok: true };
+  });
   app.post<{ Body: RemoteConfigDocument }>('/__test/remote-config', async (request) => {
     state.remoteConfig = request.body;
     return { ok: true };
