@@ -43,8 +43,8 @@ function page(lang: Lang, title: string, body: string, toast: string | null = nu
       if (window.Toaster) window.Toaster.postMessage(message);
       else if (window.parent !== window) window.parent.postMessage(message, '*');
     }
-    if (window.parent !== window) window.parent.postMessage({ href: location.href }, '*');
-    ${toast === null ? '' : `toast(${JSON.stringify(toast)});`}`;
+    ${toast === null ? '' : `toast(${JSON.stringify(toast)});`}
+    if (window.parent !== window) window.parent.postMessage({ href: location.href }, '*');`;
   return `<!DOCTYPE html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head>
 <meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { settings } from '../../app/settings';
 import type {
   ForceUpdateArgs,
   RouteArgumentMap,
@@ -14,6 +15,7 @@ import { OnBoardingView } from '../pages/on_boarding/onboarding_view';
 import { OtpView } from '../pages/otp/otp_view';
 import { OTPVerificationView } from '../pages/otp_verification/otp_verification_view';
 import { PaymentAddNewCardView } from '../pages/payment_add_new_card/payment_add_new_card_view';
+import { PaymentOptionsProbe } from '../pages/payment_options/testing/payment_options_probe';
 import { PlaceholderView } from '../pages/placeholder/placeholder_view';
 import { RegisterView } from '../pages/register/register_view';
 import { SplashView } from '../pages/splash/splash_view';
@@ -80,7 +82,9 @@ const views: ViewBuilders = {
     <PaymentAddNewCardView userId={a.userId} language={a.language} />
   ),
   '/paymentDetailsRoute': (a) => screen('/paymentDetailsRoute', { orderId: a.orderId }),
-  '/paymentOptionsRoute': (a) => screen('/paymentOptionsRoute', a),
+  // Until the payment screen is built, browser-test builds drive its state holder here.
+  '/paymentOptionsRoute': (a) =>
+    settings.testHooks ? <PaymentOptionsProbe args={a} /> : screen('/paymentOptionsRoute', a),
   '/confirmOrderRoute': (a) => screen('/confirmOrderRoute', a),
   '/bankOtpVerificationRoute': (a) => <OTPVerificationView url={a.url} />,
   '/DeliveryImagesRoute': (a) =>
