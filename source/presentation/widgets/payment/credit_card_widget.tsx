@@ -82,7 +82,15 @@ export function CreditCardWidget(props: CreditCardWidgetProps) {
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
         accessibilityLabel={t('card_ending_in', { digits })}
-        style={{ flex: 1, minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 10 }}
+        // The number never gives way to the code field: the field takes what is left.
+        style={{
+          flexGrow: 1,
+          flexShrink: 0,
+          minHeight: 56,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 10,
+        }}
       >
         <SelectionMark selected={selected} />
         <CardBrandIcon />
@@ -206,10 +214,14 @@ function SecurityCodeField({
         onDone();
       }}
       style={{
-        flex: 1,
-        maxWidth: 120,
+        flexShrink: 1,
+        width: 110,
+        minWidth: 64,
         minHeight: 44,
-        marginHorizontal: 6,
+        marginHorizontal: 8,
+        // The outline is ours (red after a missing code); the browser's focus ring would hide it.
+        outlineStyle: 'solid',
+        outlineWidth: 0,
         paddingHorizontal: 10,
         borderWidth: 1,
         borderRadius: 8,
