@@ -37,6 +37,14 @@ export class Backend {
     await this.post('/__test/visual-ad', { active: true });
   }
 
+  /** Whether card payments ask for the issuer's page, and how the card pages end. */
+  async cardFlow(flow: {
+    verify?: boolean;
+    outcome?: 'success' | 'failure' | 'pending';
+  }): Promise<void> {
+    await this.post('/__test/card-flow', flow);
+  }
+
   /** Makes one operation ("POST /api/…", or "*") fail; null clears it. */
   async fail(operation: string, failure: Record<string, unknown> | null): Promise<void> {
     await this.post('/__test/fail', { operation, failure });

@@ -7,6 +7,7 @@ export const PHONE = '500000001';
 export const USER_NAME = `+966${PHONE}`;
 
 interface Session {
+  readonly userId: number;
   readonly accessToken: string;
   readonly refreshToken: string;
   readonly refreshTokenExpireInSeconds: number;
@@ -70,6 +71,7 @@ export async function openSignedIn(
         PREF_KEY_LANGUAGE: language,
         PREF_KEY_ON_BOARDING: true,
         PREF_KEY_ACCESS_IS_GUEST: false,
+        PREF_KEY_CUSTOMER_ID: session.userId,
         PREF_KEY_CUSTOMER_NAME: 'Abdullah Al Harbi',
         PREF_KEY_CUSTOMER_PHONE: phone,
         PREF_KEY_CUSTOMER_DIAL_CODE: '966',

@@ -283,3 +283,83 @@ describe('orders', () => {
     },
   );
 });
+
+describe('card pages', () => {
+  const page = (path: string, init: RequestInit = {}) =>
+    fetch(`${backend.url}${path}`, { redirect: 'manual', ...init });
+  const form = (fields: Record<string, string>) => ({
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+
+  it.each([
+    ['the header', { headers: { authorization: `Bearer TOKEN` } }, '1', 200],
+    ['the form body', form({ access_token: 'TOKEN' }), '1', 200],
+    ['another customer id', { headers: { authorization: `Bearer TOKEN` } }, '2', 401],
+    ['no token', {}, '1', 401],
+  ])(
+    'serves the tokenisation page with a token in %s for user %s',
+    async (_n, init, user, status) => {
+      const withToken = JSON.parse(JSON.stringify(init).replace('TOKEN', token)) as RequestInit;
+      const answer = await page(`/Payment/Tokenization?userId=${user}&lang=en`, withToken);
+      expect(answer.status).toBe(status);
+    },
+  );
+
+  async function saveCard() {
+    const html = await (
+      await page('/Payment/Tokenization?userId=1&lang=en', form({ access_token: token }))
+    ).text();
+    const ticket = /name="ticket" value="([^"]+)"/.exec(html)?.[1] ?? '';
+    return page(
+      '/Payment/Tokenization/Save?lang=en',
+      form({ ticket, cardNumber: '4000 0000 0000 0002', expiry: '09/29', cvv: '123' }),
+    );
+  }
+
+  it.each([
+    ['success', '/Payment/redirectionResponse?paymentPage=tokenization&lang=en', 3],
+    ['failure', '/Payment/TokenizationFailed?lang=en', 2],
+  ] as const)('a %s ends the tokenisation at %s', async (outcome, location, cards) => {
+    state.cardFlow.outcome = outcome;
+    const saved = await saveCard();
+    expect(saved.headers.get('location')).toBe(location);
+    const own = state.db.cards.filter((card) => card.customerId === 1);
+    expect(own).toHaveLength(cards);
+    if (outcome === 'success') {
+      expect(own[2]).toMatchObject({ cardNumber: '400000******0002', expiryDate: '2909' });
+    }
+  });
+
+  it.each([
+    ['success', 'status=success', false, false],
+    ['failure', 'status=unsuccessful', true, true],
+    ['pending', 'status=pending', true, false],
+  ] as const)('a verified card payment ends in %s', async (outcome, query, unpaid, payable) => {
+    state.cardFlow = { verify: true, outcome };
+    const details = () => call('GET', '/api/v2.7/customer/orders/9003');
+    const due = Number((await details()).body.result.remainingAmount);
+    const paid = await call('POST', '/api/v2.8/order/registerOrderPayment/cardOrApplePay', {
+      body: {
+        paymentMethod: 3,
+        amountToBePaid: due,
+        paidAmount: due,
+        orderId: 9003,
+        cardId: 71,
+        cvv: '123',
+      },
+    });
+    const redirect = String(paid.body.result.redirectUrl);
+    expect(redirect).toMatch(/\/Payment\/Verify\?paymentId=\d+$/);
+    expect((await details()).body.result).toMatchObject({ isCompletePaymentButtonEnabled: false });
+
+    const paymentId = new URL(redirect).searchParams.get('paymentId') ?? '';
+    const verified = await page('/Payment/Verify', form({ paymentId, code: '1234' }));
+    expect(verified.headers.get('location')).toContain(`/Payment/VerificationResult?${query}`);
+    expect((await details()).body.result).toMatchObject({
+      remainingAmount: unpaid ? due : 0,
+      isCompletePaymentButtonEnabled: payable,
+    });
+  });
+});

@@ -1,5 +1,6 @@
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
+import { cardPageRoutes } from './routes/card_pages';
 import { catalogueRoutes } from './routes/catalogue';
 import { imageRoutes } from './routes/images';
 import { mapsRoutes } from './routes/maps';
@@ -17,6 +18,7 @@ export const allRoutes: readonly RouteModule[] = [
   addressRoutes,
   orderRoutes,
   paymentRoutes,
+  cardPageRoutes,
   scheduledOrderRoutes,
   imageRoutes,
   mapsRoutes,

@@ -29,6 +29,14 @@ export type FailureSwitch =
       readonly body: string;
     };
 
+/** How the card provider's pages end, as a test sets it. */
+export interface CardFlow {
+  /** Card payments go through the issuer's verification page. */
+  verify: boolean;
+  /** What the tokenisation and verification pages end in. */
+  outcome: 'success' | 'failure' | 'pending';
+}
+
 export type RemoteConfigDocument = Record<string, string | number | boolean>;
 
 export interface FakeState {
@@ -44,6 +52,9 @@ export interface FakeState {
   refreshTokens: Map<string, { customerId: number; expiresAt: number }>;
   /** Every code sent, newest last; tests read the code from here (or /__test/otp). */
   sentCodes: SentCode[];
+  cardFlow: CardFlow;
+  /** One-time form tickets of open tokenisation pages, by ticket, with their customer. */
+  cardTickets: Map<string, number>;
 }
 
 export interface SentCode {
@@ -71,6 +82,8 @@ export function freshState(): FakeState {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     sentCodes: [],
+    cardFlow: { verify: false, outcome: 'success' },
+    cardTickets: new Map(),
   };
 }
 

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { seedVisualAd } from './seed/catalogue';
-import { type FailureSwitch, type FakeState, type RemoteConfigDocument, resetState } from './state';
+import {
+  type CardFlow,
+  type FailureSwitch,
+  type FakeState,
+  type RemoteConfigDocument,
+  resetState,
+} from './state';
 
 /** Endpoints under /__test/ that let tests inspect and steer the fake backend. */
 export function registerTestControls(app: FastifyInstance, state: FakeState): void {
@@ -39,6 +45,11 @@ export function registerTestControls(app: FastifyInstance, state: FakeState): vo
   /** Starts or ends the seeded pop-up advertisement campaign. */
   app.post<{ Body: { active?: boolean } }>('/__test/visual-ad', async (request) => {
     state.db.visualAd = request.body?.active === true ? seedVisualAd() : null;
+    return { ok: true };
+  });
+  /** Whether card payments ask for verification, and how the card pages end. */
+  app.post<{ Body: Partial<CardFlow> }>('/__test/card-flow', async (request) => {
+    state.cardFlow = { ...state.cardFlow, ...request.body };
     return { ok: true };
   });
   app.post<{ Body: RemoteConfigDocument }>('/__test/remote-config', async (request) => {

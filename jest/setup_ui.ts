@@ -17,11 +17,12 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
 
-// The web view is a native module; screens that can show one (the advertisement's video) render
-// this stand-in.
+// The platform web view is native code: a plain view that carries the web view's props, so tests
+// can fire its events (load, message, error) and read what it would have loaded.
 jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: View };
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
 });
 
 // The platform's map has no implementation here; screens get a map the tests drive.

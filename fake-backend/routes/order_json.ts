@@ -271,7 +271,11 @@ export function orderDetailsJson(state: FakeState, ctx: Ctx, order: SeedOrder) {
       };
     }),
     isPayAgainButtonEnabled: false,
-    isCompletePaymentButtonEnabled: order.paymentStatusId === 1 && remaining > 0,
+    // Nothing more is taken while a payment waits for its review or verification.
+    isCompletePaymentButtonEnabled:
+      order.paymentStatusId === 1 &&
+      remaining > 0 &&
+      !order.payments.some((payment) => payment.statusId === 1),
     isCancelButtonEnabled: order.paymentStatusId === 1,
     isShowInvoiceButtonEnabled: order.paymentStatusId === 2,
     downloadInvoiceUrl: order.paymentStatusId === 2 ? `${ctx.base}/invoices/${order.id}.pdf` : null,

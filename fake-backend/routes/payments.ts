@@ -23,10 +23,10 @@ import { NOT_FOUND } from './orders';
 const WALLET = 4;
 const APPLE_PAY = 2;
 
-function orderResult(ctx: Ctx, order: SeedOrder) {
+function orderResult(ctx: Ctx, order: SeedOrder, redirectUrl: string | null = null) {
   return {
     orderId: order.id,
-    redirectUrl: null,
+    redirectUrl,
     qrCodeImageUrl: null,
     downloadInvoiceUrl: order.paymentStatusId === 2 ? `${ctx.base}/invoices/${order.id}.pdf` : null,
   };
@@ -57,7 +57,7 @@ function payable(
   return order;
 }
 
-function settle(order: SeedOrder): void {
+export function settle(order: SeedOrder): void {
   if (paidAmount(order) + 0.001 >= orderGrand(order)) order.paymentStatusId = 2;
 }
 
@@ -152,14 +152,23 @@ export function paymentRoutes(app: FastifyInstance, state: FakeState): void {
         );
       }
     }
+    // A card payment that the issuer wants to verify waits, unpaid, for its verification page.
+    const verify = body.paymentMethod !== WALLET && state.cardFlow.verify;
+    const paymentId = nextId(state);
     order.payments.push({
-      paymentId: nextId(state),
+      paymentId,
       creationTime: utcText(Date.now()),
       amount,
-      statusId: 2,
+      statusId: verify ? 1 : 2,
       methodId: body.paymentMethod === WALLET ? WALLET : 3,
       bankId: null,
     });
+    if (verify) {
+      return send(
+        reply,
+        orderResult(ctx, order, `${ctx.base}/Payment/Verify?paymentId=${paymentId}`),
+      );
+    }
     settle(order);
     return send(reply, orderResult(ctx, order));
   });

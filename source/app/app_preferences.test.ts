@@ -211,6 +211,8 @@ describe('session', () => {
       preferences.setIsGuest(false),
       preferences.setProductsToCart([{ productId: 1, qty: 1 }], 7),
       preferences.setLanguageChanges(LanguageType.ENGLISH),
+      preferences.setOrderId(41),
+      preferences.setOrderFingerprint('f1'),
     ]);
     await preferences.clearSession();
     expect(await preferences.getAccessToken()).toBe('');
@@ -223,6 +225,8 @@ describe('session', () => {
     expect(await preferences.getCustomerId()).toBe(0);
     expect(await preferences.getIsGuest()).toBe(true);
     expect(preferences.getProductsFromCart(7)).toBeNull();
+    expect(await preferences.getOrderId()).toBeNull();
+    expect(await preferences.getOrderFingerprint()).toBe('');
     expect(await preferences.getAppLanguage()).toBe('en');
   });
 });

@@ -23,6 +23,7 @@ export const PREF_KEY_FCM_TOKEN = 'PREF_KEY_FCM_TOKEN';
 export const PREF_KEY_SHOP_CART = 'PREF_KEY_SHOP_CART';
 export const PREF_KEY_ON_BOARDING = 'PREF_KEY_ON_BOARDING';
 export const PREF_KEY_ORDER_ID = 'PREF_KEY_ORDER_ID';
+export const PREF_KEY_ORDER_FINGERPRINT = 'PREF_KEY_ORDER_FINGERPRINT';
 export const PREF_KEY_SKIPPED_VERSION = 'PREF_KEY_SKIPPED_VERSION';
 export const PREF_KEY_IS_UPDATE_SKIPPED = 'PREF_KEY_IS_UPDATE_SKIPPED';
 export const PREF_KEY_DYNAMIC_LINK = 'PREF_KEY_DYNAMIC_LINK';
@@ -89,6 +90,9 @@ export interface OnBoardingPreferences {
 export interface OrderIdPreferences {
   setOrderId(id?: number | null): Promise<void>;
   getOrderId(): Promise<number | null>;
+  /** What the pending order was made of; "" when none is kept. */
+  getOrderFingerprint(): Promise<string>;
+  setOrderFingerprint(fingerprint: string): Promise<void>;
 }
 
 export interface SkipUpdatePreferences {
@@ -292,6 +296,14 @@ export class AppPreferences
     return id === undefined || id === -1 ? null : id;
   }
 
+  async getOrderFingerprint(): Promise<string> {
+    return this.store.getString(PREF_KEY_ORDER_FINGERPRINT) ?? '';
+  }
+
+  setOrderFingerprint(fingerprint: string): Promise<void> {
+    return this.write(PREF_KEY_ORDER_FINGERPRINT, fingerprint);
+  }
+
   // Skipped update
 
   async isUpdateSkipped(version: number): Promise<boolean> {
@@ -319,6 +331,9 @@ export class AppPreferences
       this.setCustomerPhoneNumber(''),
       this.setCustomerDialCode(''),
       this.setIsGuest(true),
+      // The next customer on this device must not pay into this customer's pending order.
+      this.setOrderId(null),
+      this.setOrderFingerprint(''),
     ]);
     await this.clearCart();
   }

@@ -82,6 +82,24 @@ export const settings = {
     process.env.EXPO_PUBLIC_APP_STORE_URL,
     'https://play.google.com/store/apps/details?id=sa.waterdelivery.customer',
   ),
+  /**
+   * Hosts of the card provider's pages (comma-separated), which the card pages may open over https
+   * besides the backend's own; the verification page's own host is always allowed.
+   */
+  cardProviderHosts: text(process.env.EXPO_PUBLIC_CARD_PROVIDER_HOSTS, '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
+  /** The backend's page that ends a card verification ("?status=success" when paid). */
+  cardResultPath: text(process.env.EXPO_PUBLIC_CARD_RESULT_PATH, '/Payment/VerificationResult'),
+  /** Apple Pay merchant identifiers registered with the payment platform, per card provider. */
+  applePayMerchantId: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, ''),
+  applePayCheckoutMerchantId: text(process.env.EXPO_PUBLIC_APPLE_PAY_CHECKOUT_MERCHANT_ID, ''),
+  applePayCheckoutSandboxMerchantId: text(
+    process.env.EXPO_PUBLIC_APPLE_PAY_CHECKOUT_SANDBOX_MERCHANT_ID,
+    '',
+  ),
+  applePayClickPayMerchantId: text(process.env.EXPO_PUBLIC_APPLE_PAY_CLICKPAY_MERCHANT_ID, ''),
   /** Where a phone without WhatsApp gets it. */
   whatsappStoreUrl: text(
     process.env.EXPO_PUBLIC_WHATSAPP_STORE_URL,

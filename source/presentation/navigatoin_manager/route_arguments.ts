@@ -101,9 +101,10 @@ export interface PaymentOrderDetail {
 }
 
 export interface PaymentOptionsrgs {
-  readonly orderCalculations: ProductOrderCalculations;
-  /** The order summary's items per place. */
-  readonly orderItems: readonly OrderItem[];
+  /** Absent when an existing order is paid. */
+  readonly orderCalculations?: ProductOrderCalculations;
+  /** The items per place, sent again with a recalculation; absent for an existing order. */
+  readonly orderItems?: readonly OrderItem[];
   readonly isExistingOrder: boolean;
   readonly placeTypeId: number;
   /** The recurrence code: 1 daily, 2 weekly, 3 monthly. */
@@ -152,6 +153,12 @@ export interface ConfirmOrderArgs {
 export interface BankOtpVerificationArgs {
   /** The card issuer's verification address. */
   readonly url: string;
+}
+
+/** What the card verification page closes with once the payment is verified. */
+export interface OtpVerificationResponse {
+  readonly downloadInvoiceUrl: string | null;
+  readonly qrCodeImageUrl: string | null;
 }
 
 export interface AddNewCardArgs {

@@ -65,6 +65,16 @@ describe('RouteGenerator', () => {
       argument: { id: 3, placeTypeId: 5, count: 0, extra: 1 },
       values: { id: 3, placeTypeId: 5, count: 0 },
     },
+    {
+      name: '/paymentAddNewCardRoute',
+      argument: { userId: 42, language: 'ar', extra: 1 },
+      values: { userId: 42, language: 'ar' },
+    },
+    {
+      name: '/bankOtpVerificationRoute',
+      argument: { url: 'https://issuer.example/3ds', extra: 1 },
+      values: { url: 'https://issuer.example/3ds' },
+    },
     { name: '/AddressRoute', argument: { anything: true }, values: {} },
     { name: '/maintenanceRoute', argument: undefined, values: {} },
   ])('$name builds its view with exactly the values of the table', ({ name, argument, values }) => {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { settings } from '../../app/settings';
 import type {
   ForceUpdateArgs,
   RouteArgumentMap,
@@ -40,6 +41,19 @@ const HomeProductsView = lazyView(() =>
 );
 const LocationView = lazyView(() =>
   import('../pages/location/location_view').then((m) => m.LocationView),
+);
+const OTPVerificationView = lazyView(() =>
+  import('../pages/otp_verification/otp_verification_view').then((m) => m.OTPVerificationView),
+);
+const PaymentAddNewCardView = lazyView(() =>
+  import('../pages/payment_add_new_card/payment_add_new_card_view').then(
+    (m) => m.PaymentAddNewCardView,
+  ),
+);
+const PaymentOptionsProbe = lazyView(() =>
+  import('../pages/payment_options/testing/payment_options_probe').then(
+    (m) => m.PaymentOptionsProbe,
+  ),
 );
 
 /** The navigator screen of every name without one of its own. */
@@ -99,12 +113,15 @@ const views: ViewBuilders = {
       places: a.places,
       isFromPlaceTags: a.isFromPlaceTags,
     }),
-  '/paymentAddNewCardRoute': (a) =>
-    screen('/paymentAddNewCardRoute', { userId: a.userId, language: a.language }),
+  '/paymentAddNewCardRoute': (a) => (
+    <PaymentAddNewCardView userId={a.userId} language={a.language} />
+  ),
   '/paymentDetailsRoute': (a) => screen('/paymentDetailsRoute', { orderId: a.orderId }),
-  '/paymentOptionsRoute': (a) => screen('/paymentOptionsRoute', a),
+  // Until the payment screen is built, browser-test builds drive its state holder here.
+  '/paymentOptionsRoute': (a) =>
+    settings.testHooks ? <PaymentOptionsProbe args={a} /> : screen('/paymentOptionsRoute', a),
   '/confirmOrderRoute': (a) => screen('/confirmOrderRoute', a),
-  '/bankOtpVerificationRoute': (a) => screen('/bankOtpVerificationRoute', { url: a.url }),
+  '/bankOtpVerificationRoute': (a) => <OTPVerificationView url={a.url} />,
   '/DeliveryImagesRoute': (a) =>
     screen('/DeliveryImagesRoute', { orderDetails: a.orderDetails, index: a.index }),
   '/LocationRoute': (a) => (

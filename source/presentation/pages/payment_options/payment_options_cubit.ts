@@ -1,0 +1,705 @@
+import { type Either, isLeft } from 'fp-ts/Either';
+
+import type {
+  CustomerDataPreferences,
+  LanguageAppPreferences,
+  OrderIdPreferences,
+  ShopCartPreferences,
+} from '../../../app/app_preferences';
+import { translate } from '../../../app/localization';
+import { logger } from '../../../app/logger';
+import { toWesternDigits } from '../../../app/utils/western_digits';
+import type { Failure } from '../../../data/network/failure';
+import type { CustomerCard } from '../../../domain/models/customer_card';
+import type { OrderResult } from '../../../domain/models/order_result';
+import type { PaymentItemModel } from '../../../domain/models/payment_item_model';
+import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
+import type { ProductOrderItem } from '../../../domain/models/product_order_item';
+import type { TotalFreeProductModel } from '../../../domain/models/total_free_product_model';
+import type { CalculateProductsOrderUseCase } from '../../../domain/usecases/calculate_products_order_usecase';
+import type {
+  CardApplePayPaymentUsecase,
+  CartApplePayPaymentUsecaseInput,
+} from '../../../domain/usecases/card_apple_pay_payment_usecase';
+import type { DefaultCardUsecase } from '../../../domain/usecases/default_card_usecase';
+import type { DeleteCardUsecase } from '../../../domain/usecases/delete_card_usecase';
+import type { GetCustomerPaymentItemIdUseCase } from '../../../domain/usecases/get_customer_payment_item_id_usecase';
+import type { GetPaymentConfigUsecase } from '../../../domain/usecases/get_payment_config_usecase';
+import type {
+  PlaceOrderItemModel,
+  PlaceOrderUsecase,
+} from '../../../domain/usecases/place_order_usecase';
+import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
+import type { RemoteConfigService } from '../../../services/remote_config_service';
+import type {
+  OtpVerificationResponse,
+  PaymentOptionsrgs,
+  PaymentOrderDetail,
+} from '../../navigatoin_manager/route_arguments';
+import { isOpenableVerificationUrl } from '../../widgets/payment/card_page_addresses';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { BaseCubit } from '../base/base_cubit';
+import {
+  AddNewCardStatus,
+  DeleteCardStatus,
+  FreeCouponState,
+  IdleStatus,
+  LoadingStatus,
+  OrderPaymentFailure,
+  type OrderPaymentStatus,
+  OTPRedirectionStatus,
+  PaymentOptionsState,
+  paymentProviderOf,
+  PaymentProvider,
+  PaymentSuccesededStatus,
+  PromoCodeFailure,
+  SamePromoState,
+  ValidPromoState,
+  WrongCVV,
+} from './payment_options_state';
+import { pendingOrderFingerprint } from './pending_order_fingerprint';
+
+export interface PaymentOptionsCubitDependencies {
+  readonly getPaymentConfigUsecase: Pick<GetPaymentConfigUsecase, 'execute'>;
+  readonly deleteCardUsecase: Pick<DeleteCardUsecase, 'execute'>;
+  readonly defaultCardUsecase: Pick<DefaultCardUsecase, 'execute'>;
+  readonly cardApplePayPaymentUsecase: Pick<CardApplePayPaymentUsecase, 'execute'>;
+  /** Asks the backend whether an order is paid, after the card issuer's page. */
+  readonly getCustomerPaymentItemIdUseCase: Pick<GetCustomerPaymentItemIdUseCase, 'execute'>;
+  readonly networkInfo: { checkConnection(): Promise<boolean> };
+  readonly appPreferences: Pick<LanguageAppPreferences, 'getAppLanguage'> &
+    Pick<CustomerDataPreferences, 'getCustomerId' | 'getCustomerName'> &
+    Pick<ShopCartPreferences, 'clearCart'> &
+    OrderIdPreferences;
+  readonly placeOrderUsecase: Pick<PlaceOrderUsecase, 'execute'>;
+  readonly calculateProductsOrderUseCase: Pick<CalculateProductsOrderUseCase, 'execute'>;
+  readonly remoteConfigService: Pick<RemoteConfigService, 'minOrderAmount'>;
+  readonly now?: () => Date;
+}
+
+/** Payment method codes of the backend. */
+const APPLE_PAY = 2;
+const SAVED_CARD = 3;
+const WALLET = 4;
+
+/** Three digits, or four on some cards; typed Arabic-Indic digits count. */
+const SECURITY_CODE = /^\d{3,4}$/;
+
+export function normalizePromoCode(code: string): string {
+  return code.toLowerCase().trim();
+}
+
+/** "2025-03-01 09:05:00.000Z": the order's moment in UTC, as the backend takes it. */
+export function orderDateTimeText(date: Date): string {
+  return date.toISOString().replace('T', ' ');
+}
+
+/** A failure text ready for the banner: translated when it is a key, never empty. */
+function shown(message: string): string {
+  return message.trim() === '' ? translate('something_went_wrong') : translate(message);
+}
+
+function failureOf(failure: Failure): OrderPaymentFailure {
+  return new OrderPaymentFailure(failure.code, shown(failure.message));
+}
+
+/** True when a new free product came, or one came with more than before. */
+function freeProductsUpdated(
+  current: ProductOrderCalculations | null,
+  next: readonly TotalFreeProductModel[],
+): boolean {
+  if (current === null) return true;
+  return next.some((product) => {
+    const before = current.totalFreeProducts.find((old) => old.productId === product.productId);
+    return before === undefined || product.quantity > before.quantity;
+  });
+}
+
+type OrderPaymentState = 'paid' | 'underReview' | 'unpaid';
+
+// The order's own record decides, not the page: nothing is left to pay means paid; something left
+// that may not be paid now means a payment is still being reviewed.
+function paymentStateOf(order: PaymentItemModel): OrderPaymentState {
+  const remaining = order.remainingAmount;
+  if (remaining !== null && remaining <= 0.005) return 'paid';
+  return order.isCompletePaymentButtonEnabled === false ? 'underReview' : 'unpaid';
+}
+
+/**
+ * The payment options screen: the place type's payment configuration and saved cards, promo codes
+ * with their recalculation, the order's creation and its payment by saved card (with the card
+ * issuer's page when asked), wallet or Apple Pay.
+ *
+ * One payment runs at a time; a payment that went to the issuer's page is settled by asking the
+ * backend for the order's state, never by paying again. The pending order id is sent again only
+ * for the same order (same place type, destinations, products, quantities, slot, recurrence and
+ * gift); it is forgotten once the order is paid.
+ */
+export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
+  /** The promo-code field's text; the listener clears it. */
+  readonly promoController = new TextEditingController();
+  /** The security code shared by the card rows; cleared after each attempt and at the end. */
+  readonly cvvController = new TextEditingController();
+  readonly isExistingOrder: boolean;
+  readonly paymentOrderDetail: PaymentOrderDetail | null;
+
+  private promoCodes: string[];
+  /** The instruction each destination was handed over with; a recalculation answers 0. */
+  private readonly instructionByPlace: ReadonlyMap<number, number>;
+  private paying = false;
+  /** An order whose card payment went to the issuer's page and is not known to be settled. */
+  private unsettledOrderId: number | null = null;
+  private calculationTicket = 0;
+  private latestCalculation: Promise<void> = Promise.resolve();
+  private readonly now: () => Date;
+
+  constructor(
+    private readonly deps: PaymentOptionsCubitDependencies,
+    args: PaymentOptionsrgs,
+  ) {
+    const calculations = args.isExistingOrder ? null : (args.orderCalculations ?? null);
+    super(
+      new PaymentOptionsState({
+        calculations,
+        placeTypeId: args.placeTypeId,
+        recurringTypeId: args.scheduledOrderType ?? null,
+        deliverySlotId: args.deliverySlotId ?? null,
+        deliveryDate: args.deliveryDate ?? null,
+        notes: args.note ?? null,
+        instructionId: args.deliveryInstructionId ?? null,
+        giftDetails: args.giftDetails ?? null,
+        orderItems: args.orderItems ?? null,
+        status: new LoadingStatus(),
+        cards: [],
+        viewCreditCard: false,
+        paymentProvider: PaymentProvider.payFort,
+        userId: 0,
+        language: 'en',
+        selectCard: null,
+        applePaySelected: false,
+        freeDeliveryLimit: 0,
+      }),
+    );
+    this.isExistingOrder = args.isExistingOrder;
+    this.paymentOrderDetail = args.paymentOrderDetail ?? null;
+    this.now = deps.now ?? (() => new Date());
+    // Codes applied before this screen stay applied when it recalculates; the backend adds its own.
+    this.promoCodes = (calculations?.validPromocodes ?? [])
+      .filter((code) => !code.isAddedBySystem)
+      .map((code) => normalizePromoCode(code.promocodeText ?? ''))
+      .filter((code) => code !== '');
+    this.instructionByPlace = new Map(
+      (calculations?.orderItems ?? []).map((item) => [item.placeId, item.deliveryInstructionId]),
+    );
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const language = await this.deps.appPreferences.getAppLanguage();
+    const userId = await this.deps.appPreferences.getCustomerId();
+    const freeDeliveryLimit = this.deps.remoteConfigService.minOrderAmount;
+    this.emit(this.state.copyWith({ userId, language, freeDeliveryLimit }));
+    void this.loadConfiguration();
+  }
+
+  // Configuration and cards
+
+  async reloadScreen(): Promise<void> {
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    await this.loadConfiguration();
+  }
+
+  private async loadConfiguration(): Promise<void> {
+    const result = await this.deps.getPaymentConfigUsecase.execute({
+      placeTypeId: this.state.placeTypeId,
+    });
+    if (isLeft(result)) {
+      this.emit(this.state.copyWith({ status: failureOf(result.left) }));
+      return;
+    }
+    const config = result.right;
+    this.emit(
+      this.state.copyWith({
+        viewCreditCard: config.isCreditCardEnabled,
+        cards: config.customerCards,
+        selectedCard: this.getDefaultCard(config.customerCards),
+        applePaySelected: false,
+        paymentProvider: paymentProviderOf(config.defaultPaymentProviderId),
+        status: new IdleStatus(),
+      }),
+    );
+  }
+
+  getDefaultCard(cards: readonly CustomerCard[]): CustomerCard | null {
+    return cards.find((card) => card.isDefault) ?? cards[0] ?? null;
+  }
+
+  selectCard(card: CustomerCard): void {
+    if (this.state.selectCard?.cardId !== card.cardId) this.cvvController.clear();
+    this.emit(
+      this.state.copyWith({
+        status: new IdleStatus(),
+        selectedCard: card,
+        applePaySelected: false,
+      }),
+    );
+  }
+
+  selectApplePay(): void {
+    this.cvvController.clear();
+    this.emit(this.state.copyWith({ status: new IdleStatus(), applePaySelected: true }));
+  }
+
+  /** Ends a shown wrong security code. */
+  resetCvv(): void {
+    this.emit(this.state.copyWith({ status: new IdleStatus() }));
+  }
+
+  /** Makes the card the default one; the backend's list, with the new default selected, follows. */
+  async defaultCard(cardId: number): Promise<void> {
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    const result = await this.deps.defaultCardUsecase.execute({ cardId });
+    if (isLeft(result)) {
+      this.emit(this.state.copyWith({ status: failureOf(result.left) }));
+      return;
+    }
+    await this.loadConfiguration();
+  }
+
+  /** Deletes the card; `DeleteCardStatus` asks the screen to reload the list. */
+  async deleteCard(cardId: number): Promise<void> {
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    const result = await this.deps.deleteCardUsecase.execute({ cardId });
+    this.emit(
+      this.state.copyWith({
+        status: isLeft(result) ? failureOf(result.left) : new DeleteCardStatus(),
+      }),
+    );
+  }
+
+  async addNewCard(): Promise<void> {
+    const online = await this.deps.networkInfo.checkConnection();
+    this.emit(
+      this.state.copyWith({
+        status: online
+          ? new AddNewCardStatus()
+          : new OrderPaymentFailure(0, translate('no_internet_connection')),
+      }),
+    );
+  }
+
+  // Promo codes
+
+  isPromoAlreadyExist(code: string): boolean {
+    const normalized = normalizePromoCode(code);
+    return normalized !== '' && this.promoCodes.includes(normalized);
+  }
+
+  async addPromoCode(code: string): Promise<void> {
+    if (code.trim() === '') return;
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    await this.getOrderCalculations({ promoCode: code });
+  }
+
+  async deletePromoCode(code: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    await this.getOrderCalculations({ promoCode: code, deletePromoCode: true });
+  }
+
+  /** Has the backend calculate the order again; only the latest answer is taken. */
+  getOrderCalculations(
+    options: { promoCode?: string; deletePromoCode?: boolean } = {},
+  ): Promise<void> {
+    const ticket = ++this.calculationTicket;
+    const run = this.recalculate(
+      ticket,
+      options.promoCode ?? null,
+      options.deletePromoCode ?? false,
+    );
+    this.latestCalculation = run;
+    return run;
+  }
+
+  private async recalculate(
+    ticket: number,
+    promoCode: string | null,
+    deletePromoCode: boolean,
+  ): Promise<void> {
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    if (promoCode !== null) {
+      const code = normalizePromoCode(promoCode);
+      if (deletePromoCode) {
+        this.promoCodes = this.promoCodes.filter((entered) => entered !== code);
+      } else if (this.isPromoAlreadyExist(code)) {
+        this.emit(this.state.copyWith({ status: new SamePromoState() }));
+      } else if (code !== '') {
+        this.promoCodes = [...this.promoCodes, code];
+      }
+    }
+    const result = await this.deps.calculateProductsOrderUseCase.execute({
+      orderItems: this.state.orderItems ?? [],
+      promoCodes: [...this.promoCodes],
+      isRecurring: this.state.recurringTypeId !== null,
+    });
+    // A newer recalculation is under way: its answer, not this one, is the order.
+    if (ticket !== this.calculationTicket) return;
+    if (isLeft(result)) {
+      this.emit(this.state.copyWith({ status: failureOf(result.left) }));
+      return;
+    }
+    const calculations = result.right;
+    const rejected = calculations.invalidPromocodes[0];
+    if (rejected !== undefined) {
+      const text = normalizePromoCode(rejected.promocodeText ?? '');
+      this.promoCodes = this.promoCodes.filter((entered) => entered !== text);
+      const reason = (rejected.message ?? '').replace(/[[\]]/g, '');
+      this.emit(
+        this.state.copyWith({
+          calculations,
+          status: new PromoCodeFailure(reason.trim() === '' ? shown('') : reason),
+        }),
+      );
+      return;
+    }
+    if (promoCode !== null) {
+      GoogleTagManagerHelper.gtm_addMosquePromoCode(
+        this.promoCodes,
+        calculations.totalPrice,
+        calculations.orderGrandTotal,
+      );
+    }
+    this.emit(
+      this.state.copyWith({
+        calculations,
+        status: this.recalculationStatus(calculations, promoCode !== null, deletePromoCode),
+      }),
+    );
+  }
+
+  private recalculationStatus(
+    next: ProductOrderCalculations,
+    withCode: boolean,
+    deletePromoCode: boolean,
+  ): OrderPaymentStatus {
+    if (next.totalPrice >= this.state.freeDeliveryLimit && !deletePromoCode) {
+      return new FreeCouponState();
+    }
+    if (
+      next.totalFreeProducts.length > 0 &&
+      freeProductsUpdated(this.state.calculations, next.totalFreeProducts) &&
+      !(this.state.status instanceof SamePromoState)
+    ) {
+      return new FreeCouponState();
+    }
+    return withCode ? new ValidPromoState() : new IdleStatus();
+  }
+
+  // The order
+
+  /** Creates the order (or updates the pending one); its id, or null after a published failure. */
+  async placeOrder(): Promise<number | null> {
+    const { state } = this;
+    const calculations = state.calculations;
+    const fingerprint = pendingOrderFingerprint(state);
+    const storedId = await this.deps.appPreferences.getOrderId();
+    const storedFingerprint = await this.deps.appPreferences.getOrderFingerprint();
+    const withSlot = state.deliverySlotId !== null;
+    const result = await this.deps.placeOrderUsecase.execute({
+      orderId: storedId !== null && storedFingerprint === fingerprint ? storedId : null,
+      recurringTypeId: state.recurringTypeId,
+      orderDateTime: orderDateTimeText(
+        withSlot && state.deliveryDate !== null ? state.deliveryDate : this.now(),
+      ),
+      totalPrices: calculations?.totalPrice ?? 0,
+      totalProductDiscount: calculations?.totalPriceDiscount ?? 0,
+      totalDeliveryCost: calculations?.totalDeliveryCost ?? 0,
+      totalDeliveryDiscount: calculations?.totalDeliveryDiscount ?? 0,
+      totalTax: calculations?.totalTax ?? 0,
+      orderGrandTotal: calculations?.orderGrandTotal ?? 0,
+      orderItems: (calculations?.orderItems ?? []).map((item) => this.destinationOf(item)),
+      // The code's own text: its message is what the backend said about it.
+      promoCodes: (calculations?.validPromocodes ?? []).flatMap((code) =>
+        code.promocodeText ? [{ promoCode: code.promocodeText }] : [],
+      ),
+      totalFreeProducts: calculations?.totalFreeProducts ?? [],
+      deliveryTimeSlotId: state.deliverySlotId,
+      totalFreeDeliveryLimitDiscount: calculations?.totalFreeDeliveryLimitDiscount ?? 0,
+      orderGiftDetails: state.giftDetails,
+    });
+    if (isLeft(result)) {
+      this.emit(this.state.copyWith({ status: failureOf(result.left) }));
+      return null;
+    }
+    const { orderId } = result.right;
+    void this.deps.appPreferences.setOrderId(orderId);
+    void this.deps.appPreferences.setOrderFingerprint(fingerprint);
+    return orderId;
+  }
+
+  private destinationOf(item: ProductOrderItem): PlaceOrderItemModel {
+    const { state } = this;
+    // A home order has a slot and takes the cart's instruction and notes; each place of a place
+    // order keeps the instruction it was handed over with.
+    const withSlot = state.deliverySlotId !== null;
+    return {
+      products: item.products,
+      placeId: item.placeId,
+      totalPrice: item.grandProductPrice,
+      deliveryCost: item.deliveryCost,
+      taxAmount: item.tax,
+      productsDiscount: item.productsDiscount,
+      deliveryDiscount: item.deliveryDiscount,
+      deliveryInstructionId: withSlot
+        ? (state.instructionId ?? 0)
+        : item.deliveryInstructionId || (this.instructionByPlace.get(item.placeId) ?? 0),
+      customerNotes: withSlot ? (state.notes ?? '') : '',
+      receiverName: item.receiverName,
+      receiverPhoneNumber: item.receiverPhoneNumber,
+      orderItemPromocodes: item.orderItemPromocodes,
+      freeDeliveryLimitDiscount: item.freeDeliveryLimitDiscount,
+    };
+  }
+
+  private amountToPay(): number {
+    if (this.isExistingOrder) return this.paymentOrderDetail?.amount ?? 0;
+    return this.state.calculations?.orderGrandTotal ?? 0;
+  }
+
+  /** The order to pay; null once a failure is published. */
+  private async orderIdOfPayment(): Promise<number | null> {
+    if (!this.isExistingOrder) return this.placeOrder();
+    const orderId = this.paymentOrderDetail?.orderId ?? null;
+    if (orderId === null)
+      this.emit(this.state.copyWith({ status: failureOf({ code: 0, message: '' }) }));
+    return orderId;
+  }
+
+  // Payments
+
+  /** Pays by the saved card with its security code, through the issuer's page when asked. */
+  payByCard(card: CustomerCard | null, securityCode: string): Promise<void> {
+    return this.onePayment(async () => {
+      const code = toWesternDigits(securityCode).trim();
+      if (!SECURITY_CODE.test(code)) {
+        this.emit(this.state.copyWith({ status: new WrongCVV() }));
+        return;
+      }
+      if (card === null) {
+        this.emit(
+          this.state.copyWith({
+            status: new OrderPaymentFailure(0, translate('choose_card_to_pay')),
+          }),
+        );
+        return;
+      }
+      const orderId = await this.prepareOrder();
+      if (orderId === null) return;
+      const result = await this.register(orderId, {
+        paymentMethod: SAVED_CARD,
+        walletDeductedAmount: 0,
+        cardId: card.cardId,
+        cvv: code,
+        applePayResult: null,
+      });
+      if (isLeft(result)) {
+        this.emit(this.state.copyWith({ status: failureOf(result.left) }));
+        GoogleTagManagerHelper.failurePayOrder(this.state.placeTypeId, orderId);
+        return;
+      }
+      const answer = result.right;
+      if (answer.redirectUrl !== '') {
+        this.awaitVerification(answer);
+        return;
+      }
+      await this.paid('credit_cards', orderId, answer);
+    });
+  }
+
+  payByWallet(): Promise<void> {
+    return this.onePayment(async () => {
+      const orderId = await this.prepareOrder();
+      if (orderId === null) return;
+      const result = await this.register(orderId, {
+        paymentMethod: WALLET,
+        walletDeductedAmount: this.state.calculations?.walletDeductedAmount ?? 0,
+        cardId: null,
+        cvv: null,
+        applePayResult: null,
+      });
+      if (isLeft(result)) {
+        this.emit(this.state.copyWith({ status: failureOf(result.left) }));
+        return;
+      }
+      await this.paid('wallet', result.right.orderId, result.right);
+    });
+  }
+
+  /** Pays with the device payment sheet's result. */
+  payWithApplePay(sheetResult: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.onePayment(async () => {
+      const orderId = await this.prepareOrder();
+      if (orderId === null) return;
+      if (!(await this.deps.networkInfo.checkConnection())) {
+        this.emit(
+          this.state.copyWith({
+            status: new OrderPaymentFailure(0, translate('no_internet_connection')),
+          }),
+        );
+        return;
+      }
+      const result = await this.register(orderId, {
+        paymentMethod: APPLE_PAY,
+        walletDeductedAmount: 0,
+        cardId: null,
+        cvv: null,
+        applePayResult: sheetResult,
+      });
+      if (isLeft(result)) {
+        this.emit(this.state.copyWith({ status: failureOf(result.left) }));
+        return;
+      }
+      await this.paid('apple_pay', result.right.orderId, result.right);
+    });
+  }
+
+  /** The issuer's page closed with its result: the backend confirms before anything is cleared. */
+  otpVerified(downloadInvoiceUrl: string, orderId: string, qrCodeImageUrl: string): Promise<void> {
+    return this.onePayment(
+      () => this.settle(Number(orderId), { downloadInvoiceUrl, qrCodeImageUrl }),
+      false,
+    );
+  }
+
+  /** The issuer's page closed without a result: the order may still have been paid there. */
+  otpDismissed(orderId: string): Promise<void> {
+    return this.onePayment(() => this.settle(Number(orderId), null), false);
+  }
+
+  // The busy flag is taken before anything waits, so a second tap finds it taken. A payment that
+  // went to the issuer's page and is not settled yet is asked about instead of paid again.
+  private async onePayment(run: () => Promise<void>, settleFirst = true): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      const unsettled = this.unsettledOrderId;
+      if (settleFirst && unsettled !== null) await this.settle(unsettled, null);
+      else await run();
+    } finally {
+      this.paying = false;
+      this.cvvController.clear();
+    }
+  }
+
+  /** Waits for the latest recalculation, then creates the order or takes the existing one. */
+  private async prepareOrder(): Promise<number | null> {
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    await this.latestCalculation;
+    const orderId = await this.orderIdOfPayment();
+    // The customer left meanwhile: nothing is paid for a screen that is gone.
+    return this.isClosed ? null : orderId;
+  }
+
+  private register(
+    orderId: number,
+    method: Pick<
+      CartApplePayPaymentUsecaseInput,
+      'paymentMethod' | 'walletDeductedAmount' | 'cardId' | 'cvv' | 'applePayResult'
+    >,
+  ): Promise<Either<Failure, OrderResult>> {
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    const amount = this.amountToPay();
+    return this.deps.cardApplePayPaymentUsecase.execute({
+      ...method,
+      orderId,
+      amountToBePaid: amount,
+      paidAmount: amount,
+      walletBalance: this.state.calculations?.walletBalance ?? 0,
+    });
+  }
+
+  private awaitVerification(answer: OrderResult): void {
+    this.unsettledOrderId = answer.orderId;
+    if (!isOpenableVerificationUrl(answer.redirectUrl)) {
+      logger.warn('refused a card verification address that is not https');
+      this.emit(this.state.copyWith({ status: failureOf({ code: 0, message: '' }) }));
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        status: new OTPRedirectionStatus(answer.redirectUrl, String(answer.orderId)),
+      }),
+    );
+  }
+
+  private async settle(orderId: number, links: OtpVerificationResponse | null): Promise<void> {
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    const result = await this.deps.getCustomerPaymentItemIdUseCase.execute({ orderId });
+    if (isLeft(result)) {
+      this.emit(this.state.copyWith({ status: failureOf(result.left) }));
+      return;
+    }
+    const order = result.right;
+    switch (paymentStateOf(order)) {
+      case 'paid':
+        this.unsettledOrderId = null;
+        await this.paid('credit_cards', orderId, {
+          qrCodeImageUrl: links?.qrCodeImageUrl ?? null,
+          downloadInvoiceUrl: links?.downloadInvoiceUrl || order.downloadInvoiceUrl,
+        });
+        return;
+      case 'underReview':
+        this.emit(
+          this.state.copyWith({
+            status: new OrderPaymentFailure(0, translate('payment_under_review')),
+          }),
+        );
+        return;
+      case 'unpaid':
+        this.unsettledOrderId = null;
+        this.emit(
+          this.state.copyWith({
+            status: new OrderPaymentFailure(0, translate('payment_not_completed')),
+          }),
+        );
+        GoogleTagManagerHelper.failurePayOrder(this.state.placeTypeId, orderId);
+    }
+  }
+
+  private async paid(
+    paymentMethod: string,
+    orderId: number,
+    links: Pick<OrderResult, 'qrCodeImageUrl' | 'downloadInvoiceUrl'>,
+  ): Promise<void> {
+    const { appPreferences } = this.deps;
+    const customerId = await appPreferences.getCustomerId();
+    const customerName = await appPreferences.getCustomerName();
+    GoogleTagManagerHelper.gtm_confirmOrder(
+      String(customerId),
+      customerName,
+      this.state.calculations,
+      orderId,
+      paymentMethod,
+      this.state.placeTypeId,
+    );
+    await appPreferences.clearCart();
+    if ((await appPreferences.getOrderId()) === orderId) {
+      void appPreferences.setOrderId(null);
+      void appPreferences.setOrderFingerprint('');
+    }
+    this.emit(
+      this.state.copyWith({
+        status: new PaymentSuccesededStatus(
+          links.qrCodeImageUrl ?? '',
+          links.downloadInvoiceUrl ?? '',
+          String(orderId),
+        ),
+      }),
+    );
+  }
+
+  override close(): void {
+    this.cvvController.clear();
+    this.promoController.clear();
+    super.close();
+  }
+}

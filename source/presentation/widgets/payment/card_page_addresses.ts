@@ -1,0 +1,134 @@
+import { getEnv } from '../../../app/constants';
+import { settings } from '../../../app/settings';
+import type { OtpVerificationResponse } from '../../navigatoin_manager/route_arguments';
+
+// The card pages are the provider's and the issuer's web pages inside the app. Which addresses they
+// may show, what counts as their success and which of their messages are heard is decided here.
+
+interface Address {
+  readonly protocol: 'http:' | 'https:';
+  /** "scheme://host[:port]", lower case, without a default port. */
+  readonly origin: string;
+  readonly pathname: string;
+  /** Decoded query values, the first of each name; null when the query cannot be decoded. */
+  readonly query: ReadonlyMap<string, string> | null;
+}
+
+// Our own strict reading, the same on every platform (the phone's URL class is a loose regex):
+// http or https, a plain host name without credentials, an optional port, path, query, fragment.
+const ADDRESS =
+  /^(https?):\/\/([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(?::(\d{1,5}))?(\/[^?#]*)?(?:\?([^#]*))?(?:#.*)?$/i;
+
+function parse(url: string): Address | null {
+  if (/[\s\u0000-\u001f\\]/.test(url)) return null;
+  const match = ADDRESS.exec(url);
+  if (match === null) return null;
+  const protocol = match[1]!.toLowerCase() === 'https' ? 'https:' : 'http:';
+  const host = match[2]!.toLowerCase();
+  const port = match[3];
+  const defaultPort = protocol === 'https:' ? '443' : '80';
+  const portText =
+    port === undefined || Number(port) === Number(defaultPort) ? '' : `:${Number(port)}`;
+  return {
+    protocol,
+    origin: `${protocol}//${host}${portText}`,
+    pathname: match[4] ?? '/',
+    query: readQuery(match[5] ?? ''),
+  };
+}
+
+function readQuery(text: string): ReadonlyMap<string, string> | null {
+  const values = new Map<string, string>();
+  try {
+    for (const pair of text.split('&')) {
+      if (pair === '') continue;
+      const cut = pair.indexOf('=');
+      const decode = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
+      const name = decode(cut === -1 ? pair : pair.slice(0, cut));
+      if (!values.has(name)) values.set(name, cut === -1 ? '' : decode(pair.slice(cut + 1)));
+    }
+  } catch {
+    return null;
+  }
+  return values;
+}
+
+/** The backend of the current environment, as "scheme://host[:port]". */
+export function backendOrigin(): string {
+  return parse(settings.apiBaseUrl(getEnv()))?.origin ?? '';
+}
+
+/** The page where the backend lets the signed-in customer add a card. */
+export function tokenizationUrl(userId: number, language: string): string {
+  const base = settings.apiBaseUrl(getEnv());
+  const query = new URLSearchParams({ userId: String(userId), lang: language });
+  return `${base}/Payment/Tokenization?${query.toString()}`;
+}
+
+/**
+ * A verification address from a payment answer is opened only over https, or on the backend's own
+ * origin as configured (a development backend over http).
+ */
+export function isOpenableVerificationUrl(url: string): boolean {
+  const parsed = parse(url);
+  if (parsed === null) return false;
+  return parsed.protocol === 'https:' || parsed.origin === backendOrigin();
+}
+
+/** The origins a card page may navigate to: the backend, the provider hosts and `pageUrl`'s own. */
+export function cardPageOrigins(pageUrl?: string): readonly string[] {
+  const providers = settings.cardProviderHosts.map((host) => `https://${host}`);
+  const origins = new Set([backendOrigin(), ...providers]);
+  const own = pageUrl === undefined ? null : parse(pageUrl);
+  if (own !== null && isOpenableVerificationUrl(pageUrl ?? '')) origins.add(own.origin);
+  origins.delete('');
+  return [...origins];
+}
+
+export function isAllowedCardPage(url: string, origins: readonly string[]): boolean {
+  const parsed = parse(url);
+  return parsed !== null && origins.includes(parsed.origin);
+}
+
+/** The provider's flow ends on an address of ours that names the success. */
+export function isTokenizationSuccess(url: string, origins: readonly string[]): boolean {
+  return isAllowedCardPage(url, origins) && url.includes('TokenizationSuccess');
+}
+
+/**
+ * The address that ends a verification as paid: the backend's result page with "status=success"
+ * exactly. Anything else ("unsuccessful", another host or path, "success" elsewhere) is not.
+ */
+export function verificationResult(url: string): OtpVerificationResponse | null {
+  const parsed = parse(url);
+  if (parsed === null || parsed.origin !== backendOrigin()) return null;
+  if (parsed.pathname !== settings.cardResultPath || parsed.query?.get('status') !== 'success') {
+    return null;
+  }
+  return {
+    downloadInvoiceUrl: parsed.query.get('DownloadInvoiceUrl') ?? null,
+    qrCodeImageUrl: parsed.query.get('QRCodeImageUrl') ?? null,
+  };
+}
+
+/** The longest message of the "Toaster" channel that is shown. */
+const TOASTER_MAX_LENGTH = 300;
+
+/**
+ * A "Toaster" message is heard only from an allowed page and only as a text; it is shown as plain
+ * text, cut to a snack bar's length.
+ */
+export function toasterText(
+  data: unknown,
+  origin: string,
+  origins: readonly string[],
+): string | null {
+  if (!origins.includes(origin) || typeof data !== 'string') return null;
+  const text = data.trim();
+  return text === '' ? null : text.slice(0, TOASTER_MAX_LENGTH);
+}
+
+/** The origin of a message's sender as the web view reports it (an origin or a full address). */
+export function originOf(address: string): string {
+  return parse(address)?.origin ?? '';
+}

@@ -1,0 +1,53 @@
+import { WebView } from 'react-native-webview';
+
+import { isAllowedCardPage, originOf, toasterText } from './card_page_addresses';
+import { type CardWebViewProps, EMPTY_DOCUMENT } from './card_web_view_port';
+
+// The provider's pages call `Toaster.postMessage(text)`; the web view's own channel carries it.
+const TOASTER_CHANNEL = `window.Toaster = {
+  postMessage: function (text) { window.ReactNativeWebView.postMessage(String(text)); }
+};
+true;`;
+
+/**
+ * The page in the platform web view. Only allowed https addresses (and the backend's own) open in
+ * the main frame; nothing is handed to another app. The bearer token goes with the first request
+ * only, which the platform sends to `url` itself.
+ */
+export function CardWebView(props: CardWebViewProps) {
+  const { url, bearerToken, allowedOrigins, blank = false } = props;
+  const source = blank
+    ? { html: EMPTY_DOCUMENT }
+    : {
+        uri: url,
+        ...(bearerToken ? { headers: { Authorization: `Bearer ${bearerToken}` } } : {}),
+      };
+  return (
+    <WebView
+      key={props.reloadKey}
+      testID="card-web-view"
+      accessibilityLabel={props.title}
+      source={source}
+      // Every address reaches the filter below rather than another app.
+      originWhitelist={['*']}
+      javaScriptEnabled
+      injectedJavaScriptBeforeContentLoaded={TOASTER_CHANNEL}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false ||
+        (blank && request.url === 'about:blank') ||
+        isAllowedCardPage(request.url, allowedOrigins)
+      }
+      onLoadStart={(event) => props.onPageStarted?.(event.nativeEvent.url)}
+      onLoad={(event) => props.onPageFinished(event.nativeEvent.url)}
+      onLoadProgress={(event) => props.onProgress?.(event.nativeEvent.progress)}
+      onError={(event) => props.onMainFrameError?.(event.nativeEvent.description)}
+      onMessage={(event) => {
+        const { data, url: sender } = event.nativeEvent;
+        const text = toasterText(data, originOf(sender), allowedOrigins);
+        if (text !== null) props.onToaster(text);
+      }}
+      style={{ flex: 1 }}
+    />
+  );
+}
