@@ -16,3 +16,5 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
+// The web view's native module is not there under Jest; screens that show one mock it themselves.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { right } from 'fp-ts/Either';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
 import type { DeliveryNotificationModel } from '../../../domain/models/delivery_notification_model';
@@ -165,6 +165,24 @@ describe('VisualAdsScaffold', () => {
       setIsArabic(false);
     },
   );
+
+  it.each([
+    ['with the size in its load event', { source: { width: 400, height: 200, uri: AD.mediaUrl } }],
+    // The browser's load event is the page's own, without a size.
+    ['without it, as in the browser', {}],
+  ])('draws a loaded picture at its own shape %s', (_case, nativeEvent) => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success(400, 200));
+    renderAd(AD);
+    fireEvent(screen.getByTestId('ad-image'), 'load', { nativeEvent });
+    expect(getSize).toHaveBeenCalledWith(AD.mediaUrl, expect.any(Function), expect.any(Function));
+    expect(StyleSheet.flatten(screen.getByTestId('ad-image').props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: 2,
+    });
+    getSize.mockRestore();
+  });
 
   it('shows no media for an unknown media type', () => {
     renderAd({ ...AD, mediaType: 9 });

@@ -32,10 +32,14 @@ function AdImage({ url }: { url: string }) {
         testID="ad-image"
         source={{ uri: url, cache: 'force-cache' }}
         resizeMode="contain"
-        onLoad={(event) => {
-          const source = event.nativeEvent.source;
-          setRatio(source.height > 0 ? source.width / source.height : 1);
-        }}
+        // The browser's load event carries no size, so the size is asked for once it is in.
+        onLoad={() =>
+          Image.getSize(
+            url,
+            (imageWidth, imageHeight) => setRatio(imageHeight > 0 ? imageWidth / imageHeight : 1),
+            () => setRatio(1),
+          )
+        }
         onError={() => setFailed(true)}
         style={
           ratio === null
