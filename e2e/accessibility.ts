@@ -10,6 +10,17 @@ const SERIOUS = new Set(['serious', 'critical']);
  * critical may show. Call it once a screen has settled, in each language a scenario visits.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A sheet or dialog still sliding or fading in shows its texts paler than they are; spinners
+  // run for ever and are left to run.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();

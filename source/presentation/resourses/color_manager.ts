@@ -1,4 +1,5 @@
 import { type ArgbColor, HexColor } from './hex_color';
+import { readableAgainst } from './readable_color';
 
 const hex = (text: string): string => HexColor.toColorValue(HexColor.fromHex(text));
 const faded = (color: ArgbColor, opacity: number): string =>
@@ -6,6 +7,7 @@ const faded = (color: ArgbColor, opacity: number): string =>
 
 const primaryValue = HexColor.fromHex('#02A6E1');
 const primaryLightValue = HexColor.withOpacity(primaryValue, 0.7);
+const white = HexColor.toColorValue(0xffffffff);
 
 /** The app's named colours, as React Native colour texts. */
 export const ColorManager = {
@@ -14,6 +16,9 @@ export const ColorManager = {
   primaryColorLight: HexColor.toColorValue(primaryLightValue),
   // The opacity replaces the alpha: 0x33, not 0.7 × 0.2 of full alpha.
   primaryColorVeryLight: faded(primaryLightValue, 0.2),
+  // The primary reads at 2.8:1 as a text on white or under a white text; there this shade of it
+  // (#027FAD) is used, which reads at 4.5:1.
+  primaryReadable: readableAgainst(HexColor.toColorValue(primaryValue), white),
   primary: hex('#1EA6E0'),
   LightBlue: hex('#1EA6E0'),
   otpActive: hex('#1EA6E0'),
@@ -29,7 +34,7 @@ export const ColorManager = {
   blueButton: hex('#E8F6FC'),
   Snow: hex('#F1F4FD'),
   black: hex('#000000'),
-  white: hex('#FFFFFF'),
+  white,
   grey: HexColor.toColorValue(0xff9e9e9e),
   red: HexColor.toColorValue(0xfff44336),
   grey_50: hex('#F9FAFB'),

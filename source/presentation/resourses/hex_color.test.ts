@@ -59,6 +59,8 @@ describe('opacity and style colours', () => {
     ['primaryColorDark', '#02A6E1FF'],
     ['primaryColorLight', '#02A6E1B3'],
     ['primaryColorVeryLight', '#02A6E133'],
+    // The primary darkened until it reads on white, and white on it.
+    ['primaryReadable', '#027FADFF'],
     ['dimmedColor', '#7070704D'],
     ['greyPromo', '#B3B3CCB3'],
     ['grey', '#9E9E9EFF'],

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { AppFonts } from './app_fonts';
 import { ColorManager } from './color_manager';
+import { readableAgainst } from './readable_color';
 
 function style(color: string, fontSize: number, fontWeight: TextStyle['fontWeight']): TextStyle {
   return { fontFamily: AppFonts.text, color, fontSize, fontWeight, fontStyle: 'normal' };
@@ -9,9 +10,11 @@ function style(color: string, fontSize: number, fontWeight: TextStyle['fontWeigh
 
 /** The app's named text styles, all in the theme's family. */
 export const StylesManager = {
-  smallStyle10: style(ColorManager.lighGrey, 10, '700'),
+  // Texts on white: the light grey is darkened until it reads there, and errors take the dark red
+  // (the fields' red reads at 3.7:1).
+  smallStyle10: style(readableAgainst(ColorManager.lighGrey, ColorManager.white), 10, '700'),
   normalTextStyleBlack: style(ColorManager.black, 14, '400'),
-  errorStyle14: style(ColorManager.red, 14, '300'),
+  errorStyle14: style(ColorManager.redDarkText, 14, '300'),
   whiteTextStyle16: style(ColorManager.white, 16, '400'),
   boldTextStyleBlack16: style(ColorManager.black, 16, '800'),
   buttonTextStyle: style(ColorManager.white, 18, '700'),

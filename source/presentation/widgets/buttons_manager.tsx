@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type AccessibilityRole, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
+import { readableAgainst } from '../resourses/readable_color';
 import { StylesManager } from '../resourses/styles_manager';
 import type { SvgIcon } from './icons/svg_icon';
 import { HSpace } from './spacers';
@@ -53,7 +54,7 @@ function MaterialButton({
   onPressed: Action;
   icon?: ReactNode;
 }) {
-  const background = onPressed != null ? ColorManager.primaryColor : ColorManager.disableColor;
+  const background = onPressed != null ? ColorManager.primaryReadable : ColorManager.disableColor;
   return (
     <FlatButton
       text={text}
@@ -80,6 +81,8 @@ function OutlineButton({
   icon: SvgIcon;
 }) {
   const shown = onPressed != null ? color : ColorManager.disableColor;
+  // The border and icon keep the colour; the label, on the white page, is darkened until it reads.
+  const label = onPressed != null ? readableAgainst(color, ColorManager.white) : shown;
   return (
     <FlatButton
       text={text}
@@ -95,7 +98,7 @@ function OutlineButton({
     >
       <Icon />
       <HSpace size={4} />
-      <Text style={{ ...StylesManager.buttonTextStyle, color: shown, fontSize: 16 }}>{text}</Text>
+      <Text style={{ ...StylesManager.buttonTextStyle, color: label, fontSize: 16 }}>{text}</Text>
     </FlatButton>
   );
 }
@@ -115,7 +118,7 @@ function HrefButton({ text, onPressed }: { text: string; onPressed: Action }) {
       <Text
         style={{
           ...StylesManager.buttonTextStyle,
-          color: ColorManager.primaryColor,
+          color: ColorManager.primaryReadable,
           fontSize: 16,
           textDecorationLine: 'underline',
         }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheetHost, closeBottomSheet } from './bottom_sheet_host';
 import { ConfirmationDialog, confirmationButtons } from './confirmation_dialog';
@@ -80,6 +81,30 @@ describe('ConfirmationDialog.show', () => {
     expect(screen.queryByTestId('confirmation-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('confirmation-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("darkens a light fill under the buttons' white labels, keeping a given border", () => {
+    render(<BottomSheetHost />);
+    act(() => {
+      void ConfirmationDialog.show('Change?', 'black', '#1EA6E0FF', '#C9C9C9FF', 8, no, {
+        confirmText: 'Change',
+        confirmTextBgColor: '#1EA6E0FF',
+        onConfirm: yes,
+        cancelText: 'Keep',
+      });
+    });
+    const fill = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+    // The confirm border named the fill's colour, so it follows the darkened fill.
+    expect(fill('confirmation-confirm')).toMatchObject({
+      backgroundColor: '#177FABFF',
+      borderColor: '#177FABFF',
+    });
+    // The default dark grey already reads.
+    expect(fill('confirmation-cancel')).toMatchObject({
+      backgroundColor: '#424242FF',
+      borderColor: '#C9C9C9FF',
+    });
   });
 
   it('closes by a tap outside the sheet', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ColorManager, PaletteColors } from '../resourses/color_manager';
+import { readablePair } from '../resourses/readable_color';
 import { DismissKeyboardArea, showBottomSheet } from './bottom_sheet_host';
 import { CustomText } from './custom_text';
 import { CloseIcon } from './icons/close_icon';
@@ -62,6 +63,8 @@ function SheetButton({
   fontSize,
   testID,
 }: SheetButtonProps) {
+  // The callers' light fills (the brand blue, the confirm green) darken under a white label.
+  const colors = readablePair(textColor, background);
   return (
     <Pressable
       testID={testID}
@@ -73,15 +76,15 @@ function SheetButton({
         minHeight: 44,
         justifyContent: 'center',
         paddingVertical: 10,
-        backgroundColor: background,
+        backgroundColor: colors.fill,
         borderWidth: 1,
-        borderColor: border,
+        borderColor: border === background ? colors.fill : border,
         borderRadius: radius,
       }}
     >
       <CustomText
         text={text}
-        textColor={textColor}
+        textColor={colors.text}
         fontSize={fontSize}
         fontWeight="600"
         textAlign="center"

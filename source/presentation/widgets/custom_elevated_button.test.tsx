@@ -20,6 +20,26 @@ describe('CustomElevatedButton', () => {
     });
   });
 
+  it.each([
+    // White on the brand blue: the fill darkens, and the border that follows it.
+    ['#FFFFFFFF', '#02A6E1FF', '#FFFFFFFF', '#027FADFF'],
+    // The light blue on white: the label darkens.
+    ['#1EA6E0FF', '#FFFFFFFF', '#177FABFF', '#FFFFFFFF'],
+    ['#FFFFFFFF', '#C93131FF', '#FFFFFFFF', '#C93131FF'],
+  ])('with a %s label on %s reads: %s on %s', (textColor, backgroundColor, text, fill) => {
+    render(
+      <CustomElevatedButton
+        onTap={jest.fn()}
+        textColor={textColor}
+        backgroundColor={backgroundColor}
+        text="Pay"
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Pay' }).props.style);
+    expect(style).toMatchObject({ backgroundColor: fill, borderColor: fill });
+    expect(StyleSheet.flatten(screen.getByText('Pay').props.style).color).toBe(text);
+  });
+
   it('runs its action on a tap and keeps its label to one line', () => {
     const onTap = jest.fn();
     render(<CustomElevatedButton onTap={onTap} textColor="#000" text="Pay now" />);

@@ -10,12 +10,14 @@ import {
 } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
+import { readablePair } from '../resourses/readable_color';
 import type { SvgIcon } from './icons/svg_icon';
 import { CustomText } from './custom_text';
 import { HSpace } from './spacers';
 
 export interface CustomElevatedButtonProps {
   readonly onTap: () => void;
+  /** With a fill, the darker of the two is darkened where they would not read (4.5:1). */
   readonly textColor: string;
   /** Already translated; also the button's accessibility label. */
   readonly text: string;
@@ -65,6 +67,11 @@ export function CustomElevatedButton({
   style,
   testID,
 }: CustomElevatedButtonProps) {
+  // White on the brand's light blues, or those blues on white, would not read.
+  const colors =
+    backgroundColor === undefined
+      ? { text: textColor, fill: undefined }
+      : readablePair(textColor, backgroundColor);
   return (
     <Pressable
       testID={testID}
@@ -77,9 +84,9 @@ export function CustomElevatedButton({
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: backgroundColor ?? 'transparent',
+          backgroundColor: colors.fill ?? 'transparent',
           borderWidth: 1,
-          borderColor: elevatedButtonBorderColor(borderColor, backgroundColor),
+          borderColor: elevatedButtonBorderColor(borderColor, colors.fill),
           borderRadius: radiusCorners,
           ...padding,
         },
@@ -101,7 +108,7 @@ export function CustomElevatedButton({
       <View style={{ flexShrink: 1 }}>
         <CustomText
           text={text}
-          textColor={textColor}
+          textColor={colors.text}
           fontSize={fontSize}
           fontWeight={fontWeight}
           textAlign="center"

@@ -80,7 +80,8 @@ export function FormTextField({
         <CustomText
           testID={testID === undefined ? undefined : `${testID}-error`}
           text={errorText}
-          textColor={ColorManager.red}
+          // The border's red is too light for a text (3.7:1 on white).
+          textColor={ColorManager.redDarkText}
         />
       )}
     </View>

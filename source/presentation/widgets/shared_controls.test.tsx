@@ -52,20 +52,25 @@ describe('ButtonsManager.outlineButton', () => {
     expect(screen.UNSAFE_getByType(CheckIcon)).toBeTruthy();
   });
 
-  it('with an action uses its colour and runs it', () => {
+  it('with an action uses its colour, for the label only as dark as reads on white, and runs it', () => {
     const onPressed = jest.fn();
-    render(ButtonsManager.outlineButton('SMS', onPressed, '#00AA00', CheckIcon));
+    render(ButtonsManager.outlineButton('SMS', onPressed, '#0CA626', CheckIcon));
     fireEvent.press(screen.getByRole('button', { name: 'SMS' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(
       StyleSheet.flatten(screen.getByRole('button', { name: 'SMS' }).props.style).borderColor,
-    ).toBe('#00AA00');
+    ).toBe('#0CA626');
+    expect(StyleSheet.flatten(screen.getByText('SMS').props.style).color).toBe('#0A891F');
   });
 
-  it('materialButton without an action is filled with the disabled colour', () => {
-    render(ButtonsManager.materialButton('Login', undefined));
+  it.each([
+    [undefined, ColorManager.disableColor],
+    // The primary darkened, so that the white label reads on it.
+    [jest.fn(), ColorManager.primaryReadable],
+  ])('materialButton with the action %p is filled with %s', (onPressed, fill) => {
+    render(ButtonsManager.materialButton('Login', onPressed));
     const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Login' }).props.style);
-    expect(style.backgroundColor).toBe(ColorManager.disableColor);
+    expect(style.backgroundColor).toBe(fill);
   });
 });
 

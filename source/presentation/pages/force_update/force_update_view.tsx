@@ -55,7 +55,7 @@ export function ForceUpdateView({ enableForce, onSkip }: ForceUpdateViewProps) {
           text={`${t('forceUpdateTitle_1')} `}
           fontSize={25}
           fontWeight="700"
-          textColor="#1EA6E0"
+          textColor={ColorManager.primaryReadable}
         />
         <CustomText
           text={t('forceUpdateTitle_2')}
@@ -68,7 +68,8 @@ export function ForceUpdateView({ enableForce, onSkip }: ForceUpdateViewProps) {
       <CustomText
         text={t('forceUpdateSubtitle')}
         fontSize={18}
-        textColor="#828282"
+        // The greys of this page read on white; the lighter #828282 did not (3.8:1).
+        textColor={ColorManager.textFieldTitle}
         textAlign="center"
         maxLines={0}
       />
@@ -91,7 +92,12 @@ export function ForceUpdateView({ enableForce, onSkip }: ForceUpdateViewProps) {
           onPress={later}
           style={styles.later}
         >
-          <CustomText text={t('later')} textColor="#828282" fontSize={16} textAlign="center" />
+          <CustomText
+            text={t('later')}
+            textColor={ColorManager.textFieldTitle}
+            fontSize={16}
+            textAlign="center"
+          />
         </Pressable>
       ) : null}
     </View>

@@ -63,7 +63,7 @@ export function MaintenanceView() {
       >
         <CustomText
           text={t('try_again')}
-          textColor={ColorManager.primaryColor}
+          textColor={ColorManager.primaryReadable}
           fontSize={16}
           fontWeight="600"
           textAlign="center"

@@ -93,13 +93,13 @@ describe('who the More tab shows', () => {
     expect(screen.queryByTestId('more-logout') !== null).toBe(signedIn);
     expect(screen.queryByTestId('more-delete-account') !== null).toBe(signedIn);
     expect(screen.queryByTestId('more-sign-in') !== null).toBe(expected.guest);
-    if (expected.guest) {
-      expect(screen.getByTestId('more-scheduled-orders')).toBeDisabled();
-      expect(screen.getByTestId('more-addresses')).toBeDisabled();
-    } else {
-      expect(screen.getByTestId('more-scheduled-orders')).toBeEnabled();
-      expect(screen.getByTestId('more-addresses')).toBeEnabled();
+    // The rows a guest sees dimmed are the ones a guest cannot use, the wallet's among them.
+    for (const row of ['more-wallet', 'more-scheduled-orders', 'more-addresses']) {
+      if (expected.guest) expect(screen.getByTestId(row)).toBeDisabled();
+      else expect(screen.getByTestId(row)).toBeEnabled();
     }
+    // "Offers" is always dimmed, and said to be unavailable.
+    expect(screen.getByTestId('more-offers')).toBeDisabled();
   });
 
   it('shows the phone left to right with its dial code and the version', async () => {
@@ -154,11 +154,11 @@ describe('the language sheet', () => {
   it('shows "change" only while the choice differs from the language in use', async () => {
     await renderMore();
     fireEvent.press(screen.getByTestId('more-language'));
-    expect(screen.getByTestId('language-option-ar')).toBeSelected();
+    expect(screen.getByTestId('language-option-ar')).toBeChecked();
     expect(screen.queryByTestId('language-change')).toBeNull();
 
     fireEvent.press(screen.getByTestId('language-option-en'));
-    expect(screen.getByTestId('language-option-en')).toBeSelected();
+    expect(screen.getByTestId('language-option-en')).toBeChecked();
     expect(screen.getByTestId('language-change')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('language-option-ar'));
@@ -171,7 +171,7 @@ describe('the language sheet', () => {
     fireEvent.press(screen.getByTestId('language-option-en'));
     fireEvent.press(screen.getByTestId('confirmation-close'));
     fireEvent.press(screen.getByTestId('more-language'));
-    expect(screen.getByTestId('language-option-en')).toBeSelected();
+    expect(screen.getByTestId('language-option-en')).toBeChecked();
     expect(screen.getByTestId('language-change')).toBeOnTheScreen();
   });
 
@@ -202,6 +202,10 @@ describe('wallet and points', () => {
     expect(screen.getByTestId('points-balance')).toHaveTextContent('120');
     expect(screen.getByTestId('points-transfer')).toBeOnTheScreen();
     expect(screen.getByTestId('more-wallet-balance')).toHaveTextContent(`100.0 ${SIGN}`, AS_IS);
+    // Its name begins with what it shows and says the sign, which has no word of its own.
+    expect(screen.getByRole('button', { name: 'المحفظة 100.0 ريال سعودي' })).toBe(
+      screen.getByTestId('more-wallet'),
+    );
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { convertToTitleCase } from '../../../app/utils/text_helpers';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
+import { readableAgainst } from '../../resourses/readable_color';
 import { closeBottomSheet } from '../../widgets/bottom_sheet_host';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
@@ -28,6 +29,7 @@ import {
 import { MORE_ICON_GREY, MoreDivider, MoreRow } from '../../widgets/more/more_row';
 import { PointsBalanceCard } from '../../widgets/more/points_balance_card';
 import { WalletAmount } from '../../widgets/more/wallet_amount';
+import { decimalText } from '../../widgets/more/wallet_amount_text';
 import { useCubit, useCubitState } from '../base/cubit_scope';
 import { HomeStructureCubit } from '../home_structure/home_structure_cubit';
 import { MoreCubit } from './more_cubit';
@@ -43,7 +45,9 @@ function restartWithoutSheet(): void {
   RestartWidget.restartApp();
 }
 
-const SOON_GREEN = HexColor.toColorValue(HexColor.withOpacity(0xffb8d498, 0.3));
+// 0xFFB8D498 at 30 % on the white page, opaque so that the text on it can be made to read.
+const SOON_GREEN = HexColor.toColorValue(0xffeaf2e0);
+const SOON_TEXT = readableAgainst(ColorManager.green, SOON_GREEN);
 
 function SocialButton({
   label,
@@ -80,7 +84,7 @@ function SoonBadge() {
         paddingVertical: 2,
       }}
     >
-      <CustomText text={t('soon')} textColor={ColorManager.green} fontSize={12} maxLines={1} />
+      <CustomText text={t('soon')} textColor={SOON_TEXT} fontSize={12} maxLines={1} />
     </View>
   );
 }
@@ -146,6 +150,11 @@ export function NewMoreScaffold({ state }: { state: MoreState }) {
             dimmed={shellIsGuest}
             showArrow={false}
             onPress={() => undefined}
+            trailingLabel={
+              state.walletBalance === null
+                ? undefined
+                : `${decimalText(state.walletBalance)} ${t('saudi_riyals')}`
+            }
             trailing={
               <WalletAmount
                 testID="more-wallet-balance"
@@ -244,7 +253,7 @@ export function NewMoreScaffold({ state }: { state: MoreState }) {
                 alignItems: 'center',
                 paddingHorizontal: 16,
                 borderRadius: 22,
-                backgroundColor: ColorManager.primaryColor,
+                backgroundColor: ColorManager.primaryReadable,
               }}
             >
               <LogoutIcon size={20} color={ColorManager.white} />

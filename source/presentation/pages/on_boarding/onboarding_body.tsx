@@ -115,6 +115,8 @@ export function OnBoardingBody() {
           onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           horizontal
           pagingEnabled
+          // The pages hold no control of their own: focusable, the pager pages with the arrow keys.
+          focusable
           bounces
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}

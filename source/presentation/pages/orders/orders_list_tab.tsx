@@ -38,13 +38,14 @@ export function OrdersListTab() {
             onPress={() => cubit.tabChanged(requestType)}
             accessibilityRole="tab"
             accessibilityLabel={t(key)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={{
               flex: 1,
               marginHorizontal: 4,
               borderRadius: 23,
               justifyContent: 'center',
-              backgroundColor: selected ? ColorManager.LightBlue : ColorManager.white,
+              // The blue darkened so that the white label reads on it.
+              backgroundColor: selected ? ColorManager.primaryReadable : ColorManager.white,
               boxShadow: selected ? PILL_SHADOW : undefined,
             }}
           >

@@ -31,7 +31,7 @@ function ChoiceRow({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={{
         minHeight: 48,
         flexDirection: 'row',

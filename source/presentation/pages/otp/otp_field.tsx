@@ -5,6 +5,7 @@ import { Animated, StyleSheet, TextInput, useWindowDimensions, View } from 'reac
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '../../widgets/text_input_formatter';
+import { OTP_AUTOFILL } from './otp_autofill';
 
 export const OTP_LENGTH = 4;
 
@@ -93,7 +94,7 @@ export function OtpField({ value, onChanged, onCompleted, onSubmit }: OtpFieldPr
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={OTP_AUTOFILL}
         caretHidden
         accessibilityLabel={t('otp_code')}
         style={styles.input}

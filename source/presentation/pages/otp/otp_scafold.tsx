@@ -5,6 +5,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ButtonsManager } from '../../widgets/buttons_manager';
 import { CustomText } from '../../widgets/custom_text';
@@ -103,7 +104,7 @@ export function OtpScafold({ dialCode, phoneNumber }: OtpScafoldProps) {
               <Text style={inline(ColorManager.textFieldTitle, false)}>
                 {t('update_otp_phone_number')}{' '}
               </Text>
-              <Text style={inline(ColorManager.LightBlue, false)}>
+              <Text style={inline(ColorManager.primaryReadable, false)}>
                 {`\u2066+${dialCode}${phoneNumber}\u2069 `}
               </Text>
             </>
@@ -137,7 +138,7 @@ export function OtpScafold({ dialCode, phoneNumber }: OtpScafoldProps) {
               <Text style={inline(ColorManager.textFieldTitle, true)}>
                 {t('otp_will_arrive_in')}{' '}
               </Text>
-              <Text style={inline(ColorManager.LightBlue, true)}>
+              <Text style={inline(ColorManager.primaryReadable, true)}>
                 {`\u2066${formatCountdown(countdown.remaining)}\u2069 `}
               </Text>
               <Text style={inline(ColorManager.textFieldTitle, true)}>{t('minute')}</Text>
@@ -191,7 +192,12 @@ function ResendLink({
     >
       {icon}
       <HSpace size={HSpace.xs} />
-      <CustomText text={label} fontSize={16} textColor={color} />
+      {/* The icon keeps the link's colour; the label is darkened until it reads on the page. */}
+      <CustomText
+        text={label}
+        fontSize={16}
+        textColor={readableAgainst(color, ColorManager.white)}
+      />
     </Pressable>
   );
 }

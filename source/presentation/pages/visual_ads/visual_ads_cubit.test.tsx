@@ -181,6 +181,23 @@ describe('VisualAdsScaffold', () => {
     },
   );
 
+  it.each([
+    ['with the size in its load event', { source: { width: 400, height: 200, uri: AD.mediaUrl } }],
+    // The browser's load event is the page's own, without a size.
+    ['without it, as in the browser', {}],
+  ])('draws a loaded picture at its own shape %s', (_case, nativeEvent) => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success(400, 200));
+    renderAd(AD);
+    fireEvent(screen.getByTestId('ad-image'), 'load', { nativeEvent });
+    expect(StyleSheet.flatten(screen.getByTestId('ad-image').props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: 2,
+    });
+    getSize.mockRestore();
+  });
+
   it('shows no media for an unknown media type', () => {
     renderAd({ ...AD, mediaType: 9 });
     expect(screen.queryByTestId('ad-video')).toBeNull();

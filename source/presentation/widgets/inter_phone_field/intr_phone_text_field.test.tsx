@@ -82,9 +82,9 @@ describe('IntrPhoneTextField', () => {
     const input = screen.getByTestId('phone-field-input');
     expect(input.props.editable).toBe(false);
     expect(input.props.autoFocus).toBe(false);
-    expect(StyleSheet.flatten(input.props.style).color).toBe(ColorManager.grey40);
+    expect(StyleSheet.flatten(input.props.style).color).toBe(ColorManager.textFieldTitle);
     expect(StyleSheet.flatten(screen.getByText('🇸🇦 966').props.style).color).toBe(
-      ColorManager.grey40,
+      ColorManager.textFieldTitle,
     );
   });
 

@@ -45,7 +45,8 @@ export function IntrPhoneTextField({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
-  const textColor = enabled ? ColorManager.black : ColorManager.grey40;
+  // A field that cannot be changed still shows a number to read: its grey reads on white.
+  const textColor = enabled ? ColorManager.black : ColorManager.textFieldTitle;
 
   const openCountries = () => {
     if (!enabled) return;
@@ -149,7 +150,7 @@ export function IntrPhoneTextField({
           <CustomText
             testID="phone-field-error"
             text={t('phone_validation_message')}
-            textColor={ColorManager.red}
+            textColor={ColorManager.redDarkText}
           />
         )}
       </View>

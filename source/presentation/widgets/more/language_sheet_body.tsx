@@ -35,7 +35,7 @@ function LanguageOption({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={{
         minHeight: 52,
         flexDirection: 'row',
@@ -43,8 +43,9 @@ function LanguageOption({
         paddingHorizontal: 16,
         borderRadius: 12,
         borderWidth: 1,
-        borderColor: selected ? ColorManager.blueActive : ColorManager.greyBorder,
-        backgroundColor: selected ? ColorManager.blueActive : ColorManager.white,
+        // The blue darkened so that the white label reads on it.
+        borderColor: selected ? ColorManager.primaryReadable : ColorManager.greyBorder,
+        backgroundColor: selected ? ColorManager.primaryReadable : ColorManager.white,
       }}
     >
       <Flag size={28} />
@@ -99,7 +100,7 @@ export function LanguageSheetBody({
               minHeight: 48,
               justifyContent: 'center',
               borderRadius: 12,
-              backgroundColor: ColorManager.blueActive,
+              backgroundColor: ColorManager.primaryReadable,
             }}
           >
             <CustomText

@@ -3,11 +3,14 @@ import { Pressable, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../custom_text';
 import { HSpace, VSpace } from '../spacers';
 import { CoinsIcon } from './more_icons';
 
-export const POINTS_BLUE = HexColor.toColorValue(0xff1daded);
+// The card's light blue (#1DADED) under its white texts, and as the pill's text on white, reads at
+// 2.5:1; this shade of it reads at 4.5:1.
+export const POINTS_BLUE = readableAgainst(HexColor.toColorValue(0xff1daded), ColorManager.white);
 
 export interface PointsBalanceCardProps {
   readonly points: number;

@@ -78,10 +78,12 @@ describe('order card layouts', () => {
     expect(screen.queryByTestId('free-quantity-label') !== null).toBe(label);
   });
 
+  // The backend's colours are darkened until they read on the white card.
   it.each([
-    ['its own colour', '#27AE60', color('#27AE60')],
-    ['grey for a colour that is no colour', 'green', HexColor.colorFromText(null)],
-    ['grey without a colour', null, HexColor.colorFromText(null)],
+    ['its own colour, when that reads', '#1F7A44', color('#1F7A44')],
+    ['its own colour, darkened', '#27AE60', '#1E874BFF'],
+    ['grey for a colour that is no colour', 'green', '#767676FF'],
+    ['grey without a colour', null, '#767676FF'],
   ])('writes the payment status in %s', (_case, code, expected) => {
     renderCard({ paymentStatusColorCode: code }, PlaceTypeDeliveryType.public);
     expect(textColor('order-payment-status')).toBe(expected);
@@ -136,7 +138,8 @@ describe('gift statuses', () => {
       expect(screen.queryByTestId(/^gift-status-icon-/)).toBeNull();
     } else {
       expect(screen.getByTestId('order-gift-status')).toHaveTextContent(text);
-      expect(textColor('order-gift-status')).toBe(color('#1DA5DF'));
+      // The status's blue, darkened until it reads on the card.
+      expect(textColor('order-gift-status')).toBe('#167FACFF');
       expect(screen.getByTestId(`gift-status-icon-${icon}`)).toBeTruthy();
     }
   });

@@ -7,6 +7,7 @@ import { PlaceTypeDeliveryType } from '../../../domain/models/places/place_type'
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
 import { getIsArabic } from '../../resourses/langauge_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { CustomText } from '../custom_text';
 import { ScaleDownLine } from '../scale_down_line';
@@ -19,6 +20,7 @@ import { OrderQuantityWidget } from './order_quantity_widget';
 
 const FRAME_BORDER = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#1EA6E0'), 0.2));
 const COUNT_BADGE = HexColor.toColorValue(0xffddeee0);
+const COUNT_TEXT = readableAgainst(ColorManager.green, COUNT_BADGE);
 // An order without a status colour has a white badge, as the backend intends for "no status".
 const NO_STATUS_COLOR = '#FFFFFF';
 
@@ -94,7 +96,7 @@ function Destination({ order, isPrivate }: { order: OrderModel; isPrivate: boole
       <IconTextRounded testID="order-destination-count" color={COUNT_BADGE}>
         <CustomText
           text={String(Math.trunc(order.totalOrderItemCount ?? 0))}
-          textColor={ColorManager.green}
+          textColor={COUNT_TEXT}
           fontSize={12}
           fontWeight="700"
           maxLines={1}
@@ -125,7 +127,7 @@ export function OrderWidget({ order, deliveryType, onTap }: OrderWidgetProps) {
       testID={`order-card-${order.id ?? 'none'}`}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={number}
+      // No label of its own: the card is named by all it shows, which a label would have to repeat.
       style={{
         flexDirection: 'row',
         marginHorizontal: 10,
@@ -161,7 +163,8 @@ export function OrderWidget({ order, deliveryType, onTap }: OrderWidgetProps) {
                   text: number,
                   fontSize: 16,
                   fontWeight: '700',
-                  color: ColorManager.primaryColorLight,
+                  // The light primary reads at 2.1:1 on the white card.
+                  color: ColorManager.primaryReadable,
                 },
               ]}
             />
@@ -200,7 +203,11 @@ export function OrderWidget({ order, deliveryType, onTap }: OrderWidgetProps) {
           <CustomText
             testID="order-payment-status"
             text={order.paymentStatusName ?? ''}
-            textColor={HexColor.colorFromText(order.paymentStatusColorCode)}
+            // The backend's status colours are meant for the badge; as texts they may not read.
+            textColor={readableAgainst(
+              HexColor.colorFromText(order.paymentStatusColorCode),
+              ColorManager.white,
+            )}
             fontWeight="700"
             maxLines={1}
             style={{ flexShrink: 1 }}
@@ -213,7 +220,7 @@ export function OrderWidget({ order, deliveryType, onTap }: OrderWidgetProps) {
               <CustomText
                 testID="order-gift-status"
                 text={getGiftStatusMessage(order.giftMessageStatusId)}
-                textColor={giftStatus.color}
+                textColor={readableAgainst(giftStatus.color, ColorManager.white)}
                 fontWeight="700"
                 underline
                 maxLines={1}
