@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { BACKEND_URL, expect, test } from './fixtures';
-import { openSignedIn, signIn } from './session';
+import { openSignedIn, openTab, signIn } from './session';
 
 const NEW_CUSTOMER = '+966501234567';
 
@@ -51,9 +51,12 @@ for (const language of ['ar', 'en'] as const) {
       await expectAccessible(page, 'login with an invalid number');
       await page.getByTestId('login-skip').click();
 
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expectAccessible(page, 'home tab of a guest');
+      await openTab(page, 'more');
       await expect(page.getByTestId('more-sign-in')).toBeVisible();
       await expectAccessible(page, 'More tab of a guest');
-      await open(page, 'orders-tab');
+      await openTab(page, 'orders');
       await expect(page.getByTestId('orders-guest-page')).toBeVisible();
       await expectAccessible(page, 'orders tab of a guest');
       await page.getByTestId('orders-guest-login').click();
@@ -65,7 +68,7 @@ for (const language of ['ar', 'en'] as const) {
       await expectAccessible(page, 'code entry');
       await page.getByTestId('otp-input').fill(await codeSentTo(NEW_CUSTOMER));
 
-      await expect(page.getByTestId('more-page')).toBeVisible();
+      await expect(page.getByTestId('home-page')).toBeVisible();
       await open(page, 'register');
       await expect(page.getByTestId('register-page')).toBeVisible();
       await page.getByTestId('register-submit').click();
@@ -73,10 +76,19 @@ for (const language of ['ar', 'en'] as const) {
       await expectAccessible(page, 'registration with its errors');
     });
 
-    test("a customer's More tab with its sheets, the orders tab and the pages routes open", async ({
+    test("a customer's home with its advertisement, the More tab with its sheets, the orders tab and the pages routes open", async ({
       page,
+      backend,
     }) => {
+      await backend.startVisualAd();
       await openSignedIn(page, await signIn(), language);
+      await expect(page.getByTestId('ad-image')).toBeVisible();
+      await expectAccessible(page, 'advertisement');
+      await page.getByTestId('ad-close').click();
+      await expect(page.getByTestId('ad-dialog')).toHaveCount(0);
+      await expectAccessible(page, 'home tab');
+
+      await openTab(page, 'more');
       await expect(page.getByTestId('more-wallet-balance')).toBeVisible();
       await expectAccessible(page, 'More tab');
 
@@ -101,7 +113,7 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByTestId('confirmation-cancel').click();
       await expect(page.getByTestId('confirmation-sheet')).toHaveCount(0);
 
-      await open(page, 'orders-tab');
+      await openTab(page, 'orders');
       await expect(page.getByTestId('order-card-9002')).toBeVisible();
       await expectAccessible(page, 'orders tab');
       await page.getByTestId('orders-filter').click();
@@ -114,11 +126,6 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByTestId('order-card-9002').click();
       await expect(onTop(page, 'placeholder-route')).toHaveText('/paymentDetailsRoute');
       await expectAccessible(page, 'placeholder page');
-      await onTop(page, 'open-advertisement').click();
-      await expect(page.getByTestId('ad-image')).toBeVisible();
-      await expectAccessible(page, 'advertisement');
-      await page.getByTestId('ad-close').click();
-      await expect(page.getByTestId('ad-dialog')).toHaveCount(0);
 
       await onTop(page, 'open-unknown').click();
       await expect(page.getByTestId('undefined-route')).toBeVisible();

@@ -2,14 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeliveryNotificationModel } from '../../../domain/models/delivery_notification_model';
 import {
   NavigationManager,
   type NavigationContext,
 } from '../../navigatoin_manager/navigation_manager';
 import { openRoute } from '../../navigatoin_manager/route_stack';
-import { getPrefetchedOrderUpdates } from '../splash/prefetched_order_updates';
-import { VisualAdsDialog } from '../visual_ads/visual_ads_view';
 
 interface RouteLink {
   readonly id: string;
@@ -85,14 +82,10 @@ export function installRouteLinksHook(context: NavigationContext): () => void {
   };
 }
 
-/**
- * Buttons that open routes, and the result the last waited-for screen closed with; one more opens
- * the advertisement the splash fetched, as the home screen will.
- */
+/** Buttons that open routes, and the result the last waited-for screen closed with. */
 export function PlaceholderRouteLinks() {
   const navigation = useNavigation();
   const [result, setResult] = useState<string | null>(null);
-  const [advertisement, setAdvertisement] = useState<DeliveryNotificationModel | null>(null);
   return (
     <View style={styles.links}>
       {LINKS.map((link) => (
@@ -110,19 +103,7 @@ export function PlaceholderRouteLinks() {
           <Text>{link.id}</Text>
         </Pressable>
       ))}
-      <Pressable
-        testID="open-advertisement"
-        accessibilityRole="button"
-        accessibilityLabel="advertisement"
-        style={styles.link}
-        onPress={() => setAdvertisement(getPrefetchedOrderUpdates())}
-      >
-        <Text>advertisement</Text>
-      </Pressable>
       {result === null ? null : <Text testID="placeholder-result">{result}</Text>}
-      {advertisement?.popUpAds ? (
-        <VisualAdsDialog model={advertisement} onClose={() => setAdvertisement(null)} />
-      ) : null}
     </View>
   );
 }
