@@ -99,7 +99,7 @@ export function seedPlaceTypes(): SeedPlaceType[] {
 }
 
 export function seedCities(): SeedCity[] {
-  const all = [1, 2, 3];
+  const all = [HOME_PLACE_TYPE_ID, MOSQUES_PLACE_TYPE_ID, CEMETERIES_PLACE_TYPE_ID];
   return [
     {
       cityId: 1,

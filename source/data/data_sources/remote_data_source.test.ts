@@ -185,9 +185,9 @@ const rows: Row[] = [
   {
     name: 'getMyLocationCitiesAndPlaces',
     call: (source) =>
-      source.getMyLocationCitiesAndPlaces({ placeTypeId: 2, latitude: 24, longitude: 46.6753 }),
+      source.getMyLocationCitiesAndPlaces({ placeTypeId: 5, latitude: 24, longitude: 46.6753 }),
     method: 'GET',
-    url: '/api/services/app/CustomerAPI/GetMyLocationCity?lat=24.0&lng=46.6753&PlaceTypeId=2',
+    url: '/api/services/app/CustomerAPI/GetMyLocationCity?lat=24.0&lng=46.6753&PlaceTypeId=5',
     body: '',
   },
   {

@@ -164,7 +164,7 @@ const rows: Row[] = [
   {
     name: 'places.getMyLocationCity',
     rule: 'A',
-    call: (r) => r.places.getMyLocationCity({ placeTypeId: 2, latitude: 24, longitude: 46.6753 }),
+    call: (r) => r.places.getMyLocationCity({ placeTypeId: 5, latitude: 24, longitude: 46.6753 }),
   },
   {
     name: 'places.searchPlaces',
