@@ -10,8 +10,10 @@ import { ForceUpdateView } from '../pages/force_update/force_update_view';
 import { HomeStructreView } from '../pages/home_structure/home_structre_view';
 import { LoginView } from '../pages/login/login_view';
 import { MaintenanceView } from '../pages/maintenance/maintenance_view';
+import { MosquesPlaceTagsView } from '../pages/mosques_place_tags/mosques_place_tags_view';
 import { OnBoardingView } from '../pages/on_boarding/onboarding_view';
 import { OtpView } from '../pages/otp/otp_view';
+import { PlaceListView } from '../pages/place_list/place_list_view';
 import { PlaceholderView } from '../pages/placeholder/placeholder_view';
 import { RegisterView } from '../pages/register/register_view';
 import { SplashView } from '../pages/splash/splash_view';
@@ -105,13 +107,10 @@ const views: ViewBuilders = {
       count: a.count,
     }),
   '/scheduledOrderDetailsRoute': (a) => screen('/scheduledOrderDetailsRoute', { id: a.id }),
-  '/mosquesPlaceTagsRoute': (a) =>
-    screen('/mosquesPlaceTagsRoute', {
-      placeType: a.placeType,
-      isFromHome: true,
-      placeTagId: a.placeTagId,
-    }),
-  '/placeListRoute': (a) => screen('/placeListRoute', { placeType: a.placeType }),
+  '/mosquesPlaceTagsRoute': (a) => (
+    <MosquesPlaceTagsView placeType={a.placeType} placeTagId={a.placeTagId} />
+  ),
+  '/placeListRoute': (a) => <PlaceListView placeType={a.placeType} />,
   '/mosqueConfirmOrderRoute': (a) =>
     screen('/mosqueConfirmOrderRoute', {
       places: a.places,
