@@ -113,11 +113,11 @@ for (const language of ['ar', 'en'] as const) {
       await backHome(page);
 
       await takeRoad(page, 3, 'myself');
-      await expect(onTop(page)).toHaveText('/placeListRoute');
+      await expect(page.getByTestId('place-list-page')).toBeVisible();
       await backHome(page);
 
       await takeRoad(page, 5, 'service');
-      await expect(onTop(page)).toHaveText('/mosquesPlaceTagsRoute');
+      await expect(page.getByTestId('place-tags-page')).toBeVisible();
       await backHome(page);
 
       await page.getByTestId('haj-card-order-now').click();

@@ -164,6 +164,25 @@ describe('addresses', () => {
   });
 });
 
+describe('places', () => {
+  it('lie in cities that offer their type, and each tag groups places of its own type', () => {
+    const { cities, places, placeTags } = state.db;
+    const unoffered = places.filter(
+      (place) =>
+        !cities.some(
+          (city) => city.cityId === place.cityId && city.placeTypeIds.includes(place.placeTypeId),
+        ),
+    );
+    expect(unoffered.map((place) => place.id)).toEqual([]);
+    const strays = placeTags.flatMap((tag) =>
+      tag.placeIds.filter(
+        (id) => places.find((place) => place.id === id)?.placeTypeId !== tag.placeTypeId,
+      ),
+    );
+    expect(strays).toEqual([]);
+  });
+});
+
 describe('home catalogue', () => {
   it('sells some products in tens or without bounds, and answers offers city by city', async () => {
     const products = (

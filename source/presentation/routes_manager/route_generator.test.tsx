@@ -32,8 +32,9 @@ describe('RouteGenerator', () => {
     {
       name: '/mosquesPlaceTagsRoute',
       argument: { placeType, isFromHome: false, placeTagId: '4' },
-      values: { placeType, isFromHome: true, placeTagId: '4' },
+      values: { placeType, placeTagId: '4' },
     },
+    { name: '/placeListRoute', argument: { placeType, extra: 1 }, values: { placeType } },
     {
       name: '/LocationRoute',
       argument: privateArgs,

@@ -56,6 +56,13 @@ const PaymentOptionsProbe = lazyView(() =>
   ),
 );
 
+const MosquesPlaceTagsView = lazyView(() =>
+  import('../pages/mosques_place_tags/mosques_place_tags_view').then((m) => m.MosquesPlaceTagsView),
+);
+const PlaceListView = lazyView(() =>
+  import('../pages/place_list/place_list_view').then((m) => m.PlaceListView),
+);
+
 /** The navigator screen of every name without one of its own. */
 export const UNDEFINED_ROUTE_SCREEN = 'unDefinedRoute';
 
@@ -149,13 +156,10 @@ const views: ViewBuilders = {
       count: a.count,
     }),
   '/scheduledOrderDetailsRoute': (a) => screen('/scheduledOrderDetailsRoute', { id: a.id }),
-  '/mosquesPlaceTagsRoute': (a) =>
-    screen('/mosquesPlaceTagsRoute', {
-      placeType: a.placeType,
-      isFromHome: true,
-      placeTagId: a.placeTagId,
-    }),
-  '/placeListRoute': (a) => screen('/placeListRoute', { placeType: a.placeType }),
+  '/mosquesPlaceTagsRoute': (a) => (
+    <MosquesPlaceTagsView placeType={a.placeType} placeTagId={a.placeTagId} />
+  ),
+  '/placeListRoute': (a) => <PlaceListView placeType={a.placeType} />,
   '/mosqueConfirmOrderRoute': (a) =>
     screen('/mosqueConfirmOrderRoute', {
       places: a.places,

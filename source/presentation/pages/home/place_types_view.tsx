@@ -5,6 +5,7 @@ import type { PlaceType } from '../../../domain/models/places/place_type';
 import { HajPlaceTypeListWidget } from '../../widgets/places/haj_place_type_list_widget';
 import { PlaceTypeGridWidget } from '../../widgets/places/place_type_grid_widget';
 import { PlaceTypeListWidget } from '../../widgets/places/place_type_list_widget';
+import { TwoColumnGrid } from '../../widgets/places/two_column_grid';
 import type { HomeState } from './home_state';
 import { pilgrimageProgress, placeTypeSubtitle, placeTypesLayout } from './place_types_layout';
 
@@ -25,31 +26,28 @@ function PlaceTypesGrid({
   onTap: (type: PlaceType) => void;
 }) {
   const { t } = useTranslation();
-  const rows: PlaceType[][] = [];
-  types.forEach((type, index) => {
-    if (index % 2 === 0) rows.push([type]);
-    else rows[rows.length - 1]?.push(type);
-  });
   return (
-    <View testID="place-types-grid" style={{ paddingHorizontal: 6 }}>
-      {rows.map((row) => (
-        <View key={row[0]?.id} style={{ flexDirection: 'row', marginBottom: 12 }}>
-          {row.map((type) => (
-            <View key={type.id} style={{ flex: 1, aspectRatio: 1.1 }}>
-              <PlaceTypeGridWidget
-                testID={`place-type-${type.id}`}
-                onTap={() => onTap(type)}
-                image={type.icon}
-                title={type.name}
-                subtitle={placeTypeSubtitle(type, t)}
-                selected={false}
-                showMark={false}
-              />
-            </View>
-          ))}
-          {row.length === 1 ? <View style={{ flex: 1 }} /> : null}
-        </View>
-      ))}
+    <View style={{ paddingHorizontal: 6 }}>
+      <TwoColumnGrid
+        testID="place-types-grid"
+        items={types}
+        keyOf={(type) => type.id}
+        aspectRatio={1.1}
+        rowGap={12}
+        // The tiles keep 6 on each side.
+        columnGap={0}
+        renderItem={(type) => (
+          <PlaceTypeGridWidget
+            testID={`place-type-${type.id}`}
+            onTap={() => onTap(type)}
+            image={type.icon}
+            title={type.name}
+            subtitle={placeTypeSubtitle(type, t)}
+            selected={false}
+            showMark={false}
+          />
+        )}
+      />
     </View>
   );
 }

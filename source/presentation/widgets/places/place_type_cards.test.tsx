@@ -66,14 +66,9 @@ describe('PlaceTypeGridWidget', () => {
           showMark
         />,
       );
-      expect(styleOf('selection-mark')).toMatchObject({
-        backgroundColor: fill,
-        borderWidth: rim,
-        end: 10,
-        top: 10,
-      });
+      expect(styleOf('selection-mark')).toMatchObject({ backgroundColor: fill, borderWidth: rim });
       expect(styleOf('tile')).toMatchObject({ borderWidth: border });
-      expect(screen.getByRole('button').props.accessibilityState).toEqual({ selected });
+      expect(screen.getByRole('checkbox', { checked: selected })).toBeTruthy();
     },
   );
 

@@ -1,11 +1,11 @@
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
 import { CustomText } from '../custom_text';
-import { CheckIcon } from '../icons/check_icon';
 import { PlaceholderPicture } from '../home/home_icons';
 import { NetworkImage } from '../network_image';
 import { VSpace } from '../spacers';
+import { SelectionMark } from './selection_mark';
 
 export interface PlaceTypeGridWidgetProps {
   readonly onTap: () => void;
@@ -37,9 +37,10 @@ export function PlaceTypeGridWidget({
     <Pressable
       testID={testID}
       onPress={onTap}
-      accessibilityRole="button"
+      // A marked tile joins or leaves a choice: a check box, not a button.
+      accessibilityRole={showMark ? 'checkbox' : 'button'}
       accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
-      accessibilityState={showMark ? { selected } : undefined}
+      aria-checked={showMark ? selected : undefined}
       style={{
         flex: 1,
         marginHorizontal: 6,
@@ -81,28 +82,7 @@ export function PlaceTypeGridWidget({
           style={{ alignSelf: 'stretch' }}
         />
       )}
-      {showMark ? <SelectionMark selected={selected} /> : null}
+      {showMark ? <SelectionMark selected={selected} radius={5} iconSize={16} /> : null}
     </Pressable>
-  );
-}
-
-// At the end of the reading direction: top left in Arabic, top right in English.
-function SelectionMark({ selected }: { selected: boolean }) {
-  return (
-    <View
-      testID="selection-mark"
-      style={{
-        position: 'absolute',
-        top: 10,
-        end: 10,
-        borderRadius: 5,
-        padding: 1,
-        backgroundColor: selected ? ColorManager.blueActive : ColorManager.white,
-        borderWidth: selected ? 0 : 1,
-        borderColor: ColorManager.blueActive,
-      }}
-    >
-      <CheckIcon size={16} color={ColorManager.white} />
-    </View>
   );
 }
