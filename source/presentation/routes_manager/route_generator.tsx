@@ -14,6 +14,9 @@ import { OnBoardingView } from '../pages/on_boarding/onboarding_view';
 import { OtpView } from '../pages/otp/otp_view';
 import { PlaceholderView } from '../pages/placeholder/placeholder_view';
 import { RegisterView } from '../pages/register/register_view';
+import { RelatedOrdersView } from '../pages/scheduled_order/related_orders/related_orders_view';
+import { ScheduleOrderDetailsView } from '../pages/scheduled_order/scheduled_order_details/schedule_order_details_view';
+import { ScheduledOrderView } from '../pages/scheduled_order/scheduled_order_view';
 import { SplashView } from '../pages/splash/splash_view';
 import { UnDefinedRouteView } from './undefined_route_view';
 
@@ -97,14 +100,11 @@ const views: ViewBuilders = {
       brand: a.brand,
     }),
   '/AddressRoute': () => screen('/AddressRoute'),
-  '/scheduledOrdersRoute': () => screen('/scheduledOrdersRoute'),
-  '/scheduledOrdersRelatedOrderRoute': (a) =>
-    screen('/scheduledOrdersRelatedOrderRoute', {
-      id: a.id,
-      placeTypeId: a.placeTypeId,
-      count: a.count,
-    }),
-  '/scheduledOrderDetailsRoute': (a) => screen('/scheduledOrderDetailsRoute', { id: a.id }),
+  '/scheduledOrdersRoute': () => <ScheduledOrderView />,
+  '/scheduledOrdersRelatedOrderRoute': (a) => (
+    <RelatedOrdersView id={a.id} placeTypeId={a.placeTypeId} count={a.count ?? 0} />
+  ),
+  '/scheduledOrderDetailsRoute': (a) => <ScheduleOrderDetailsView id={a.id} />,
   '/mosquesPlaceTagsRoute': (a) =>
     screen('/mosquesPlaceTagsRoute', {
       placeType: a.placeType,

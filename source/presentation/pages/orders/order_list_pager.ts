@@ -2,8 +2,8 @@ import { translate } from '../../../app/localization';
 import { logger } from '../../../app/logger';
 import type { OrdersScrollController } from '../../widgets/orders/orders_scroll_controller';
 
-/** A failure as an order list tells it: translated, and never without a text. */
-export function pageFailureText(message: string): string {
+/** A failure as the order screens tell it: translated, and never without a text. */
+export function orderFailureText(message: string): string {
   const text = message.trim() === '' ? '' : translate(message);
   return text.trim() === '' ? translate('something_went_wrong') : text;
 }

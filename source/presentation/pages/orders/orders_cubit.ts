@@ -8,7 +8,7 @@ import type { GetCustomerOrderItemsUseCase } from '../../../domain/usecases/get_
 import type { GetPlaceTypesUsecase } from '../../../domain/usecases/get_place_types_usecase';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { BaseCubit } from '../base/base_cubit';
-import { OrderListPager, pageFailureText } from './order_list_pager';
+import { OrderListPager, orderFailureText } from './order_list_pager';
 import type { OrdersScrollController } from '../../widgets/orders/orders_scroll_controller';
 import {
   FilterAllSelected,
@@ -118,7 +118,7 @@ export class OrdersCubit extends BaseCubit<OrdersState> {
     if (isLeft(result)) {
       this.emit(
         this.state.copyWith({
-          status: new GetOrdersFailureState(pageFailureText(result.left.message)),
+          status: new GetOrdersFailureState(orderFailureText(result.left.message)),
         }),
       );
       return false;
