@@ -66,6 +66,12 @@ describe('RouteGenerator', () => {
       argument: { id: 3, placeTypeId: 5, count: 0, extra: 1 },
       values: { id: 3, placeTypeId: 5, count: 0 },
     },
+    {
+      name: '/scheduledOrdersRelatedOrderRoute',
+      argument: { id: 3, placeTypeId: 7 },
+      values: { id: 3, placeTypeId: 7, count: 0 },
+    },
+    { name: '/scheduledOrderDetailsRoute', argument: { id: 3, count: 2 }, values: { id: 3 } },
     { name: '/AddressRoute', argument: { anything: true }, values: {} },
     { name: '/maintenanceRoute', argument: undefined, values: {} },
   ])('$name builds its view with exactly the values of the table', ({ name, argument, values }) => {
