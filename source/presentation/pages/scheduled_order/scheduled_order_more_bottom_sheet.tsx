@@ -8,6 +8,7 @@ import {
   type NavigationContext,
 } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableTextColor } from '../../resourses/readable_color';
 import { closeBottomSheet, showBottomSheet } from '../../widgets/bottom_sheet_host';
 import { CustomDismissBottomSheetIcon } from '../../widgets/custom_dismiss_bottom_sheet_icon';
 import { CustomOutLineRoundedButton } from '../../widgets/custom_out_line_rounded_button';
@@ -30,6 +31,9 @@ export interface ScheduledOrderMoreBottomSheetProps {
   /** Whether the "Unsubscribe" entry, and the divider above it, shows at all. */
   readonly isUnsubscribeShown: boolean;
 }
+
+// White on the active blue and the blue on white both read too faintly for a label.
+const READABLE_BLUE = readableTextColor(ColorManager.blueActive);
 
 function Divider() {
   return (
@@ -97,7 +101,7 @@ export function ScheduledOrderMoreBottomSheet({
               isOutlined
               fillColor={ColorManager.white}
               borderColor={ColorManager.blueActive}
-              textColor={ColorManager.blueActive}
+              textColor={READABLE_BLUE}
               onTap={onUnsubscribeConfirmed}
             />
             <HSpace size={12} />
@@ -108,7 +112,7 @@ export function ScheduledOrderMoreBottomSheet({
               radius={10}
               text={t('no')}
               isOutlined={false}
-              fillColor={ColorManager.blueActive}
+              fillColor={READABLE_BLUE}
               textColor={ColorManager.white}
               onTap={closeBottomSheet}
             />

@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import type { ScheduledOrderModel } from '../../../domain/models/scheduled_orders/scheduled_order_model';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableTextColor } from '../../resourses/readable_color';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomText } from '../../widgets/custom_text';
@@ -120,7 +121,7 @@ export function ScheduledOrderScaffold() {
       >
         <CustomText
           text={t('add_scheduled_order')}
-          textColor={ColorManager.primaryColorLight}
+          textColor={readableTextColor(ColorManager.primaryColorLight, ColorManager.grey_50)}
           underline
           maxLines={1}
         />

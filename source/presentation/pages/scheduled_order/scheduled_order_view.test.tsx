@@ -17,6 +17,7 @@ import {
 } from '../../../domain/usecases/get_scheduled_orders_usecase';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableTextColor } from '../../resourses/readable_color';
 import * as sheets from '../../widgets/bottom_sheet_host';
 import { BottomSheetHost, closeBottomSheet } from '../../widgets/bottom_sheet_host';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
@@ -190,7 +191,7 @@ describe('a scheduled order card', () => {
     await renderList([aScheduledOrder({ statusId, status })]);
     const line = card(801).getByTestId('scheduled-order-status');
     expect(line).toHaveTextContent(text);
-    expect(textColor(line)).toBe(color);
+    expect(textColor(line)).toBe(readableTextColor(color));
   });
 
   it('opens the orders it made, once per tap', async () => {

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
+import { readableTextColor } from '../../resourses/readable_color';
 import { CustomText } from '../custom_text';
 import type { SvgIcon } from '../icons/svg_icon';
 import { HSpace } from '../spacers';
@@ -37,7 +38,7 @@ export function IconTextWidget({ icon: Icon, label, onTap, color, testID }: Icon
       <CustomText
         text={label}
         fontWeight="700"
-        textColor={color ?? ColorManager.grey}
+        textColor={color ?? readableTextColor(ColorManager.grey)}
         style={{ flexShrink: 1 }}
       />
     </Pressable>

@@ -6,6 +6,7 @@ import { PlaceTypeDeliveryType } from '../../../domain/models/places/place_type'
 import type { ScheduledOrderRelatedOrdersModel } from '../../../domain/models/scheduled_orders/scheduled_order_related_orders_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
+import { readableTextColor } from '../../resourses/readable_color';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { CustomText } from '../custom_text';
 import { MarkerIcon } from '../orders/order_icons';
@@ -35,7 +36,6 @@ export function RelatedOrder({ order, deliveryType, onTap }: RelatedOrderProps) 
       testID={`related-order-${order.orderId}`}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={number}
       style={{
         flexDirection: 'row',
         marginHorizontal: 15,
@@ -55,7 +55,7 @@ export function RelatedOrder({ order, deliveryType, onTap }: RelatedOrderProps) 
           <CustomText
             testID="related-order-number"
             text={number}
-            textColor={ColorManager.blueActive}
+            textColor={readableTextColor(ColorManager.blueActive)}
             fontWeight="700"
             maxLines={1}
             style={{ flex: 1 }}
@@ -109,7 +109,7 @@ export function RelatedOrder({ order, deliveryType, onTap }: RelatedOrderProps) 
           <CustomText
             testID="related-order-status"
             text={order.orderFinancialStatus}
-            textColor={statusColor}
+            textColor={readableTextColor(statusColor)}
             fontSize={12}
             maxLines={1}
             style={{ flexShrink: 1 }}

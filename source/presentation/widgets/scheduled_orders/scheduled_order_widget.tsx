@@ -6,6 +6,7 @@ import { PlaceTypeDeliveryType } from '../../../domain/models/places/place_type'
 import type { ScheduledOrderModel } from '../../../domain/models/scheduled_orders/scheduled_order_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
+import { readableTextColor } from '../../resourses/readable_color';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { CustomText } from '../custom_text';
@@ -20,6 +21,7 @@ import { MoreVertIcon, SubscribeIcon } from './scheduled_order_icons';
 
 const FRAME_BORDER = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#1EA6E0'), 0.2));
 const COUNT_BADGE = HexColor.toColorValue(0xffddeee0);
+const NUMBER_COLOR = readableTextColor(ColorManager.primaryColorLight);
 /** The status id of a scheduled order that still runs. */
 export const ACTIVE_SCHEDULE_STATUS_ID = 1;
 
@@ -70,7 +72,7 @@ function Destination({ order, isPrivate }: { order: ScheduledOrderModel; isPriva
       <IconTextRounded testID="scheduled-order-destination-count" color={COUNT_BADGE}>
         <CustomText
           text={String(Math.trunc(order.totalOrderItemCount ?? 0))}
-          textColor={ColorManager.green}
+          textColor={readableTextColor(ColorManager.green, COUNT_BADGE)}
           fontSize={12}
           fontWeight="700"
           maxLines={1}
@@ -152,7 +154,7 @@ export function ScheduledOrderWidget({
               text={number}
               fontSize={12}
               fontWeight="700"
-              textColor={ColorManager.primaryColorLight}
+              textColor={NUMBER_COLOR}
               maxLines={1}
               style={{ flex: 1 }}
             />
@@ -210,7 +212,7 @@ export function ScheduledOrderWidget({
               testID="scheduled-order-status"
               // The same word order as a recurrence pill: "طلب نشط", "Active Order".
               text={recurrencePillText(getIsArabic(), t('order'), order.status)}
-              textColor={statusColor}
+              textColor={readableTextColor(statusColor)}
               fontWeight="700"
               maxLines={1}
             />

@@ -7,6 +7,7 @@ import { PlaceTypeDeliveryType } from '../../../../domain/models/places/place_ty
 import type { ScheduledOrderRelatedOrdersModel } from '../../../../domain/models/scheduled_orders/scheduled_order_related_orders_model';
 import { NavigationManager } from '../../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../../resourses/color_manager';
+import { readableTextColor } from '../../../resourses/readable_color';
 import { CacheManager } from '../../../resourses/session_cache_manager';
 import { CustomAppBarWithAction } from '../../../widgets/custom_app_bar_with_action';
 import { CustomText } from '../../../widgets/custom_text';
@@ -43,7 +44,7 @@ function Header({ cubit }: { cubit: RelatedOrdersCubit }) {
         <CustomText
           testID="related-orders-definition"
           text={`${t('ascheduled_order')} : #${cubit.recurringOrderDefinitionId}`}
-          textColor={ColorManager.blueActive}
+          textColor={readableTextColor(ColorManager.blueActive, ColorManager.grey_50)}
           maxLines={1}
         />
       </View>

@@ -11,6 +11,7 @@ import type { ScheduledOrderDetailsProductModel } from '../../../../domain/model
 import type { ScheduledOrderItemModel } from '../../../../domain/models/scheduled_orders/scheduled_order_item_model';
 import { NavigationManager } from '../../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../../resourses/color_manager';
+import { readableTextColor } from '../../../resourses/readable_color';
 import { CacheManager } from '../../../resourses/session_cache_manager';
 import { FreeCouponWidget } from '../../../widgets/cart/free_coupon_widget';
 import { CustomAppBarWithAction } from '../../../widgets/custom_app_bar_with_action';
@@ -116,7 +117,7 @@ function Header({ details }: { details: ScheduledOrderDetailsModel }) {
           text={`${t('ascheduled_order')} #${details.id}`}
           fontSize={12}
           fontWeight="700"
-          textColor={ColorManager.primaryColorLight}
+          textColor={readableTextColor(ColorManager.primaryColorLight)}
           maxLines={1}
         />
       </View>
@@ -359,7 +360,7 @@ function GrandTotal({ calculations }: { calculations: NextOrderCalculationsModel
         text={amountText(calculations.orderGrandTotal)}
         fontSize={16}
         fontWeight="900"
-        textColor={ColorManager.otpActive}
+        textColor={readableTextColor(ColorManager.otpActive)}
         maxLines={1}
       />
     </View>
