@@ -382,3 +382,48 @@ describe('card pages', () => {
     });
   });
 });
+
+describe('scheduled orders', () => {
+  it.each([
+    [1, 20, true],
+    [2, 4, false],
+  ])('page %i holds %i scheduled orders; more: %s', async (page, count, isNext) => {
+    const answer = await call(
+      'GET',
+      `/api/v2.7/customer/recurringOrders?PageIndex=${page}&PageCount=20`,
+    );
+    expect(answer.body.result.recurringOrders).toHaveLength(count);
+    expect(answer.body.result.isNext).toBe(isNext);
+  });
+
+  it('are unsubscribed once: then cancelled, without a renewal date', async () => {
+    const cancel = () => call('PUT', '/api/v2.4/customer/recurringOrders/801/cancel');
+    expect((await cancel()).body.success).toBe(true);
+    const first = await call('GET', '/api/v2.7/customer/recurringOrders?PageIndex=1&PageCount=20');
+    expect((first.body.result.recurringOrders as unknown[])[0]).toMatchObject({
+      id: 801,
+      statusId: 2,
+      nextOrderDate: null,
+    });
+    expect((await cancel()).body.error?.code).toBe(1090);
+    expect((await call('PUT', '/api/v2.4/customer/recurringOrders/9/cancel')).body.success).toBe(
+      false,
+    );
+  });
+
+  it('list the orders they made, in pages', async () => {
+    const related = async (page: number) =>
+      (
+        await call(
+          'GET',
+          `/api/v2.7/customer/orders/payments?input=3&recurringOrderDefinitionId=801&page=${page}&PageCount=5`,
+        )
+      ).body.result.map((order) => (order as { orderId: number }).orderId);
+    const made = [...(await related(1)), ...(await related(2))];
+    expect(made).toEqual([9002, 9103, 9131, 9138, 9166, 9173, 9201, 9208]);
+    for (const orderId of made) {
+      const order = await call('GET', `/api/v2.7/customer/orders/${orderId}`);
+      expect(order.body.result).toMatchObject({ recurringDefinationId: 801, placeTypeId: 5 });
+    }
+  });
+});

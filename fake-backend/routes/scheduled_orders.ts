@@ -11,7 +11,7 @@ import {
   send,
 } from '../context';
 import { HOME_PLACE_TYPE_ID } from '../seed/geography';
-import { destinationOf, VAT } from '../pricing';
+import { destinationOf, freeProductJson, VAT } from '../pricing';
 import type { OrderLine, SeedRecurringOrder } from '../seed/orders';
 import { t } from '../seed/text';
 import type { FakeState } from '../state';
@@ -65,6 +65,20 @@ function summaryJson(state: FakeState, ctx: Ctx, schedule: SeedRecurringOrder) {
     deliveryType: schedule.placeTypeId === HOME_PLACE_TYPE_ID ? 2 : 1,
     placeTypeId: schedule.placeTypeId,
   };
+}
+
+// The free quantities of the schedule's lines, one entry per product.
+function freeProducts(state: FakeState, ctx: Ctx, schedule: SeedRecurringOrder) {
+  const quantities = new Map<number, number>();
+  for (const line of schedule.items.flatMap((item) => item.lines)) {
+    if (line.freeQty > 0) {
+      quantities.set(line.productId, (quantities.get(line.productId) ?? 0) + line.freeQty);
+    }
+  }
+  return [...quantities].flatMap(([productId, quantity]) => {
+    const product = state.db.products.find((candidate) => candidate.productId === productId);
+    return product === undefined ? [] : [freeProductJson(ctx, product, quantity)];
+  });
 }
 
 function detailsJson(state: FakeState, ctx: Ctx, schedule: SeedRecurringOrder) {
@@ -121,7 +135,7 @@ function detailsJson(state: FakeState, ctx: Ctx, schedule: SeedRecurringOrder) {
       orderItems: items,
       totalDeliveryCost: sum((item) => item.deliveryCost),
       totalDeliveryDiscount: 0,
-      totalFreeProducts: [],
+      totalFreeProducts: freeProducts(state, ctx, schedule),
       totalPrice: sum((item) => item.totalPrice),
       totalPriceDisount: 0,
       totalTax: sum((item) => item.tax),
@@ -242,7 +256,13 @@ export function scheduledOrderRoutes(app: FastifyInstance, state: FakeState): vo
           isCustmerNotifiedPaid: order.paymentStatusId === 2,
           placeTypeId: order.placeTypeId,
           totalOrderItemCount: order.items.length,
-          deliveryAddress: null,
+          // Only an order to the customer's own address names it.
+          deliveryAddress:
+            order.placeTypeId === HOME_PLACE_TYPE_ID
+              ? order.items
+                  .map((item) => destinationOf(state, ctx, item.destinationId, customerId)?.name)
+                  .join(', ')
+              : null,
           deliveryTypeId: order.placeTypeId === HOME_PLACE_TYPE_ID ? 2 : 1,
         };
       }),

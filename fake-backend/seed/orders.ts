@@ -143,6 +143,15 @@ const PRODUCTS: Readonly<Record<number, readonly OrderLine[]>> = {
   [PILGRIMAGE_PLACE_TYPE_ID]: [{ productId: 1, qty: 20, unitPrice: 24.5, freeQty: 2 }],
 };
 export const GENERATED_ORDER_COUNT = 126;
+
+/** The schedule that made the generated recurring orders of each place type. */
+const MADE_BY: Readonly<Record<number, { readonly id: number; readonly recurringTypeId: number }>> =
+  {
+    [MOSQUES_PLACE_TYPE_ID]: { id: 801, recurringTypeId: 2 },
+    [HOME_PLACE_TYPE_ID]: { id: 802, recurringTypeId: 3 },
+    [CEMETERIES_PLACE_TYPE_ID]: { id: 803, recurringTypeId: 1 },
+    [PILGRIMAGE_PLACE_TYPE_ID]: { id: 804, recurringTypeId: 3 },
+  };
 const GIFT_STATUSES = [1, 5, 7] as const;
 
 function generatedOrder(index: number, now: number): SeedOrder {
@@ -177,13 +186,14 @@ function generatedOrder(index: number, now: number): SeedOrder {
   const paid = statusId !== 4 && index % 5 !== 0;
   const grand = items.reduce((sum, item) => sum + item.price.total + item.price.delivery, 0);
   const isGift = placeTypeId !== HOME_PLACE_TYPE_ID && index % 3 === 1;
+  const madeBy = index % 7 === 3 ? MADE_BY[placeTypeId] : undefined;
   return {
     id,
     customerId: 1,
     placeTypeId,
     creationTime: utcText(created),
-    recurringId: null,
-    recurringTypeId: index % 7 === 3 ? 1 + (index % 3) : null,
+    recurringId: madeBy?.id ?? null,
+    recurringTypeId: madeBy?.recurringTypeId ?? null,
     paymentStatusId: statusId === 4 ? 3 : paid ? 2 : 1,
     isGift,
     giftTypeId: isGift ? 1 : null,
@@ -372,6 +382,37 @@ export function seedOrders(now: number): SeedOrder[] {
   ];
 }
 
+// Enough for a second page of 20, over every place type and recurrence; every fifth is cancelled.
+// The first two made the generated cemetery and pilgrimage orders.
+const SCHEDULE_PLACE_TYPES = [
+  CEMETERIES_PLACE_TYPE_ID,
+  PILGRIMAGE_PLACE_TYPE_ID,
+  MOSQUES_PLACE_TYPE_ID,
+  HOME_PLACE_TYPE_ID,
+  MOSQUES_PLACE_TYPE_ID,
+] as const;
+export const GENERATED_SCHEDULE_COUNT = 22;
+
+function generatedSchedule(index: number, now: number): SeedRecurringOrder {
+  const placeTypeId =
+    SCHEDULE_PLACE_TYPES[index % SCHEDULE_PLACE_TYPES.length] ?? HOME_PLACE_TYPE_ID;
+  const places = DESTINATIONS[placeTypeId] ?? [];
+  const lines = PRODUCTS[placeTypeId] ?? [];
+  const itemCount = placeTypeId === HOME_PLACE_TYPE_ID ? 1 : 1 + (index % 3);
+  return {
+    id: 803 + index,
+    customerId: 1,
+    placeTypeId,
+    recurringTypeId: 1 + ((index * 2) % 3),
+    statusId: index % 5 === 4 ? 2 : 1,
+    nextOrderDate: riyadhText(now + (index + 1) * DAY),
+    items: Array.from({ length: itemCount }, (_, n) => ({
+      destinationId: places[(index + n) % places.length] ?? 0,
+      lines: lines.slice(0, 1 + ((index + n) % lines.length)),
+    })),
+  };
+}
+
 export function seedRecurringOrders(now: number): SeedRecurringOrder[] {
   return [
     {
@@ -397,5 +438,8 @@ export function seedRecurringOrders(now: number): SeedRecurringOrder[] {
         { destinationId: 5001, lines: [{ productId: 6, qty: 4, unitPrice: 12, freeQty: 0 }] },
       ],
     },
+    ...Array.from({ length: GENERATED_SCHEDULE_COUNT }, (_, index) =>
+      generatedSchedule(index, now),
+    ),
   ];
 }

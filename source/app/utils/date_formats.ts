@@ -56,7 +56,12 @@ export function getFormattedDateWithLocal(text: string): string {
 
 /** "yyyy/MM/dd" of the text as parsed. */
 export function getFormattedDateOnlyAsString(text: string): string {
-  return formatText(text, parseWallClockDateTime, (date) => format(date, 'yyyy/MM/dd'));
+  return formatText(text, parseWallClockDateTime, getFormattedDateOnly);
+}
+
+/** "yyyy/MM/dd" of a date already read, by its local fields. */
+export function getFormattedDateOnly(date: Date): string {
+  return format(date, 'yyyy/MM/dd');
 }
 
 /** "M-d-yyyy" of the text as parsed: the form of the delivery-slot request. */

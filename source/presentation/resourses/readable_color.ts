@@ -47,7 +47,7 @@ export function contrastRatio(a: string, b: string): number | null {
  * already read (4.5:1), else darkened just enough, its hue kept. Only the darker of the two is
  * ever darkened, so a colour no darker than its ground, or either one translucent, stays as it is.
  */
-export function readableAgainst(color: string, ground: string): string {
+export function readableAgainst(color: string, ground = '#FFFFFF'): string {
   const [rgb, other] = [rgbOf(color), rgbOf(ground)];
   if (rgb === null || other === null) return color;
   if (ratioOf(rgb, other) >= READABLE_CONTRAST) return color;

@@ -76,6 +76,12 @@ describe('RouteGenerator', () => {
       argument: { url: 'https://issuer.example/3ds', extra: 1 },
       values: { url: 'https://issuer.example/3ds' },
     },
+    {
+      name: '/scheduledOrdersRelatedOrderRoute',
+      argument: { id: 3, placeTypeId: 7 },
+      values: { id: 3, placeTypeId: 7, count: 0 },
+    },
+    { name: '/scheduledOrderDetailsRoute', argument: { id: 3, count: 2 }, values: { id: 3 } },
     { name: '/AddressRoute', argument: { anything: true }, values: {} },
     { name: '/maintenanceRoute', argument: undefined, values: {} },
   ])('$name builds its view with exactly the values of the table', ({ name, argument, values }) => {

@@ -63,6 +63,20 @@ const PlaceListView = lazyView(() =>
   import('../pages/place_list/place_list_view').then((m) => m.PlaceListView),
 );
 
+const RelatedOrdersView = lazyView(() =>
+  import('../pages/scheduled_order/related_orders/related_orders_view').then(
+    (m) => m.RelatedOrdersView,
+  ),
+);
+const ScheduleOrderDetailsView = lazyView(() =>
+  import('../pages/scheduled_order/scheduled_order_details/schedule_order_details_view').then(
+    (m) => m.ScheduleOrderDetailsView,
+  ),
+);
+const ScheduledOrderView = lazyView(() =>
+  import('../pages/scheduled_order/scheduled_order_view').then((m) => m.ScheduledOrderView),
+);
+
 /** The navigator screen of every name without one of its own. */
 export const UNDEFINED_ROUTE_SCREEN = 'unDefinedRoute';
 
@@ -148,14 +162,11 @@ const views: ViewBuilders = {
     />
   ),
   '/AddressRoute': () => <AddressView />,
-  '/scheduledOrdersRoute': () => screen('/scheduledOrdersRoute'),
-  '/scheduledOrdersRelatedOrderRoute': (a) =>
-    screen('/scheduledOrdersRelatedOrderRoute', {
-      id: a.id,
-      placeTypeId: a.placeTypeId,
-      count: a.count,
-    }),
-  '/scheduledOrderDetailsRoute': (a) => screen('/scheduledOrderDetailsRoute', { id: a.id }),
+  '/scheduledOrdersRoute': () => <ScheduledOrderView />,
+  '/scheduledOrdersRelatedOrderRoute': (a) => (
+    <RelatedOrdersView id={a.id} placeTypeId={a.placeTypeId} count={a.count ?? 0} />
+  ),
+  '/scheduledOrderDetailsRoute': (a) => <ScheduleOrderDetailsView id={a.id} />,
   '/mosquesPlaceTagsRoute': (a) => (
     <MosquesPlaceTagsView placeType={a.placeType} placeTagId={a.placeTagId} />
   ),

@@ -2,14 +2,14 @@ import { isLeft } from 'fp-ts/Either';
 
 import type { AppPreferences } from '../../../app/app_preferences';
 import { logger } from '../../../app/logger';
-import { translate } from '../../../app/localization';
 import type { PlaceType } from '../../../domain/models/places/place_type';
 import type { PlaceTypesWrapper } from '../../../domain/models/places/place_types_wrapper';
 import type { GetCustomerOrderItemsUseCase } from '../../../domain/usecases/get_customer_order_items_usecase';
 import type { GetPlaceTypesUsecase } from '../../../domain/usecases/get_place_types_usecase';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { BaseCubit } from '../base/base_cubit';
-import type { OrdersScrollController } from './orders_scroll_controller';
+import { OrderListPager, orderFailureText } from './order_list_pager';
+import type { OrdersScrollController } from '../../widgets/orders/orders_scroll_controller';
 import {
   FilterAllSelected,
   GetOrdersFailureState,
@@ -19,12 +19,6 @@ import {
   OrdersRetrieved,
   OrdersState,
 } from './orders_state';
-
-// A failure without a text still says something.
-function failureText(message: string): string {
-  const text = message.trim() === '' ? '' : translate(message);
-  return text.trim() === '' ? translate('something_went_wrong') : text;
-}
 
 export interface OrdersDependencies {
   readonly getCustomerOrderItemsUseCase: Pick<GetCustomerOrderItemsUseCase, 'execute'>;
@@ -39,13 +33,12 @@ export interface OrdersDependencies {
  * request type, another filter, a reload) is dropped, so it can never land in the current list.
  */
 export class OrdersCubit extends BaseCubit<OrdersState> {
-  /** The orders list's scroll position; the list creates it and hands it over. */
-  private controller: OrdersScrollController | null = null;
-  private generation = 0;
+  private readonly pager = new OrderListPager({
+    paging: () => this.state,
+    publishPaging: (changes) => this.emit(this.state.copyWith(changes)),
+    fetchPage: (pageIndex) => this._getCustomerOrderItems(this.state.selectedTab, pageIndex),
+  });
   private placeTypesRequest: Promise<void> | null = null;
-  // After a further page failed, the customer scrolls away from the end and back to ask again;
-  // otherwise the list settling at its end would retry at once, over and over while offline.
-  private awaitingScrollAway = false;
 
   constructor(
     private readonly dependencies: OrdersDependencies,
@@ -57,13 +50,13 @@ export class OrdersCubit extends BaseCubit<OrdersState> {
   }
 
   private async _init(): Promise<void> {
-    const startedIn = this.generation;
+    const startedIn = this.pager.generation;
     const { appPreferences } = this.dependencies;
     const guestFlag = await appPreferences.getIsGuest();
     const isGuest = guestFlag && (await appPreferences.getCustomerName()) === '';
     this.emit(this.state.copyWith({ isGuest }));
     // A guest gets no request at all; a customer who chose a request type already has it loading.
-    if (isGuest || this.generation !== startedIn) return;
+    if (isGuest || this.pager.generation !== startedIn) return;
     if (this.state.isNewOrder) {
       this.tabChanged(2);
       return;
@@ -75,8 +68,7 @@ export class OrdersCubit extends BaseCubit<OrdersState> {
   /** Shows a request type from page 1; also the one already shown. Does not wait for the page. */
   tabChanged(requestType: number): void {
     if (this.state.isGuest) return;
-    this.generation += 1;
-    this.awaitingScrollAway = false;
+    this.pager.restart();
     this.resetPageIndex();
     this.emit(
       this.state.copyWith({
@@ -114,7 +106,7 @@ export class OrdersCubit extends BaseCubit<OrdersState> {
    * belongs to an earlier generation (then nothing is published).
    */
   private async _getCustomerOrderItems(requestType: number, pageIndex: number): Promise<boolean> {
-    const generation = this.generation;
+    const { generation } = this.pager;
     if (CacheManager.placesList.length === 0) void this._initPlaceList();
     const result = await this.dependencies.getCustomerOrderItemsUseCase.execute({
       selectedTab: requestType,
@@ -122,11 +114,11 @@ export class OrdersCubit extends BaseCubit<OrdersState> {
       pageCount: ORDERS_PAGE_SIZE,
       placeTypeId: this.state.selectedPlace?.id ?? null,
     });
-    if (generation !== this.generation) return false;
+    if (generation !== this.pager.generation) return false;
     if (isLeft(result)) {
       this.emit(
         this.state.copyWith({
-          status: new GetOrdersFailureState(failureText(result.left.message)),
+          status: new GetOrdersFailureState(orderFailureText(result.left.message)),
         }),
       );
       return false;
@@ -143,38 +135,12 @@ export class OrdersCubit extends BaseCubit<OrdersState> {
 
   /** The list hands over its scroll position; `loadMore` then hears every move. Returns the undo. */
   attachController(controller: OrdersScrollController): () => void {
-    this.controller = controller;
-    const stop = controller.addListener(() => void this.loadMore());
-    return () => {
-      stop();
-      if (this.controller === controller) this.controller = null;
-    };
+    return this.pager.attach(controller);
   }
 
   /** The list's scroll listener: at the far end of a scrolled list, fetches the next page. */
-  async loadMore(): Promise<void> {
-    const { controller } = this;
-    if (controller === null || !this.state.hasNextPage || this.state.isLoadMoreRunning) return;
-    if (!controller.isAtScrolledEnd) {
-      this.awaitingScrollAway = false;
-      return;
-    }
-    if (this.awaitingScrollAway) return;
-    const generation = this.generation;
-    const page = this.state.pageIndex + 1;
-    this.emit(this.state.copyWith({ isLoadMoreRunning: true, pageIndex: page }));
-    let received = false;
-    try {
-      received = await this._getCustomerOrderItems(this.state.selectedTab, page);
-    } catch (error) {
-      logger.warn('Something went wrong!', error);
-    }
-    if (generation !== this.generation) return;
-    // A page that did not arrive is asked for again by the next scroll to the end.
-    this.awaitingScrollAway = !received;
-    this.emit(
-      this.state.copyWith({ isLoadMoreRunning: false, pageIndex: received ? page : page - 1 }),
-    );
+  loadMore(): Promise<void> {
+    return this.pager.loadMore();
   }
 
   /** Fills the session's place types; one request at a time, whoever asks. */

@@ -19,7 +19,7 @@ import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
 import { HomeStructureCubit } from '../home_structure/home_structure_cubit';
 import { preferencesWith, SIGNED_IN } from '../more/testing/more_test_kit';
-import { LOADING_ROW_JUMP_DELAY_MS } from './order_list_scafold';
+import { LOADING_ROW_JUMP_DELAY_MS } from '../../widgets/orders/paged_order_list';
 import { OrdersView } from './orders_view';
 import {
   aPage,

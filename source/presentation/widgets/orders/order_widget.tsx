@@ -46,12 +46,14 @@ export interface OrderWidgetProps {
   readonly onTap: () => void;
 }
 
-function PlaceTypePicture({ uri }: { uri: string }) {
+/** A place type's picture in its frame; the error icon when it has none or fails to load. */
+export function PlaceTypePicture({ uri, height }: { uri: string; height?: number }) {
   const [failed, setFailed] = useState(false);
   return (
     <View
       style={{
         flex: 1,
+        height,
         padding: 8,
         borderRadius: 10,
         borderWidth: 1,
@@ -69,7 +71,11 @@ function PlaceTypePicture({ uri }: { uri: string }) {
           accessibilityIgnoresInvertColors
           onError={() => setFailed(true)}
           resizeMode="contain"
-          style={{ width: '100%', aspectRatio: 1, borderRadius: 10 }}
+          style={
+            height === undefined
+              ? { width: '100%', aspectRatio: 1, borderRadius: 10 }
+              : { width: '100%', height: '100%', borderRadius: 10 }
+          }
         />
       )}
     </View>

@@ -12,7 +12,7 @@ import type { PlaceTypesWrapper } from '../../../../domain/models/places/place_t
 import type { GetCustomerOrderItemsUseCaseInput } from '../../../../domain/usecases/get_customer_order_items_usecase';
 import { CacheManager } from '../../../resourses/session_cache_manager';
 import { OrdersCubit } from '../orders_cubit';
-import { OrdersScrollController } from '../orders_scroll_controller';
+import { OrdersScrollController } from '../../../widgets/orders/orders_scroll_controller';
 
 export const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -7,14 +7,20 @@ export interface ScrollMetrics {
 // Web offsets can stop a fraction of a pixel short of the end.
 const END_TOLERANCE = 1;
 
+/** The moves a list lends its controller. */
+export interface ListJumps {
+  readonly toEnd: () => void;
+  readonly toOffset: (offset: number) => void;
+}
+
 /**
- * The orders list's scroll position, made by the list and handed to the state holder: the list
- * reports every position, listeners hear each one, and the list lends its jump to the end.
+ * An order list's scroll position, made by the list and handed to the state holder: the list
+ * reports every position, listeners hear each one, and the list lends its jumps.
  */
 export class OrdersScrollController {
   private metrics: ScrollMetrics = { offset: 0, maxOffset: 0 };
   private readonly listeners = new Set<() => void>();
-  private jump: (() => void) | null = null;
+  private jumps: ListJumps | null = null;
 
   get offset(): number {
     return this.metrics.offset;
@@ -39,13 +45,18 @@ export class OrdersScrollController {
     };
   }
 
-  /** The list lends its jump to the end; null when it goes. */
-  attach(jumpToEnd: (() => void) | null): void {
-    this.jump = jumpToEnd;
+  /** The list lends its jumps; null when it goes. */
+  attach(jumps: ListJumps | null): void {
+    this.jumps = jumps;
   }
 
   /** Jumps, without animation, to the greatest offset. */
   jumpToEnd(): void {
-    this.jump?.();
+    this.jumps?.toEnd();
+  }
+
+  /** Jumps, without animation, to an offset. */
+  jumpTo(offset: number): void {
+    this.jumps?.toOffset(offset);
   }
 }
