@@ -326,7 +326,7 @@ export class MosqueConfirmOrderCubit extends BaseCubit<MosqueConfirmOrderState> 
       this.fail(result.left.message);
       return null;
     }
-    return [appMadeBrand(SAVING_OFFERS_BRAND_ID, 'offers', 'offers'), ...result.right];
+    return [appMadeBrand(SAVING_OFFERS_BRAND_ID, 'saving_offers', 'offers'), ...result.right];
   }
 
   /**

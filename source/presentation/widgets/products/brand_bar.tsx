@@ -80,7 +80,12 @@ function BrandItem({
       testID={`brand-item-${brand.brandId}`}
       onPress={() => onSelect(brand)}
       accessibilityRole="button"
-      accessibilityLabel={brand.brandName}
+      // The badge is read with the name, as it is seen with it.
+      accessibilityLabel={
+        units === 0
+          ? brand.brandName
+          : `${brand.brandName} ${brandBadgeText(units)} ${t('in_cart')}`
+      }
       accessibilityState={{ selected: isSelected }}
       style={{ width: 64, height: 64, alignItems: 'center', justifyContent: 'center' }}
     >
@@ -116,7 +121,6 @@ function BrandItem({
         >
           <View
             testID={`brand-badge-${brand.brandId}`}
-            accessibilityLabel={`${brandBadgeText(units)} ${t('in_cart')}`}
             style={{
               minWidth: 22,
               height: 22,

@@ -18,7 +18,7 @@ function CartButtonIcon({ size = 24, color = ColorManager.white }: SvgIconProps)
 }
 
 export interface CartTotalButtonProps {
-  /** Already translated; also the accessibility label. */
+  /** Already translated. */
   readonly label: string;
   /** The amount with two decimals before the riyal sign; none draws the label alone, centred. */
   readonly total: string | null;
@@ -47,7 +47,8 @@ export function CartTotalButton({
       onPress={onTap}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Read as seen: the amount, then the label.
+      accessibilityLabel={total === null ? label : `${total} ${label}`}
       accessibilityState={{ disabled }}
       style={[
         {
@@ -57,7 +58,7 @@ export function CartTotalButton({
           flexDirection: 'row',
           alignItems: 'center',
           gap: 10,
-          backgroundColor: ColorManager.blueActive,
+          backgroundColor: ColorManager.primaryReadable,
         },
         style,
       ]}
