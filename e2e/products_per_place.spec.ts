@@ -109,7 +109,7 @@ test.describe('products per place', () => {
     await openSignedIn(page, await signIn(), 'en');
     await chooseHolyCitiesMosques(page);
     const madinah = section(page, MADINAH);
-    await expect(page.getByText('Products for Mosques')).toBeVisible();
+    await expect(page.getByText('Products: Mosques')).toBeVisible();
 
     await madinah.getByTestId('search-button').click();
     await page.getByTestId('search-popup-field').fill('600 ML');

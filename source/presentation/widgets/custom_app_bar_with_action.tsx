@@ -53,7 +53,8 @@ export function CustomAppBarWithAction({
           fontWeight="700"
           textColor={ColorManager.headerTextColor}
           textAlign="center"
-          style={{ marginHorizontal: 20 }}
+          // Beside actions the sides are wide already.
+          style={{ marginHorizontal: actions.length === 0 ? 20 : 8 }}
         />
       </View>
       <View

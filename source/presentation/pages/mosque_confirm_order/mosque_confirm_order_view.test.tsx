@@ -136,7 +136,7 @@ async function open(
 describe('the page', () => {
   it('has a section per place, each with its brands and its default product, and the total', async () => {
     await open();
-    expect(screen.getByText('Products for Mosques')).toBeTruthy();
+    expect(screen.getByText('Products: Mosques')).toBeTruthy();
     expect(screen.getAllByTestId('place-name').map((name) => name.props.children)).toEqual([
       'place 101',
       'place 106',
