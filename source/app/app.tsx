@@ -12,6 +12,7 @@ import { appLinking } from '../presentation/routes_manager/app_linking';
 import { AppNavigator } from '../presentation/routes_manager/app_navigator';
 import { AlertHost } from '../presentation/widgets/alert_host';
 import { BottomSheetHost } from '../presentation/widgets/bottom_sheet_host';
+import { CongratulateDialogHost } from '../presentation/widgets/cart/congratulate_dialog';
 import { StatusBarBackdrop } from '../presentation/widgets/status_bar_backdrop';
 import { ToastHost } from '../presentation/widgets/toast_host';
 import { analyticsNavigatorObserver } from '../services/analytics_navigator_observer';
@@ -57,6 +58,7 @@ export function MyApp() {
         </NavigationContainer>
         <StatusBarBackdrop />
         <BottomSheetHost />
+        <CongratulateDialogHost />
         <ToastHost />
         <AlertHost />
       </AppFontsGate>

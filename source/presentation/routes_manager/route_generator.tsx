@@ -6,6 +6,7 @@ import type {
   RouteName,
 } from '../navigatoin_manager/route_arguments';
 import type { RoutePage, RouteSettings } from '../navigatoin_manager/route_stack';
+import { CartProductsView } from '../pages/cart_products/cart_products_view';
 import { ForceUpdateView } from '../pages/force_update/force_update_view';
 import { HomeStructreView } from '../pages/home_structure/home_structre_view';
 import { LoginView } from '../pages/login/login_view';
@@ -59,12 +60,9 @@ const views: ViewBuilders = {
     screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
   '/orderDetailsRoute': (a) => screen('/orderDetailsRoute', { orderItemId: a.orderItemId }),
   '/paymentBankTransferRoute': (a) => screen('/paymentBankTransferRoute', a),
-  '/cartProductsRoute': (a) =>
-    screen('/cartProductsRoute', {
-      products: a.products,
-      address: a.address,
-      placeTypeId: a.placeTypeId,
-    }),
+  '/cartProductsRoute': (a) => (
+    <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
+  ),
   '/completeOrderRoute': (a) =>
     screen('/completeOrderRoute', {
       selectedProducts: a.selectedProducts,

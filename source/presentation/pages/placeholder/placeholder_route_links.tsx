@@ -1,17 +1,47 @@
 import { useNavigation } from '@react-navigation/native';
+import { isLeft } from 'fp-ts/Either';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppPreferences } from '../../../app/app_preferences';
+import { diInstance } from '../../../app/dependency_injection';
+import { GetCustomerAddressUsecase } from '../../../domain/usecases/get_customer_address_usecase';
+import { GetProductsUseCase } from '../../../domain/usecases/get_products_usecase';
 import {
   NavigationManager,
   type NavigationContext,
 } from '../../navigatoin_manager/navigation_manager';
+import type { CartProductsArgs } from '../../navigatoin_manager/route_arguments';
 import { openRoute } from '../../navigatoin_manager/route_stack';
+import { cartSelection } from '../../resourses/cart_store';
+import { CacheManager } from '../../resourses/session_cache_manager';
 
 interface RouteLink {
   readonly id: string;
   /** Resolves with what the opened screen closed with, for the operations that wait. */
   readonly open: (context: NavigationContext) => Promise<unknown>;
+}
+
+/** The fake backend's place type delivered to the customer's own address. */
+const HOME_PLACE_TYPE_ID = 1;
+
+/** The stored cart of the home place type at the customer's primary address, as the catalogue hands it over. */
+async function storedHomeCart(): Promise<CartProductsArgs> {
+  const addresses = await diInstance.resolve(GetCustomerAddressUsecase).execute();
+  const products = await diInstance
+    .resolve(GetProductsUseCase)
+    .execute({ placeTypeId: HOME_PLACE_TYPE_ID });
+  if (isLeft(addresses) || isLeft(products)) throw new Error('the cart could not be loaded');
+  const own = addresses.right.filter((address) => address.placeTypeId === HOME_PLACE_TYPE_ID);
+  const address = own.find((candidate) => candidate.isPrimary) ?? own[0];
+  if (address === undefined) throw new Error('no home address');
+  const offered = products.right.filter((product) => product.citiesIds.includes(address.cityId));
+  const cart = CacheManager.cartOf(HOME_PLACE_TYPE_ID, diInstance.resolve(AppPreferences));
+  return {
+    products: cartSelection(cart.getSnapshot(), offered),
+    address,
+    placeTypeId: HOME_PLACE_TYPE_ID,
+  };
 }
 
 // Browser-test builds only: opens routes by name the way the screens will, until they exist.
@@ -23,6 +53,10 @@ const LINKS: readonly RouteLink[] = [
   {
     id: 'delivery-details',
     open: (c) => NavigationManager.goToOrderDeliveryDetailsScreen(c, { orderItemId: 7 }),
+  },
+  {
+    id: 'cart',
+    open: async (c) => NavigationManager.goToCartProductsScreen(c, await storedHomeCart()),
   },
   { id: 'register', open: (c) => NavigationManager.goToRegisterScreen(c, { value: true }) },
   {
