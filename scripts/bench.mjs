@@ -1,6 +1,6 @@
 // `npm run bench`: a benchmark, not a test. Prints the gzipped size of the web build's JavaScript
 // and the median time from navigation start to the first frame of route "/" over ten loads.
-import { execSync, spawn } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,23 @@ const BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 const LOADS = 10;
 /** The root of route "/" as it is built now (the splash screen, or its placeholder). */
 const FIRST_FRAME = '[data-testid="splash-page"], [data-testid="placeholder-page"]';
+
+/**
+ * Requests sent and answers used for ten quick quantity taps in the cart. It runs apart
+ * (scripts/bench_cart_taps.ts, with a build of its own) against the backend started below.
+ */
+function cartTapsFigure() {
+  const run = spawnSync('npx', ['tsx', 'scripts/bench_cart_taps.ts'], {
+    env: {
+      ...process.env,
+      FAKE_BACKEND_PORT: String(BACKEND_PORT),
+      BENCH_WEB_PORT: String(WEB_PORT),
+    },
+    encoding: 'utf8',
+  });
+  process.stdout.write(run.stdout);
+  if (run.status !== 0) process.stderr.write(run.stderr);
+}
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -81,6 +98,7 @@ try {
   console.log(
     `first frame of "/": median ${median.toFixed(0)} ms over ${LOADS} loads (min ${times[0].toFixed(0)}, max ${times[LOADS - 1].toFixed(0)})`,
   );
+  cartTapsFigure();
 } finally {
   servers.forEach((server) => server.kill('SIGTERM'));
 }

@@ -412,11 +412,7 @@ function Summary({
   const discount =
     (calculation?.totalPriceDiscount ?? 0) + (calculation?.totalDeliveryDiscount ?? 0);
   return (
-    <View
-      testID="cart-summary"
-      accessibilityState={{ busy: isCalculating }}
-      style={{ gap: 4, marginTop: 8 }}
-    >
+    <View testID="cart-summary" aria-busy={isCalculating} style={{ gap: 4, marginTop: 8 }}>
       <View
         style={{ backgroundColor: ColorManager.grey_50, borderRadius: 10, padding: 12, gap: 2 }}
       >

@@ -45,7 +45,7 @@ export function ScheduledDeliverySlotsItem({
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: marked, selected: marked }}
+      aria-checked={marked}
       style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 }}
     >
       <View
@@ -88,7 +88,8 @@ function SlotRow({
       disabled={!available}
       accessibilityRole="checkbox"
       accessibilityLabel={`${hours}${available ? t('available') : t('booked')}`}
-      accessibilityState={{ checked: chosen, disabled: !available }}
+      aria-checked={chosen}
+      aria-disabled={!available}
       style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
     >
       <View
@@ -246,7 +247,7 @@ export function DeliverySlotsScafold({ state, onAccept, onClose }: DeliverySlots
           disabled={chosen === null}
           accessibilityRole="button"
           accessibilityLabel={t('accept')}
-          accessibilityState={{ disabled: chosen === null }}
+          aria-disabled={chosen === null}
           style={{
             minHeight: 48,
             borderRadius: 24,

@@ -58,7 +58,8 @@ export function MonthCalendar({ month, isSelectable, selected, onSelect }: Month
                 disabled={!enabled}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ disabled: !enabled, selected: marked }}
+                aria-disabled={!enabled}
+                aria-selected={marked}
                 style={{ flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' }}
               >
                 <View

@@ -73,7 +73,7 @@ export function GiftTypeCard({
       onPress={onSelect}
       accessibilityRole="radio"
       accessibilityLabel={giftType.displayName}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       style={{
         flex: 1,
         minHeight: 48,
@@ -134,7 +134,7 @@ export function SheetButtons({
         disabled={!second.enabled}
         accessibilityRole="button"
         accessibilityLabel={second.text}
-        accessibilityState={{ disabled: !second.enabled }}
+        aria-disabled={!second.enabled}
         style={{
           flex: 1,
           minHeight: 48,

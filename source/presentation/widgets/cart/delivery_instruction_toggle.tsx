@@ -28,7 +28,7 @@ export function DeliveryInstructionToggle({
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
     >
       <View
