@@ -123,6 +123,8 @@ export class CartProductsCubit extends BaseCubit<CartProductsState> {
   private async init(): Promise<void> {
     await this.getGiftTypes({ hideGift: true });
     this.emit(this.state.copyWith({ minOrderValue: this.deps.remoteConfigService.minOrderAmount }));
+    // An empty cart has nothing to price.
+    if (this.state.orderProducts.length === 0) return;
     const cached = CacheManager.appliedPromoCode.get(this.state.placeTypeId)?.promocodeText ?? null;
     await this.getOrderCalculations({ promoCode: cached });
   }
