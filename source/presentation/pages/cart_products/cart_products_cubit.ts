@@ -115,7 +115,7 @@ export class CartProductsCubit extends BaseCubit<CartProductsState> {
     void this.init();
   }
 
-  /** Requests sent and answers used, for the figures of quick taps. */
+  /** Calculations sent and answers used so far. */
   get calculationStats(): { readonly sent: number; readonly applied: number } {
     return this.calculations.stats;
   }
