@@ -38,7 +38,7 @@ export function OrderDeliveryNotes({ details }: { details: OrderDetailsWrapper }
             <View key={index} style={styles.cell}>
               <Pressable
                 testID={`delivery-photo-${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('delivery_photo', { number: index + 1 })}
                 onPress={() =>
                   void NavigationManager.goToDeliveryImageScreen(navigation, {
