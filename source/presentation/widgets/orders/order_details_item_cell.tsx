@@ -60,7 +60,8 @@ export function OrderDetailsItemCell({ details, deliveryType }: DeliverySectionP
           <VSpace size={4} />
           <CustomText
             testID="delivery-order-number"
-            text={`${t('order_number')} : #${details.serialNumber}`}
+            // Isolated left to right, or Arabic shows the mark after the number.
+            text={`${t('order_number')} : \u2066#${details.serialNumber}\u2069`}
             fontWeight="700"
             // The active blue reads at 2.8:1 on white; its darker shade at 4.5:1.
             textColor={readableAgainst(ColorManager.blueActive)}

@@ -77,7 +77,7 @@ describe('opening the delivery details', () => {
     expect(screen.queryByTestId('loading-barrier')).toBeNull();
     const card = within(screen.getByTestId('delivery-item-card'));
     expect(card.getByTestId('delivery-order-number')).toHaveTextContent(
-      'Order number : #ORD-90022',
+      'Order number : \u2066#ORD-90022\u2069',
       AS_IS,
     );
     expect(card.getByTestId('order-quantity')).toHaveTextContent('1 products (10 cartons+1free)');
