@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { settings } from '../../app/settings';
 import type {
   ForceUpdateArgs,
   RouteArgumentMap,
@@ -50,10 +49,11 @@ const PaymentAddNewCardView = lazyView(() =>
     (m) => m.PaymentAddNewCardView,
   ),
 );
-const PaymentOptionsProbe = lazyView(() =>
-  import('../pages/payment_options/testing/payment_options_probe').then(
-    (m) => m.PaymentOptionsProbe,
-  ),
+const ConfirmOrderView = lazyView(() =>
+  import('../pages/confirm_order/confirm_order_view').then((m) => m.ConfirmOrderView),
+);
+const PaymentOptionsView = lazyView(() =>
+  import('../pages/payment_options/payment_options_view').then((m) => m.PaymentOptionsView),
 );
 
 const MosquesPlaceTagsView = lazyView(() =>
@@ -138,10 +138,14 @@ const views: ViewBuilders = {
     <PaymentAddNewCardView userId={a.userId} language={a.language} />
   ),
   '/paymentDetailsRoute': (a) => screen('/paymentDetailsRoute', { orderId: a.orderId }),
-  // Until the payment screen is built, browser-test builds drive its state holder here.
-  '/paymentOptionsRoute': (a) =>
-    settings.testHooks ? <PaymentOptionsProbe args={a} /> : screen('/paymentOptionsRoute', a),
-  '/confirmOrderRoute': (a) => screen('/confirmOrderRoute', a),
+  '/paymentOptionsRoute': (a) => <PaymentOptionsView args={a} />,
+  '/confirmOrderRoute': (a) => (
+    <ConfirmOrderView
+      downloadInvoiceUrl={a.downloadInvoiceUrl}
+      qrCodeImageUrl={a.qrCodeImageUrl}
+      orderId={a.orderId}
+    />
+  ),
   '/bankOtpVerificationRoute': (a) => <OTPVerificationView url={a.url} />,
   '/DeliveryImagesRoute': (a) =>
     screen('/DeliveryImagesRoute', { orderDetails: a.orderDetails, index: a.index }),

@@ -25,16 +25,6 @@ const LINKS: readonly RouteLink[] = [
     open: (c) => NavigationManager.goToOrderDeliveryDetailsScreen(c, { orderItemId: 7 }),
   },
   { id: 'register', open: (c) => NavigationManager.goToRegisterScreen(c, { value: true }) },
-  // The seeded customer's unpaid order, as its details would hand it to payment.
-  {
-    id: 'pay-unpaid-order',
-    open: (c) =>
-      NavigationManager.goToPaymentOptionsScreen(c, {
-        isExistingOrder: true,
-        placeTypeId: 3,
-        paymentOrderDetail: { orderId: 9003, amount: 95 },
-      }),
-  },
   {
     id: 'order-confirmation',
     open: (c) =>
