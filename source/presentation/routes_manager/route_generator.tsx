@@ -52,6 +52,11 @@ const PaymentAddNewCardView = lazyView(() =>
 const ConfirmOrderView = lazyView(() =>
   import('../pages/confirm_order/confirm_order_view').then((m) => m.ConfirmOrderView),
 );
+const PaymentBankTransferView = lazyView(() =>
+  import('../pages/payment_bank_transfer/payment_bank_transfer_view').then(
+    (m) => m.PaymentBankTransferView,
+  ),
+);
 const PaymentOptionsView = lazyView(() =>
   import('../pages/payment_options/payment_options_view').then((m) => m.PaymentOptionsView),
 );
@@ -118,7 +123,7 @@ const views: ViewBuilders = {
   '/mosqueMapRoute': (a) =>
     screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
   '/orderDetailsRoute': (a) => screen('/orderDetailsRoute', { orderItemId: a.orderItemId }),
-  '/paymentBankTransferRoute': (a) => screen('/paymentBankTransferRoute', a),
+  '/paymentBankTransferRoute': (a) => <PaymentBankTransferView args={a} />,
   '/cartProductsRoute': (a) =>
     screen('/cartProductsRoute', {
       products: a.products,
