@@ -5,6 +5,7 @@ import {
   paymentOptionsArgs,
   placeType,
   privateArgs,
+  product,
 } from '../navigatoin_manager/route_fixtures';
 import { ROUTE_NAMES, RouteGenerator } from './route_generator';
 
@@ -74,6 +75,11 @@ describe('RouteGenerator', () => {
       name: '/confirmOrderRoute',
       argument: { downloadInvoiceUrl: '', qrCodeImageUrl: '', orderId: '15', extra: 1 },
       values: { downloadInvoiceUrl: '', qrCodeImageUrl: '', orderId: '15' },
+    },
+    {
+      name: '/cartProductsRoute',
+      argument: { products: [product], address, placeTypeId: 7 },
+      values: { products: [product], address, placeTypeId: 7 },
     },
     {
       name: '/scheduledOrdersRelatedOrderRoute',
