@@ -7,6 +7,7 @@ import { hideKeyboard } from '../../../app/utils/keyboard';
 import type { PromoCode } from '../../../domain/models/promo_code';
 import type { PaymentOrderDetail } from '../../navigatoin_manager/route_arguments';
 import { ColorManager } from '../../resourses/color_manager';
+import { FreeProductsWidget } from '../../widgets/cart/free_products_widget';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
@@ -28,6 +29,7 @@ import {
   choiceOf,
   type PaymentChoice,
   payTapAction,
+  showsFreeProducts,
   showsPaymentMethods,
 } from './payment_options_rules';
 import { type PaymentOptionsState, WrongCVV } from './payment_options_state';
@@ -72,6 +74,10 @@ export function PaymentOptionsScafold({
           ) : (
             <PromoCodeEntry />
           )}
+          <FreeProductsWidget
+            visible={showsFreeProducts(calculations)}
+            freeProducts={calculations?.totalFreeProducts ?? []}
+          />
           <AppliedPromoCodes codes={calculations?.validPromocodes ?? []} />
         </Card>
         <View>

@@ -18,6 +18,7 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { flush, navigate, renderNavigator } from '../../navigatoin_manager/navigator_test_kit';
 import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
+import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { preferencesWith } from '../more/testing/more_test_kit';
 import { PaymentOptionsView } from './payment_options_view';
@@ -32,6 +33,7 @@ import {
 } from './testing/payment_options_test_kit';
 
 const alert = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
+const congratulate = jest.spyOn(CongratulateDialog, 'show').mockResolvedValue(undefined);
 
 let calculations: Either<Failure, ProductOrderCalculations>[] = [];
 const calculate = jest.fn(async () => calculations.shift() ?? right(calculation()));
@@ -161,6 +163,26 @@ describe('the payment screen', () => {
     expect(screen.getByTestId('promo-field').props.value).toBe('');
     await applyCode(' WATER10 ');
     expect(alert).toHaveBeenCalledWith(translate('same_promo_code'));
+    expect(screen.getByTestId('promo-field').props.value).toBe('');
+  });
+
+  it('congratulates on a code that brings free products, and shows them', async () => {
+    const free = {
+      productId: 2,
+      productName: 'Nova 200 ml',
+      productUOM: 'Carton',
+      productItemUOM: 'Bottle',
+      productImage: '',
+      quantity: 2,
+      productSize: '200 ml',
+    };
+    calculations = [right(calculation({ totalPrice: 100, totalFreeProducts: [free] }))];
+    await openPayment();
+    await applyCode('gift2');
+    expect(congratulate).toHaveBeenCalledWith(
+      expect.objectContaining({ freeProducts: [free], freeDeliveryValue: 200 }),
+    );
+    expect(screen.getByTestId('free-products')).toBeTruthy();
     expect(screen.getByTestId('promo-field').props.value).toBe('');
   });
 

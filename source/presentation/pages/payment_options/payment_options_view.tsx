@@ -9,6 +9,8 @@ import type {
   OtpVerificationResponse,
   PaymentOptionsrgs,
 } from '../../navigatoin_manager/route_arguments';
+import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog';
+import { congratulationFlags } from '../../widgets/cart/free_products_texts';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
 import { PaymentOptionsCubit } from './payment_options_cubit';
@@ -96,6 +98,11 @@ export function PaymentOptionsView({ args }: PaymentOptionsViewProps) {
       FailureMessageAlert.show(t('same_promo_code'));
     } else if (status instanceof FreeCouponState) {
       cubit.promoController.clear();
+      if (state.calculations !== null) {
+        void CongratulateDialog.show(
+          congratulationFlags(state.calculations, state.freeDeliveryLimit),
+        );
+      }
     }
   };
 
