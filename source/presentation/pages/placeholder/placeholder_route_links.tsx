@@ -25,6 +25,16 @@ const LINKS: readonly RouteLink[] = [
     open: (c) => NavigationManager.goToOrderDeliveryDetailsScreen(c, { orderItemId: 7 }),
   },
   { id: 'register', open: (c) => NavigationManager.goToRegisterScreen(c, { value: true }) },
+  // No control opens the bank transfer: the seeded customer's unpaid order, by its route name.
+  {
+    id: 'bank-transfer',
+    open: (c) =>
+      NavigationManager.pushNamed(c, '/paymentBankTransferRoute', {
+        isExistingOrder: true,
+        placeTypeId: 3,
+        paymentOrderDetail: { orderId: 9003, amount: 95 },
+      }),
+  },
   {
     id: 'order-confirmation',
     open: (c) =>
