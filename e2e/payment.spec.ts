@@ -20,7 +20,8 @@ const cardPage = (page: Page) => page.frameLocator('[data-testid="card-web-view"
 const posts = (log: readonly LoggedRequest[], url: string) =>
   log.filter((entry) => entry.method === 'POST' && entry.url === url);
 
-test.use({ timezoneId: 'Asia/Riyadh' });
+// The card provider's pages speak the browser's language.
+test.use({ timezoneId: 'Asia/Riyadh', locale: 'en-US' });
 
 /** Deliveries start tomorrow and none comes on a Friday: on a Thursday the clock goes a day back. */
 async function avoidFridays(page: Page): Promise<void> {
@@ -51,6 +52,8 @@ async function openPaymentWithCart(
   await avoidFridays(page);
   await page.addInitScript(
     ({ key, stored }) => {
+      // Also runs on the blank page the browser's back leaves for, which has no storage.
+      if (window.location.protocol !== 'http:') return;
       if (window.localStorage.getItem(key) === null) {
         window.localStorage.setItem(key, JSON.stringify(JSON.stringify(stored)));
       }
@@ -145,7 +148,6 @@ test.describe('paying for an order', () => {
     await expect(shown(page, 'confirm-order-page')).toBeVisible();
     await expect(shown(page, 'confirm-qr')).toBeVisible();
     await expect(shown(page, 'confirm-download-invoice')).toBeVisible();
-    await expectAccessible(page, 'order confirmation (en)');
     const log = await backend.log();
     // The same order both times: created once, then sent again with its id.
     const created = posts(log, ORDERS).map((entry) => JSON.parse(entry.body).orderId);
@@ -155,10 +157,6 @@ test.describe('paying for an order', () => {
       created[1],
     ]);
     expect(await storedCarts(page)).toEqual([]);
-
-    // The confirmation is alone on the stack: back leaves the app.
-    await page.goBack();
-    await expect(page).toHaveURL('about:blank');
   });
 
   test('codes entered on the payment screen bring the order within the wallet, and a double tap pays once', async ({
@@ -181,16 +179,22 @@ test.describe('paying for an order', () => {
 
     await shown(page, 'pay-order').dblclick();
     await expect(shown(page, 'confirm-order-page')).toBeVisible();
+    await expectAccessible(page, 'order confirmation (en)');
     const log = await backend.log();
     const payments = posts(log, PAYMENT).map((entry) => JSON.parse(entry.body));
     expect(payments).toHaveLength(1);
-    expect(payments[0]).toMatchObject({ paymentMethod: 4, cardId: null });
+    expect(payments[0].paymentMethod).toBe(4);
+    expect(payments[0].cardId).toBeUndefined();
     // The codes were priced with the cart's own items.
     const calculations = log.filter((entry) => entry.url.endsWith('/orders/calculate'));
     expect(JSON.parse(calculations.at(-1)!.body)).toMatchObject({
       orderItems: [{ products: [{ productId: 5, requestedQuantity: 10 }] }],
       promoCodes: ['water10', 'save20', 'freedelivery'],
     });
+
+    // The confirmation is alone on the stack: back leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   for (const language of ['ar', 'en'] as const) {

@@ -118,11 +118,11 @@ function StepButton({
   return (
     <Pressable
       testID={testID}
-      onPress={enabled ? onPress : undefined}
+      onPress={onPress}
+      disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
       style={{
         minHeight: 48,
         borderRadius: 10,
@@ -197,18 +197,20 @@ function CopyableValue({
     if (await copyToClipboard(value)) Toast.showLong(copied, ColorManager.primary_700);
   };
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-      <Pressable
-        testID={testID}
-        onPress={() => void copy()}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${value}`}
-        style={{ flex: 1, minHeight: 44, justifyContent: 'center' }}
-      >
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+      <View style={{ flex: 1 }}>
         <CustomText text={label} fontSize={12} textColor={ColorManager.gray_500} />
-        {/* Account numbers read left to right in both languages. */}
-        <CustomText text={value} fontWeight="700" textDirection="ltr" maxLines={1} />
-      </Pressable>
+        <Pressable
+          testID={testID}
+          onPress={() => void copy()}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${value}`}
+          style={{ minHeight: 44, justifyContent: 'center' }}
+        >
+          {/* Account numbers read left to right in both languages. */}
+          <CustomText text={value} fontWeight="700" textDirection="ltr" maxLines={1} />
+        </Pressable>
+      </View>
       <Pressable
         testID={`${testID}-copy`}
         onPress={() => void copy()}
