@@ -68,7 +68,7 @@ test.describe('navigation by route name', () => {
     await tap(page, 'open-payment-details');
     await tap(page, 'open-order-confirmation');
     await expect(page).toHaveURL(/\/confirmOrderRoute$/);
-    await expect(onTop(page)).toHaveText('/confirmOrderRoute');
+    await expect(page.getByTestId('confirm-order-page').locator('visible=true')).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL('about:blank');

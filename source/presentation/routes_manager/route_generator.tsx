@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { settings } from '../../app/settings';
 import type {
   ForceUpdateArgs,
   RouteArgumentMap,
@@ -50,10 +49,16 @@ const PaymentAddNewCardView = lazyView(() =>
     (m) => m.PaymentAddNewCardView,
   ),
 );
-const PaymentOptionsProbe = lazyView(() =>
-  import('../pages/payment_options/testing/payment_options_probe').then(
-    (m) => m.PaymentOptionsProbe,
+const ConfirmOrderView = lazyView(() =>
+  import('../pages/confirm_order/confirm_order_view').then((m) => m.ConfirmOrderView),
+);
+const PaymentBankTransferView = lazyView(() =>
+  import('../pages/payment_bank_transfer/payment_bank_transfer_view').then(
+    (m) => m.PaymentBankTransferView,
   ),
+);
+const PaymentOptionsView = lazyView(() =>
+  import('../pages/payment_options/payment_options_view').then((m) => m.PaymentOptionsView),
 );
 
 const MosquesPlaceTagsView = lazyView(() =>
@@ -136,7 +141,7 @@ const views: ViewBuilders = {
   '/mosqueMapRoute': (a) =>
     screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
   '/orderDetailsRoute': (a) => <OrderDeliveryDetailsView orderItemId={a.orderItemId} />,
-  '/paymentBankTransferRoute': (a) => screen('/paymentBankTransferRoute', a),
+  '/paymentBankTransferRoute': (a) => <PaymentBankTransferView args={a} />,
   '/cartProductsRoute': (a) => (
     <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
   ),
@@ -153,10 +158,14 @@ const views: ViewBuilders = {
     <PaymentAddNewCardView userId={a.userId} language={a.language} />
   ),
   '/paymentDetailsRoute': (a) => screen('/paymentDetailsRoute', { orderId: a.orderId }),
-  // Until the payment screen is built, browser-test builds drive its state holder here.
-  '/paymentOptionsRoute': (a) =>
-    settings.testHooks ? <PaymentOptionsProbe args={a} /> : screen('/paymentOptionsRoute', a),
-  '/confirmOrderRoute': (a) => screen('/confirmOrderRoute', a),
+  '/paymentOptionsRoute': (a) => <PaymentOptionsView args={a} />,
+  '/confirmOrderRoute': (a) => (
+    <ConfirmOrderView
+      downloadInvoiceUrl={a.downloadInvoiceUrl}
+      qrCodeImageUrl={a.qrCodeImageUrl}
+      orderId={a.orderId}
+    />
+  ),
   '/bankOtpVerificationRoute': (a) => <OTPVerificationView url={a.url} />,
   '/DeliveryImagesRoute': (a) => <DeliveryImages details={a.orderDetails} startIndex={a.index} />,
   '/LocationRoute': (a) => (
