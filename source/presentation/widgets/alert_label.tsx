@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
-import { getIsArabic } from '../resourses/langauge_manager';
 import { CustomText } from './custom_text';
+import { DirectionView } from './direction_view';
 import type { SvgIcon } from './icons/svg_icon';
 import { HSpace } from './spacers';
 
@@ -19,14 +19,8 @@ export function AlertLabel({
   icon?: SvgIcon;
 }) {
   return (
-    <View
-      style={{
-        height: 120,
-        backgroundColor: color,
-        paddingTop: 35,
-        paddingHorizontal: 16,
-        direction: getIsArabic() ? 'rtl' : 'ltr',
-      }}
+    <DirectionView
+      style={{ height: 120, backgroundColor: color, paddingTop: 35, paddingHorizontal: 16 }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View style={{ width: ICON_SIZE, height: ICON_SIZE }}>
@@ -37,6 +31,6 @@ export function AlertLabel({
           <CustomText text={message} textColor={ColorManager.white} fontSize={16} maxLines={3} />
         </View>
       </View>
-    </View>
+    </DirectionView>
   );
 }

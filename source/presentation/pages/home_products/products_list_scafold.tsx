@@ -145,40 +145,32 @@ function BrandItem({
         <BrandImage brand={brand} size={size} />
       </View>
       {units === 0 ? null : (
-        // A row along the top whose end holds the badge: its corner follows the reading direction.
+        // At the top end corner, which follows the reading direction.
         <View
+          testID={`brand-badge-${brand.brandId}`}
           pointerEvents="none"
+          accessibilityLabel={`${brandBadgeText(units)} ${t('in_cart')}`}
           style={{
             position: 'absolute',
             top: 0,
-            start: 0,
             end: 0,
-            flexDirection: 'row',
-            justifyContent: 'flex-end',
+            minWidth: 22,
+            height: 22,
+            paddingHorizontal: 4,
+            borderRadius: 11,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: ColorManager.redCouponText,
           }}
         >
-          <View
-            testID={`brand-badge-${brand.brandId}`}
-            accessibilityLabel={`${brandBadgeText(units)} ${t('in_cart')}`}
-            style={{
-              minWidth: 22,
-              height: 22,
-              paddingHorizontal: 4,
-              borderRadius: 11,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: ColorManager.redCouponText,
-            }}
-          >
-            <CustomText
-              text={brandBadgeText(units)}
-              fontSize={10}
-              fontWeight="700"
-              textColor={ColorManager.white}
-              textDirection="ltr"
-              maxLines={1}
-            />
-          </View>
+          <CustomText
+            text={brandBadgeText(units)}
+            fontSize={10}
+            fontWeight="700"
+            textColor={ColorManager.white}
+            textDirection="ltr"
+            maxLines={1}
+          />
         </View>
       )}
     </Pressable>
