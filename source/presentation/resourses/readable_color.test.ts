@@ -57,11 +57,27 @@ describe('readableAgainst', () => {
     // Darkening the lighter one would only lower the contrast: its ground is the one to change.
     ['white on the light blue', WHITE, '#1EA6E0FF'],
     ['white on white', WHITE, WHITE],
-    ['a translucent colour', '#02A6E1B3', WHITE],
     ['a colour on a translucent ground', '#02A6E1FF', '#FFFFFF80'],
     ['a named colour', 'transparent', WHITE],
   ])('leaves %s as it is', (_case, color, ground) => {
     expect(readableAgainst(color, ground)).toBe(color);
+  });
+});
+
+describe('a translucent text', () => {
+  it.each([
+    // The light primary, 0.7 of the primary over white (#4EC1EA) and over the page grey.
+    ['#02A6E1B3', WHITE],
+    ['#02A6E1B3', '#F9FAFBFF'],
+  ])('%s on %s is darkened from what shows of it, into an opaque colour', (color, ground) => {
+    const readable = readableAgainst(color, ground);
+    expect(readable).toMatch(/^#[0-9A-F]{6}FF$/);
+    expect(contrastRatio(readable, ground)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    expect(contrastRatio(readable, ground)).toBeLessThan(READABLE_CONTRAST + 0.1);
+  });
+
+  it('that reads once over its ground stays as it is', () => {
+    expect(readableAgainst('#000000B3', WHITE)).toBe('#000000B3');
   });
 });
 
@@ -70,6 +86,8 @@ describe('readablePair', () => {
     ['white on the primary darkens the fill', WHITE, '#02A6E1FF', WHITE, '#027FADFF'],
     ['the light blue on white darkens the text', '#1EA6E0FF', WHITE, '#177FABFF', WHITE],
     ['black on the light blue stays', '#000000FF', '#1EA6E0FF', '#000000FF', '#1EA6E0FF'],
+    // What shows through a translucent fill is not known here.
+    ['a translucent fill stays', WHITE, '#02A6E1B3', WHITE, '#02A6E1B3'],
   ])('%s', (_case, text, fill, readableText, readableFill) => {
     expect(readablePair(text, fill)).toEqual({ text: readableText, fill: readableFill });
   });

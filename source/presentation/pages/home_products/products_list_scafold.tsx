@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BrandModel } from '../../../domain/models/brand_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../../widgets/custom_text';
 import { NoProductsAvailableWidget } from '../../widgets/products/no_products_available_widget';
 import { useCubit } from '../base/cubit_scope';
@@ -23,6 +24,8 @@ import { InitialProductsState, NotSupportProductsState } from './products_state'
 
 const PADDING = 12;
 const WIDE_SCREEN = 600;
+// The badge's red, as dark as its small white number needs.
+const BADGE_FILL = readableAgainst(ColorManager.redCouponText, ColorManager.white);
 const PRIMARY_60 = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#02A6E1'), 0.6));
 
 /** The border of a selected brand: its own colour for the catalogue's brands, else the primary. */
@@ -118,38 +121,44 @@ function BrandItem({
 }) {
   const { t } = useTranslation();
   const size = brand.isSpecialBrand ? 64 : 52;
+  const badge = units === 0 ? null : brandBadgeText(units);
   return (
-    <Pressable
-      testID={`brand-item-${brand.brandId}`}
-      onPress={() => onSelect(brand)}
-      accessibilityRole="button"
-      accessibilityLabel={brand.brandName}
-      accessibilityState={{ selected: isSelected }}
-      style={{ width: 64, height: 64, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <View
-        testID={isSelected ? 'brand-item-selected' : undefined}
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          overflow: 'hidden',
-          borderWidth: isSelected ? 3 : 1,
-          borderColor: isSelected ? selectedBrandColor(brand) : ColorManager.blueBorder,
-          backgroundColor:
-            brand.brandId === SAVING_OFFERS_BRAND_ID
-              ? ColorManager.yellowRateColor
-              : ColorManager.white,
-        }}
+    <View style={{ width: 64, height: 64 }}>
+      <Pressable
+        testID={`brand-item-${brand.brandId}`}
+        onPress={() => onSelect(brand)}
+        accessibilityRole="button"
+        // The badge is read with the name, so that the name holds all the button shows.
+        accessibilityLabel={
+          badge === null ? brand.brandName : `${brand.brandName}, ${badge} ${t('in_cart')}`
+        }
+        accessibilityState={{ selected: isSelected }}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       >
-        <BrandImage brand={brand} size={size} />
-      </View>
-      {units === 0 ? null : (
-        // At the top end corner, which follows the reading direction.
+        <View
+          testID={isSelected ? 'brand-item-selected' : undefined}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            overflow: 'hidden',
+            borderWidth: isSelected ? 3 : 1,
+            borderColor: isSelected ? selectedBrandColor(brand) : ColorManager.blueBorder,
+            backgroundColor:
+              brand.brandId === SAVING_OFFERS_BRAND_ID
+                ? ColorManager.yellowRateColor
+                : ColorManager.white,
+          }}
+        >
+          <BrandImage brand={brand} size={size} />
+        </View>
+      </Pressable>
+      {badge === null ? null : (
+        // Beside the button rather than in it, at the top end corner.
         <View
           testID={`brand-badge-${brand.brandId}`}
           pointerEvents="none"
-          accessibilityLabel={`${brandBadgeText(units)} ${t('in_cart')}`}
+          aria-hidden
           style={{
             position: 'absolute',
             top: 0,
@@ -160,11 +169,11 @@ function BrandItem({
             borderRadius: 11,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: ColorManager.redCouponText,
+            backgroundColor: BADGE_FILL,
           }}
         >
           <CustomText
-            text={brandBadgeText(units)}
+            text={badge}
             fontSize={10}
             fontWeight="700"
             textColor={ColorManager.white}
@@ -173,6 +182,6 @@ function BrandItem({
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }

@@ -80,7 +80,7 @@ export function CreditCardWidget(props: CreditCardWidgetProps) {
         testID="card-row"
         onPress={props.onTap}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={t('card_ending_in', { digits })}
         // The number never gives way to the code field: the field takes what is left.
         style={{

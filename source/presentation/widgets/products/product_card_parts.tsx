@@ -5,6 +5,7 @@ import { settings } from '../../../app/settings';
 import type { Product } from '../../../domain/models/product';
 import type { ProductOfferModel } from '../../../domain/models/product_offer_model';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { CustomText } from '../custom_text';
 import { PlusMinusRoundedButton } from './plus_minus_rounded_button';
@@ -41,7 +42,14 @@ const STEPPER_GROUND = '#F6FCFF';
 
 function Badge({ text, color }: { text: string; color: string }) {
   return (
-    <View style={{ backgroundColor: color, borderRadius: 4, paddingHorizontal: 4 }}>
+    // The fill darkens as far as its small white text needs.
+    <View
+      style={{
+        backgroundColor: readableAgainst(color, ColorManager.white),
+        borderRadius: 4,
+        paddingHorizontal: 4,
+      }}
+    >
       <CustomText
         text={text}
         textColor={ColorManager.white}
