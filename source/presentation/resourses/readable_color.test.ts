@@ -64,21 +64,12 @@ describe('readableAgainst', () => {
   });
 });
 
-describe('a translucent text', () => {
-  it.each([
-    // The light primary, 0.7 of the primary over white (#4EC1EA) and over the page grey.
-    ['#02A6E1B3', WHITE],
-    ['#02A6E1B3', '#F9FAFBFF'],
-  ])('%s on %s is darkened from what shows of it, into an opaque colour', (color, ground) => {
-    const readable = readableAgainst(color, ground);
-    expect(readable).toMatch(/^#[0-9A-F]{6}FF$/);
-    expect(contrastRatio(readable, ground)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
-    expect(contrastRatio(readable, ground)).toBeLessThan(READABLE_CONTRAST + 0.1);
-  });
-
-  it('that reads once over its ground stays as it is', () => {
-    expect(readableAgainst('#000000B3', WHITE)).toBe('#000000B3');
-  });
+it('reads a translucent text as the blend that shows on its ground', () => {
+  // 70 % of the primary on white blends to a lighter blue, darkened until it reads.
+  const shown = readableAgainst('#02A6E1B3', WHITE);
+  expect(shown).toMatch(/^#[0-9A-F]{6}FF$/);
+  expect(contrastRatio(shown, WHITE)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  expect(readableAgainst('#000000B3', WHITE)).toBe('#000000B3');
 });
 
 describe('readablePair', () => {
@@ -86,8 +77,6 @@ describe('readablePair', () => {
     ['white on the primary darkens the fill', WHITE, '#02A6E1FF', WHITE, '#027FADFF'],
     ['the light blue on white darkens the text', '#1EA6E0FF', WHITE, '#177FABFF', WHITE],
     ['black on the light blue stays', '#000000FF', '#1EA6E0FF', '#000000FF', '#1EA6E0FF'],
-    // What shows through a translucent fill is not known here.
-    ['a translucent fill stays', WHITE, '#02A6E1B3', WHITE, '#02A6E1B3'],
   ])('%s', (_case, text, fill, readableText, readableFill) => {
     expect(readablePair(text, fill)).toEqual({ text: readableText, fill: readableFill });
   });

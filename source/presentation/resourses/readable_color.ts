@@ -3,33 +3,15 @@ export const READABLE_CONTRAST = 4.5;
 
 type Rgb = readonly [number, number, number];
 
-const HEX = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/;
+const OPAQUE_HEX = /^#([0-9a-fA-F]{6})(?:[fF]{2})?$/;
 
-interface Parsed {
-  readonly rgb: Rgb;
-  /** 0 to 1. */
-  readonly alpha: number;
-}
-
-// Style colours come as "#RRGGBB" or as ours, "#RRGGBBAA"; named colours are left alone.
-function parse(color: string): Parsed | null {
-  const match = HEX.exec(color);
-  if (match?.[1] === undefined) return null;
-  const value = Number.parseInt(match[1], 16);
-  const alpha = match[2] === undefined ? 1 : Number.parseInt(match[2], 16) / 255;
-  return { rgb: [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff], alpha };
-}
-
+// Style colours come as "#RRGGBB" or as ours, "#RRGGBBFF"; anything translucent or named is
+// left alone, since what shows through it is not known here.
 function rgbOf(color: string): Rgb | null {
-  const parsed = parse(color);
-  return parsed === null || parsed.alpha < 1 ? null : parsed.rgb;
-}
-
-// What a translucent colour shows as over an opaque ground.
-function over({ rgb: [red, green, blue], alpha }: Parsed, [r, g, b]: Rgb): Rgb {
-  const mix = (channel: number, ground: number) =>
-    Math.round(channel * alpha + ground * (1 - alpha));
-  return [mix(red, r), mix(green, g), mix(blue, b)];
+  const digits = OPAQUE_HEX.exec(color)?.[1];
+  if (digits === undefined) return null;
+  const value = Number.parseInt(digits, 16);
+  return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 }
 
 function relativeLuminance([red, green, blue]: Rgb): number {
@@ -49,7 +31,6 @@ function scaled([red, green, blue]: Rgb, factor: number): Rgb {
   return [Math.round(red * factor), Math.round(green * factor), Math.round(blue * factor)];
 }
 
-// In the form of the colour it replaces: six digits, or eight with a full alpha.
 function textOf(rgb: Rgb, like: string): string {
   const hex = rgb.map((channel) => channel.toString(16).padStart(2, '0').toUpperCase()).join('');
   return like.length === 9 ? `#${hex}FF` : `#${hex}`;
@@ -61,9 +42,32 @@ export function contrastRatio(a: string, b: string): number | null {
   return first === null || second === null ? null : ratioOf(first, second);
 }
 
-function darkenedAgainst(rgb: Rgb, other: Rgb, like: string): string | null {
-  if (ratioOf(rgb, other) >= READABLE_CONTRAST) return null;
-  if (relativeLuminance(rgb) >= relativeLuminance(other)) return null;
+const TRANSLUCENT_HEX = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})$/;
+
+// A translucent text shows as its blend with the ground under it.
+function shownOn(color: string, ground: Rgb): Rgb | null {
+  const match = TRANSLUCENT_HEX.exec(color);
+  if (match === null) return rgbOf(color);
+  const alpha = Number.parseInt(match[2] ?? 'FF', 16) / 255;
+  const top = rgbOf(`#${match[1] ?? ''}`);
+  if (top === null) return null;
+  const mix = (i: 0 | 1 | 2) => Math.round(top[i] * alpha + ground[i] * (1 - alpha));
+  return [mix(0), mix(1), mix(2)];
+}
+
+/**
+ * `color` as a text on `ground`, or as a fill under a text in `ground`: unchanged when the two
+ * already read (4.5:1), else darkened just enough, its hue kept. Only the darker of the two is
+ * ever darkened, so a colour no darker than its ground stays as it is. A translucent colour on an
+ * opaque ground is taken as the blend that shows, and comes back opaque when it must darken; on a
+ * translucent ground, or named, nothing can be known and it stays.
+ */
+export function readableAgainst(color: string, ground = '#FFFFFF'): string {
+  const other = rgbOf(ground);
+  const rgb = other === null ? null : shownOn(color, other);
+  if (rgb === null || other === null) return color;
+  if (ratioOf(rgb, other) >= READABLE_CONTRAST) return color;
+  if (relativeLuminance(rgb) >= relativeLuminance(other)) return color;
   // The largest factor that reads: darkening only raises the ratio, so halving finds it.
   let [low, high] = [0, 1];
   for (let step = 0; step < 16; step += 1) {
@@ -71,27 +75,7 @@ function darkenedAgainst(rgb: Rgb, other: Rgb, like: string): string | null {
     if (ratioOf(scaled(rgb, middle), other) >= READABLE_CONTRAST) low = middle;
     else high = middle;
   }
-  return textOf(scaled(rgb, low), like);
-}
-
-/**
- * `color` as a text on `ground`: unchanged when the two already read (4.5:1), else darkened just
- * enough, its hue kept. A translucent text is judged by what shows of it over the ground, and
- * comes back opaque when it has to change. Only a text darker than its ground is ever darkened; on
- * a translucent ground, whose look is not known here, it stays as it is.
- */
-export function readableAgainst(color: string, ground = '#FFFFFF'): string {
-  const [parsed, other] = [parse(color), rgbOf(ground)];
-  if (parsed === null || other === null) return color;
-  const seen = parsed.alpha < 1 ? over(parsed, other) : parsed.rgb;
-  return darkenedAgainst(seen, other, color) ?? color;
-}
-
-/** `fill` under a text in `text`, darkened just enough when it is the darker one. */
-function readableFill(fill: string, text: string): string {
-  const [rgb, other] = [rgbOf(fill), rgbOf(text)];
-  if (rgb === null || other === null) return fill;
-  return darkenedAgainst(rgb, other, fill) ?? fill;
+  return textOf(scaled(rgb, low), color);
 }
 
 /**
@@ -99,5 +83,5 @@ function readableFill(fill: string, text: string): string {
  * (white on a light blue darkens the blue; a light blue on white darkens the text).
  */
 export function readablePair(text: string, fill: string): { text: string; fill: string } {
-  return { text: readableAgainst(text, fill), fill: readableFill(fill, text) };
+  return { text: readableAgainst(text, fill), fill: readableAgainst(fill, text) };
 }
