@@ -169,6 +169,7 @@ function AddressMenu({
         >
           {upwards ? null : arrow}
           <View
+            accessibilityRole="menu"
             style={{ backgroundColor: ColorManager.white, borderRadius: 10, paddingVertical: 4 }}
           >
             {entries.map((entry) => {

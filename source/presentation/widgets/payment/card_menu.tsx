@@ -68,7 +68,10 @@ export function CardMenu({
             transform: [{ rotate: '45deg' }],
           }}
         />
-        <View style={{ backgroundColor: ColorManager.white, borderRadius: 8, paddingVertical: 4 }}>
+        <View
+          accessibilityRole="menu"
+          style={{ backgroundColor: ColorManager.white, borderRadius: 8, paddingVertical: 4 }}
+        >
           {entries.map((entry) => (
             <Pressable
               key={entry.state}
