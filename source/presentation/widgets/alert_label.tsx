@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
+import { readableAgainst } from '../resourses/readable_color';
 import { CustomText } from './custom_text';
 import { DirectionView } from './direction_view';
 import type { SvgIcon } from './icons/svg_icon';
@@ -20,7 +21,13 @@ export function AlertLabel({
 }) {
   return (
     <DirectionView
-      style={{ height: 120, backgroundColor: color, paddingTop: 35, paddingHorizontal: 16 }}
+      style={{
+        height: 120,
+        // The banner keeps its colour, darkened as far as its white text needs.
+        backgroundColor: readableAgainst(color, ColorManager.white),
+        paddingTop: 35,
+        paddingHorizontal: 16,
+      }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View style={{ width: ICON_SIZE, height: ICON_SIZE }}>
