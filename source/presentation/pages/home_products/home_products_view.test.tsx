@@ -158,7 +158,8 @@ describe('the bottom bar and the address row', () => {
     ${'a customer without addresses, 10 units'} | ${{ storedCart: TEN_NAKHEEL, addresses: [] }}                   | ${'check_shop_cart'}
   `('$case: the bar reads "$bar"', async ({ setup, bar }) => {
     await openCatalogue(setup);
-    expect(screen.getByRole('button', { name: translate(bar) })).toBeTruthy();
+    // The way to the cart is read with its amount first.
+    expect(screen.getByRole('button', { name: new RegExp(`${translate(bar)}$`) })).toBeTruthy();
     const signedIn = !('stored' in setup);
     const hasAddresses = !('addresses' in setup);
     expect(screen.queryByTestId('catalogue-address-row') !== null).toBe(signedIn && hasAddresses);
@@ -284,11 +285,9 @@ describe('the roads out of the catalogue', () => {
     fireEvent.press(list.getByRole('button', { name: 'Add to cart' }));
     await settle();
     const strip = within(top('catalogue-list'));
-    expect(strip.getByTestId('brand-badge-11', { includeHiddenElements: true })).toHaveTextContent(
-      '1',
-    );
+    expect(strip.getByTestId('brand-badge-11')).toHaveTextContent('1');
     // The brand's button is named with what its badge shows.
-    expect(strip.getByTestId('brand-item-11')).toHaveAccessibleName(/, 1 in the cart$/);
+    expect(strip.getByTestId('brand-item-11')).toHaveAccessibleName(/ 1 in the cart$/);
 
     await tap('catalogue-address');
     await tap(`address-sheet-${CITY_1_ADDRESS.id}`);

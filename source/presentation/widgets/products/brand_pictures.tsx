@@ -6,7 +6,7 @@ import { settings } from '../../../app/settings';
 import type { BrandModel } from '../../../domain/models/brand_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { readableAgainst } from '../../resourses/readable_color';
-import { CustomText } from '../../widgets/custom_text';
+import { CustomText } from '../custom_text';
 
 // The pictures of the catalogue's own brands, named by the asset paths the state holder gives them.
 
