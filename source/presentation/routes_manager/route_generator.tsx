@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { settings } from '../../app/settings';
 import type {
   ForceUpdateArgs,
   RouteArgumentMap,
@@ -50,10 +49,16 @@ const PaymentAddNewCardView = lazyView(() =>
     (m) => m.PaymentAddNewCardView,
   ),
 );
-const PaymentOptionsProbe = lazyView(() =>
-  import('../pages/payment_options/testing/payment_options_probe').then(
-    (m) => m.PaymentOptionsProbe,
+const ConfirmOrderView = lazyView(() =>
+  import('../pages/confirm_order/confirm_order_view').then((m) => m.ConfirmOrderView),
+);
+const PaymentBankTransferView = lazyView(() =>
+  import('../pages/payment_bank_transfer/payment_bank_transfer_view').then(
+    (m) => m.PaymentBankTransferView,
   ),
+);
+const PaymentOptionsView = lazyView(() =>
+  import('../pages/payment_options/payment_options_view').then((m) => m.PaymentOptionsView),
 );
 
 const MosquesPlaceTagsView = lazyView(() =>
@@ -66,6 +71,15 @@ const MosqueConfirmOrderView = lazyView(() =>
   import('../pages/mosque_confirm_order/mosque_confirm_order_view').then(
     (m) => m.MosqueConfirmOrderView,
   ),
+);
+
+const OrderDeliveryDetailsView = lazyView(() =>
+  import('../pages/orders/order_details/order_delivery_details_view').then(
+    (m) => m.OrderDeliveryDetailsView,
+  ),
+);
+const DeliveryImages = lazyView(() =>
+  import('../widgets/orders/delivery_images').then((m) => m.DeliveryImages),
 );
 
 const RelatedOrdersView = lazyView(() =>
@@ -126,8 +140,8 @@ const views: ViewBuilders = {
   ),
   '/mosqueMapRoute': (a) =>
     screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
-  '/orderDetailsRoute': (a) => screen('/orderDetailsRoute', { orderItemId: a.orderItemId }),
-  '/paymentBankTransferRoute': (a) => screen('/paymentBankTransferRoute', a),
+  '/orderDetailsRoute': (a) => <OrderDeliveryDetailsView orderItemId={a.orderItemId} />,
+  '/paymentBankTransferRoute': (a) => <PaymentBankTransferView args={a} />,
   '/cartProductsRoute': (a) => (
     <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
   ),
@@ -144,13 +158,16 @@ const views: ViewBuilders = {
     <PaymentAddNewCardView userId={a.userId} language={a.language} />
   ),
   '/paymentDetailsRoute': (a) => screen('/paymentDetailsRoute', { orderId: a.orderId }),
-  // Until the payment screen is built, browser-test builds drive its state holder here.
-  '/paymentOptionsRoute': (a) =>
-    settings.testHooks ? <PaymentOptionsProbe args={a} /> : screen('/paymentOptionsRoute', a),
-  '/confirmOrderRoute': (a) => screen('/confirmOrderRoute', a),
+  '/paymentOptionsRoute': (a) => <PaymentOptionsView args={a} />,
+  '/confirmOrderRoute': (a) => (
+    <ConfirmOrderView
+      downloadInvoiceUrl={a.downloadInvoiceUrl}
+      qrCodeImageUrl={a.qrCodeImageUrl}
+      orderId={a.orderId}
+    />
+  ),
   '/bankOtpVerificationRoute': (a) => <OTPVerificationView url={a.url} />,
-  '/DeliveryImagesRoute': (a) =>
-    screen('/DeliveryImagesRoute', { orderDetails: a.orderDetails, index: a.index }),
+  '/DeliveryImagesRoute': (a) => <DeliveryImages details={a.orderDetails} startIndex={a.index} />,
   '/LocationRoute': (a) => (
     <LocationView
       placeTypeId={a.placeTypeId}
