@@ -21,7 +21,7 @@ export function TickBox({ value, label, onChanged, testID }: TickBoxProps) {
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center' }}
     >
       <View
