@@ -182,7 +182,10 @@ describe('places', () => {
     expect(strays).toEqual([]);
   });
 
-  const inRegion = async (cityId: number, [lat1, lng1, lat2, lng2]: readonly number[]) =>
+  const inRegion = async (
+    cityId: number,
+    [lat1, lng1, lat2, lng2]: readonly [number, number, number, number],
+  ) =>
     (
       await call(
         'GET',
@@ -192,7 +195,7 @@ describe('places', () => {
       )
     ).body.result as { id: number; cityId: number }[];
 
-  it.each([
+  it.each<[string, number, [number, number, number, number], number, number]>([
     ['a street-sized region of Riyadh', 1, [24.72, 46.69, 24.7, 46.67], 10, 60],
     ['the whole of Riyadh', 1, [25, 47, 24.4, 46.3], 2500, 2500],
     ['the whole of Riyadh without a city', 0, [25, 47, 24.4, 46.3], 2500, 2500],

@@ -27,7 +27,7 @@ describe('RouteGenerator', () => {
     {
       name: '/mosqueMapRoute',
       argument: nearbyArgs,
-      values: { placeType, isFromHome: true, cities: [] },
+      values: { placeType, cities: [] },
     },
     {
       name: '/mosquesPlaceTagsRoute',

@@ -62,6 +62,9 @@ const MosquesPlaceTagsView = lazyView(() =>
 const PlaceListView = lazyView(() =>
   import('../pages/place_list/place_list_view').then((m) => m.PlaceListView),
 );
+const MapMosquesView = lazyView(() =>
+  import('../pages/mosque_map/map_mosques_view').then((m) => m.MapMosquesView),
+);
 
 const RelatedOrdersView = lazyView(() =>
   import('../pages/scheduled_order/related_orders/related_orders_view').then(
@@ -115,8 +118,7 @@ const views: ViewBuilders = {
   '/forceUpdateRoute': ([enableForce, onSkip]) => (
     <ForceUpdateView enableForce={enableForce} onSkip={onSkip} />
   ),
-  '/mosqueMapRoute': (a) =>
-    screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
+  '/mosqueMapRoute': (a) => <MapMosquesView placeType={a.placeType} cities={a.cities} />,
   '/orderDetailsRoute': (a) => screen('/orderDetailsRoute', { orderItemId: a.orderItemId }),
   '/paymentBankTransferRoute': (a) => screen('/paymentBankTransferRoute', a),
   '/cartProductsRoute': (a) =>
