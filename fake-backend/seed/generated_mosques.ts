@@ -12,12 +12,12 @@ interface MosqueArea {
   readonly count: number;
 }
 
-// With the five hand-written Riyadh mosques, Riyadh holds exactly 2,500.
+// Around the cities' centres; with the five hand-written Riyadh mosques, Riyadh holds exactly 2,500.
 const AREAS: readonly MosqueArea[] = [
   { cityId: 1, center: { lat: 24.7136, lng: 46.6753 }, radius: 0.1, count: 2495 },
-  { cityId: 2, center: { lat: 21.55, lng: 39.22 }, radius: 0.07, count: 600 },
+  { cityId: 2, center: { lat: 21.5, lng: 39.21 }, radius: 0.07, count: 600 },
   { cityId: 3, center: { lat: 21.3891, lng: 39.8579 }, radius: 0.05, count: 400 },
-  { cityId: 4, center: { lat: 24.4672, lng: 39.6111 }, radius: 0.05, count: 300 },
+  { cityId: 4, center: { lat: 24.5247, lng: 39.5692 }, radius: 0.06, count: 300 },
 ];
 
 export const FIRST_GENERATED_MOSQUE_ID = 100_001;

@@ -61,6 +61,7 @@ export function CitiesRow({ cities, placeTypeId, onChoose }: CitiesRowProps) {
   return (
     <View
       testID="cities-row"
+      pointerEvents="box-none"
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -69,7 +70,7 @@ export function CitiesRow({ cities, placeTypeId, onChoose }: CitiesRowProps) {
       }}
     >
       {shown.map((city) => (
-        <View key={city.cityId} style={{ flex: 1 }}>
+        <View key={city.cityId} pointerEvents="box-none" style={{ flex: 1 }}>
           <CityItem
             city={city}
             isHighlighted={city.cityId === CityIds.highlighted}
@@ -78,7 +79,9 @@ export function CitiesRow({ cities, placeTypeId, onChoose }: CitiesRowProps) {
           />
         </View>
       ))}
-      {shown.length <= 1 ? <View testID="cities-filler" style={{ flex: 2 }} /> : null}
+      {shown.length <= 1 ? (
+        <View testID="cities-filler" pointerEvents="none" style={{ flex: 2 }} />
+      ) : null}
       {rest.length > 0 ? (
         <Pressable
           testID="cities-more"

@@ -182,7 +182,7 @@ export function MosquesMapScafold({ placeType, state }: MosquesMapScafoldProps) 
         />
         <CitiesRow cities={state.citiesList} placeTypeId={placeType.id} onChoose={chooseCity} />
         <VSpace size={8} />
-        <View style={{ flexDirection: 'row' }}>
+        <View pointerEvents="box-none" style={{ flexDirection: 'row' }}>
           <CustomElevatedButton
             testID="most-needed"
             text={t('most_need_mosque')}

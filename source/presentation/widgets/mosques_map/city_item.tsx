@@ -1,9 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import type { City } from '../../../domain/models/places/city';
 import { ColorManager } from '../../resourses/color_manager';
 import { readableAgainst, readablePair } from '../../resourses/readable_color';
-import { CustomText } from '../custom_text';
+import { AppFonts } from '../../resourses/app_fonts';
+import { scaleDownFactor } from '../scale_down_line';
 import { HSpace } from '../spacers';
 import {
   HajMakkaIcon,
@@ -31,6 +33,8 @@ const HIGHLIGHT = readablePair(ColorManager.white, ColorManager.red);
 const PILGRIMAGE_GROUND = '#80D2F0';
 const TEXT_ON_PILGRIMAGE = readableAgainst(ColorManager.textTitleColor, PILGRIMAGE_GROUND);
 
+const nameStyle = { fontFamily: AppFonts.text, fontWeight: '700' } as const;
+
 export interface CityItemProps {
   readonly city: City;
   readonly isHighlighted: boolean;
@@ -38,8 +42,16 @@ export interface CityItemProps {
   readonly placeTypeId: number;
 }
 
+const PADDING = 8;
+const GAP = 4;
+const NAME_SIZE = 12;
+
+function iconSizeOf(city: City, isHighlighted: boolean): number {
+  return isHighlighted || city.cityId === CityIds.pilgrimage ? 17 : 12;
+}
+
 function CityIcon({ city, isHighlighted, placeTypeId }: Omit<CityItemProps, 'onTap'>) {
-  if (isHighlighted || city.cityId === CityIds.pilgrimage) return <HajMakkaIcon size={17} />;
+  if (iconSizeOf(city, isHighlighted) === 17) return <HajMakkaIcon size={17} />;
   if (city.cityId === CityIds.makkah) return <MakkaIcon size={12} />;
   if (city.cityId === CityIds.madinah) return <MadinaIcon size={12} />;
   if (placeTypeId === CEMETERIES_PLACE_TYPE_ID) return <TombIcon size={12} />;
@@ -48,6 +60,11 @@ function CityIcon({ city, isHighlighted, placeTypeId }: Omit<CityItemProps, 'onT
 
 /** A city chip of the place map: its icon and name, in one line that shrinks to fit. */
 export function CityItem({ city, isHighlighted, onTap, placeTypeId }: CityItemProps) {
+  const [width, setWidth] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const reserved =
+    2 * PADDING + iconSizeOf(city, isHighlighted) + GAP + (isHighlighted ? GAP + 15 : 0);
+  const scale = scaleDownFactor(width - reserved, natural);
   const pilgrimage = city.cityId === CityIds.pilgrimage;
   const background = isHighlighted
     ? HIGHLIGHT.fill
@@ -66,9 +83,11 @@ export function CityItem({ city, isHighlighted, onTap, placeTypeId }: CityItemPr
       accessibilityRole="button"
       accessibilityLabel={city.cityName}
       hitSlop={2}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={{
         height: 40,
-        paddingHorizontal: 8,
+        paddingHorizontal: PADDING,
+        overflow: 'hidden',
         borderRadius: 20,
         flexDirection: 'row',
         alignItems: 'center',
@@ -78,23 +97,34 @@ export function CityItem({ city, isHighlighted, onTap, placeTypeId }: CityItemPr
       }}
     >
       <CityIcon city={city} isHighlighted={isHighlighted} placeTypeId={placeTypeId} />
-      <HSpace size={4} />
-      <View style={{ flexShrink: 1 }}>
-        <CustomText
-          text={city.cityName}
-          fontSize={12}
-          fontWeight="700"
-          maxLines={1}
-          textAlign="center"
-          textColor={textColor}
-        />
-      </View>
+      <HSpace size={GAP} />
+      <Text
+        numberOfLines={1}
+        style={[nameStyle, { fontSize: NAME_SIZE * scale, color: textColor }]}
+      >
+        {city.cityName}
+      </Text>
       {isHighlighted ? (
         <>
-          <HSpace size={4} />
+          <HSpace size={GAP} />
           <NewHajIcon size={15} />
         </>
       ) : null}
+      {/* The name at its own size, unseen, to know how far it has to shrink. */}
+      <View
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={{ position: 'absolute', top: 0, start: 0, width: 10_000, opacity: 0 }}
+      >
+        <Text
+          numberOfLines={1}
+          style={[nameStyle, { alignSelf: 'flex-start', fontSize: NAME_SIZE }]}
+          onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
+        >
+          {city.cityName}
+        </Text>
+      </View>
     </Pressable>
   );
 }
