@@ -57,12 +57,19 @@ describe('readableAgainst', () => {
     // Darkening the lighter one would only lower the contrast: its ground is the one to change.
     ['white on the light blue', WHITE, '#1EA6E0FF'],
     ['white on white', WHITE, WHITE],
-    ['a translucent colour', '#02A6E1B3', WHITE],
     ['a colour on a translucent ground', '#02A6E1FF', '#FFFFFF80'],
     ['a named colour', 'transparent', WHITE],
   ])('leaves %s as it is', (_case, color, ground) => {
     expect(readableAgainst(color, ground)).toBe(color);
   });
+});
+
+it('reads a translucent text as the blend that shows on its ground', () => {
+  // 70 % of the primary on white blends to a lighter blue, darkened until it reads.
+  const shown = readableAgainst('#02A6E1B3', WHITE);
+  expect(shown).toMatch(/^#[0-9A-F]{6}FF$/);
+  expect(contrastRatio(shown, WHITE)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  expect(readableAgainst('#000000B3', WHITE)).toBe('#000000B3');
 });
 
 describe('readablePair', () => {

@@ -42,13 +42,29 @@ export function contrastRatio(a: string, b: string): number | null {
   return first === null || second === null ? null : ratioOf(first, second);
 }
 
+const TRANSLUCENT_HEX = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})$/;
+
+// A translucent text shows as its blend with the ground under it.
+function shownOn(color: string, ground: Rgb): Rgb | null {
+  const match = TRANSLUCENT_HEX.exec(color);
+  if (match === null) return rgbOf(color);
+  const alpha = Number.parseInt(match[2] ?? 'FF', 16) / 255;
+  const top = rgbOf(`#${match[1] ?? ''}`);
+  if (top === null) return null;
+  const mix = (i: 0 | 1 | 2) => Math.round(top[i] * alpha + ground[i] * (1 - alpha));
+  return [mix(0), mix(1), mix(2)];
+}
+
 /**
  * `color` as a text on `ground`, or as a fill under a text in `ground`: unchanged when the two
  * already read (4.5:1), else darkened just enough, its hue kept. Only the darker of the two is
- * ever darkened, so a colour no darker than its ground, or either one translucent, stays as it is.
+ * ever darkened, so a colour no darker than its ground stays as it is. A translucent colour on an
+ * opaque ground is taken as the blend that shows, and comes back opaque when it must darken; on a
+ * translucent ground, or named, nothing can be known and it stays.
  */
 export function readableAgainst(color: string, ground = '#FFFFFF'): string {
-  const [rgb, other] = [rgbOf(color), rgbOf(ground)];
+  const other = rgbOf(ground);
+  const rgb = other === null ? null : shownOn(color, other);
   if (rgb === null || other === null) return color;
   if (ratioOf(rgb, other) >= READABLE_CONTRAST) return color;
   if (relativeLuminance(rgb) >= relativeLuminance(other)) return color;
