@@ -1,3 +1,4 @@
+import { translate } from '../../../app/localization';
 import { Failure } from '../../../data/network/failure';
 import { createCity } from '../../../domain/models/places/city';
 import { type Place, WaterStatusType } from '../../../domain/models/places/place';
@@ -157,21 +158,16 @@ describe('MosquesMapCubit at start', () => {
   it('a position read that throws reads as the location service being off', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { cubit, states } = await started({ location: () => Promise.reject(new Error('late')) });
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('device position failed'),
-      expect.anything(),
-    );
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('device position failed'));
     warn.mockRestore();
     const denied = states.map((state) => state.status).find((s) => s instanceof PermissionDenied);
-    expect(denied).toEqual(
-      new PermissionDenied('Location services are turned off, please turn them on'),
-    );
+    expect(denied).toEqual(new PermissionDenied(translate('LOCATION_SERVICE_DISABLED')));
     expect(cubit.state.selectedCity).toBe(JEDDAH);
   });
 
   it('offline, says so and asks nothing more', async () => {
     const { cubit, calls } = await started({ online: false });
-    expect(cubit.state.status).toEqual(new NearbyFailure('No internet connection'));
+    expect(cubit.state.status).toEqual(new NearbyFailure(translate('no_internet_connection')));
     expect(calls.positionReads).toBe(0);
     expect(cubit.state.selectedCity).toBeNull();
   });
@@ -215,7 +211,7 @@ describe('the places of the region', () => {
     const from = states.length;
     await cubit.getPlaces(REGION);
     expect(statusesOf(states.slice(from))).toEqual(['NearbyFailure', 'PerformUpdates']);
-    expect(states[from]?.status).toEqual(new NearbyFailure('No internet connection'));
+    expect(states[from]?.status).toEqual(new NearbyFailure(translate('no_internet_connection')));
     expect(cubit.state.placesList).toEqual([]);
   });
 
@@ -241,15 +237,18 @@ describe('the places of the region', () => {
 
 describe('marker batches', () => {
   async function drawAll(count: number) {
-    const { cubit } = await started({ places: right(mosques(count)) });
+    const { cubit, world } = await started({ places: right(mosques(count)) });
     await cubit.getPlaces(REGION);
     const firstStatus = cubit.state.status;
     const batches: number[] = [];
-    while (cubit.state.updateMarker) {
+    // The last batch drawn either ends the batches or starts the pause, which hands out nothing.
+    let page: number | null = null;
+    while (cubit.state.updateMarker && cubit.state.placesPage !== page) {
+      page = cubit.state.placesPage;
       batches.push(cubit.state.toDrawPlacesList.length);
       cubit.markersBuilt();
     }
-    return { cubit, batches, firstStatus };
+    return { cubit, world, batches, firstStatus };
   }
 
   it.each([
@@ -265,11 +264,12 @@ describe('marker batches', () => {
   });
 
   it.each([
-    [1000, 20, 50, PerformUpdates, 0],
+    [999, 20, 49, PerformUpdates, 0],
+    [1000, 20, 50, PerformUpdates, 1000],
     [1001, 21, 1, PlacesLoading, 1000],
     [2500, 50, 50, PlacesLoading, 2000],
   ])(
-    '%i places: %i batches, the last of %i, covered by %p for %i ms after it',
+    '%i places: %i batches, the last of %i, under %p, the end %i ms after the last',
     async (count, batchCount, last, status, pause) => {
       const { cubit, batches, firstStatus } = await drawAll(count);
       expect(batches).toHaveLength(batchCount);
@@ -277,7 +277,8 @@ describe('marker batches', () => {
       expect(firstStatus).toBeInstanceOf(status);
       if (pause > 0) {
         jest.advanceTimersByTime(pause - 1);
-        expect(cubit.state.status).toBeInstanceOf(PlacesLoading);
+        expect(cubit.state.status).toBeInstanceOf(status);
+        expect(cubit.state.updateMarker).toBe(true);
         jest.advanceTimersByTime(1);
       }
       expect(cubit.state.status).toBeInstanceOf(PerformUpdates);
@@ -317,12 +318,16 @@ describe('marker batches', () => {
   it('hands out nothing while a city choice is fresh', async () => {
     const { cubit } = await started({ places: right(mosques(120)) });
     await cubit.getPlaces(REGION);
-    const chosen = cubit.onCitySelected(JEDDAH);
-    expect(cubit.state.isCitySelected).toBe(true);
-    const before = cubit.state;
-    cubit.markersBuilt();
-    expect(cubit.state).toBe(before);
-    await chosen;
+    // The fresh state is current only while it is delivered: the filter is switched off next.
+    const heard: boolean[] = [];
+    cubit.subscribe((state) => {
+      if (state.isCitySelected !== true) return;
+      cubit.markersBuilt();
+      heard.push(cubit.state === state);
+    });
+    await cubit.onCitySelected(JEDDAH);
+    expect(heard).toEqual([true]);
+    expect(cubit.state.placesPage).toBe(1);
   });
 });
 
@@ -338,6 +343,7 @@ describe('choosing places', () => {
     expect(ids(cubit.state.selectedPlaces)).toEqual([31]);
     expect(cubit.state.status).toBeInstanceOf(TogglePlaceStatus);
     expect(cubit.state.isRemoveMosque).toBe(false);
+    await settle();
     expect(analytics.events).toEqual([
       { name: 'select_mosque', parameters: { mosque_id: '31', mosque_name: 'Mosque 31' } },
     ]);
@@ -381,12 +387,14 @@ describe('choosing places', () => {
   it('picking a chosen place from the results keeps it, clears the search and logs nothing', async () => {
     const { cubit } = await started({ search: right([found(NORMAL)]) });
     cubit.checkIfNoNeed(NORMAL);
+    await settle();
     analytics.events.length = 0;
     await cubit.searchPlaces('Mosque');
     cubit.checkIfNoNeed(found(NORMAL), { fromSearch: true });
     expect(ids(cubit.state.selectedPlaces)).toEqual([31]);
     expect(cubit.state.status).toBeInstanceOf(TogglePlaceStatus);
     expect(cubit.state.filteredPlacesList).toEqual([]);
+    await settle();
     expect(analytics.events).toEqual([]);
   });
 
@@ -397,8 +405,10 @@ describe('choosing places', () => {
     await cubit.getPlaces(REGION);
     await cubit.searchPlaces('abc');
     cubit.checkIfNoNeed(mosque(41));
+    await settle();
     analytics.events.length = 0;
     await cubit.onConfirmOrderTapped();
+    await settle();
     expect(cubit.state.status).toBeInstanceOf(OpenConfirmOrderScreen);
     expect(ids(cubit.state.selectedPlaces)).toEqual([40, 41]);
     expect(analytics.events).toEqual([
