@@ -20,6 +20,7 @@ import {
 } from '../../widgets/places/testing/entry_screens_kit';
 import { SnackAlert } from '../../widgets/snack_alert';
 import { MOSQUES, PILGRIMAGE } from '../home/testing/home_fixtures';
+import { markerImagesOf } from './marker_images';
 import { MAKKAH, REST_GRACE_MS } from './mosques_map_drawing';
 import {
   CITIES,
@@ -158,6 +159,25 @@ describe('MapMosquesView', () => {
     await tapMarker(30);
     expect(chosenIds()).toEqual([]);
     expect(screen.queryByTestId('no-need-sheet')).toBeNull();
+  });
+
+  it('the most-needed filter loads the region again and shows only the most needed', async () => {
+    const NEEDED = mosque(40, WaterStatusType.mostNeeded);
+    const { calls } = await openMap({ places: right([NEEDED, mosque(41), mosque(42)]) });
+    await restAndDraw();
+    await tapMarker(42);
+    // The camera went to the chosen place and came to rest.
+    await restAndDraw();
+    const asked = calls.places.length;
+    await tap('most-needed');
+    await settle();
+    expect(calls.places).toHaveLength(asked + 1);
+    for (let round = 0; round < 5; round += 1) await settle();
+    expect(shownPlaceIds()).toEqual([40]);
+    const images = new Map(placeMarkers().map((marker) => [marker.id, marker.image]));
+    expect(images.get('40')).toBe(markerImagesOf(MOSQUES.id).mostNeeded);
+    // A chosen place keeps its own picture, whatever the filter hides.
+    expect(images.get('42')).toBe(markerImagesOf(MOSQUES.id).selectedPlace);
   });
 
   describe('search', () => {
