@@ -7,10 +7,8 @@ import selected from '../../../../assets/images/android_selected_marker.png';
 import tombMostNeeded from '../../../../assets/images/android_tomb_most_needed.png';
 import cemeteryMarker from '../../../../assets/images/cemeteries_map_place_marker.png';
 import cemeterySelected from '../../../../assets/images/cemeteries_selected_marker.png';
+import { CEMETERIES_PLACE_TYPE_ID } from '../../widgets/mosques_map/city_item';
 import type { MarkerImage } from './mosques_map_state';
-
-/** The place type whose places carry the tomb markers. */
-export const CEMETERIES_PLACE_TYPE_ID = 11;
 
 export interface MarkerImages {
   readonly makka: MarkerImage;

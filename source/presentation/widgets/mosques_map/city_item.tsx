@@ -25,7 +25,8 @@ export const CityIds = {
   madinah: 1000003,
 } as const;
 
-const CEMETERIES_PLACE_TYPE_ID = 11;
+/** The place type whose map draws tombs. */
+export const CEMETERIES_PLACE_TYPE_ID = 11;
 
 // White on the standard red reads at 3.7:1; the red darkens until it reads.
 const HIGHLIGHT = readablePair(ColorManager.white, ColorManager.red);
