@@ -152,7 +152,11 @@ describe('MapMosquesView', () => {
     await tapMarker(30);
     expect(screen.getByTestId('no-need-sheet')).toBeTruthy();
     expect(chosenIds()).toEqual([]);
-    await tap('no-need-confirm');
+    // Two quick taps confirm once.
+    const confirm = screen.getByTestId('no-need-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
     expect(screen.queryByTestId('no-need-sheet')).toBeNull();
     expect(chosenIds()).toEqual([30]);
     // Chosen, a tap takes it out without asking.
