@@ -80,7 +80,7 @@ test.describe('the place map', () => {
     await expect(page.getByTestId('selected-place-102')).toBeVisible();
   });
 
-  test('in English, a search without results, back clears it, then leads home', async ({
+  test('in English, back clears the search, a place with water enough asks first, then back leads home', async ({
     page,
     backend,
   }) => {
@@ -92,6 +92,13 @@ test.describe('the place map', () => {
     await page.getByTestId('search-back').click();
     await expect(page.getByTestId('search-results')).toHaveCount(0);
     await expect(page.getByTestId('mosques-map-page')).toBeVisible();
+    // A mosque with water enough asks first.
+    await page.getByTestId('search-field').fill('Salam');
+    await page.getByTestId('search-item-104').click();
+    await expect(page.getByTestId('no-need-sheet')).toBeVisible();
+    await expectAccessible(page, 'the no-need sheet');
+    await page.getByTestId('no-need-confirm').click();
+    await expect(page.getByTestId('selected-place-104')).toContainText('Al Salam Mosque');
     await page.getByTestId('search-field').fill('zzzz');
     await expect(page.getByTestId('search-no-result')).toContainText(
       'No results match your search',

@@ -29,8 +29,8 @@ export function SearchItem({ place, onTap }: SearchItemProps) {
     <Pressable
       testID={`search-item-${place.id}`}
       onPress={() => onTap(place)}
+      // Named by its two lines, so what is read is what is shown.
       accessibilityRole="button"
-      accessibilityLabel={cityName === '' ? place.placeName : `${place.placeName}, ${cityName}`}
       style={{
         minHeight: 48,
         flexDirection: 'row',
