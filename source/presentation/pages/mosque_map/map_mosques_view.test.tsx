@@ -118,6 +118,9 @@ describe('MapMosquesView', () => {
     expect(fakeMap.props?.markers?.map((marker) => marker.id)).toEqual(
       expect.arrayContaining(['0', '1', '2']),
     );
+    // Makkah's info window opens once the map is ready.
+    expect(fakeMap.props?.markers?.find((marker) => marker.id === '1')?.title).toBe('Makka');
+    expect(fakeMap.infoWindows).toEqual(['1']);
 
     await tapMarker(1003);
     await tapMarker(1001);
