@@ -48,7 +48,7 @@ describe('MosquesMapState.copyWith', () => {
   });
 
   it('states with equal fields differ by a status made afresh, and keep the place type', () => {
-    const state = new MosquesMapState(MOSQUES, { selectedPlaces: [PLACE] });
+    const state = new MosquesMapState(MOSQUES).copyWith({ selectedPlaces: [PLACE] });
     // A new list of the same places.
     const same = state.copyWith({ selectedPlaces: [PLACE] });
     expect(same.equals(state)).toBe(true);
