@@ -25,11 +25,11 @@ const LINKS: readonly RouteLink[] = [
     open: (c) => NavigationManager.goToOrderDeliveryDetailsScreen(c, { orderItemId: 7 }),
   },
   { id: 'register', open: (c) => NavigationManager.goToRegisterScreen(c, { value: true }) },
-  // The seeded customer's unpaid order, as its details would hand it to payment.
+  // No control opens the bank transfer: the seeded customer's unpaid order, by its route name.
   {
-    id: 'pay-unpaid-order',
+    id: 'bank-transfer',
     open: (c) =>
-      NavigationManager.goToPaymentOptionsScreen(c, {
+      NavigationManager.pushNamed(c, '/paymentBankTransferRoute', {
         isExistingOrder: true,
         placeTypeId: 3,
         paymentOrderDetail: { orderId: 9003, amount: 95 },
