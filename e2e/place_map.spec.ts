@@ -4,15 +4,6 @@ import { expectAccessible } from './accessibility';
 import { type Backend, expect, test } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
-// The product choice is still a placeholder that shows the argument it was opened with.
-async function productChoiceArgument(page: Page): Promise<Record<string, unknown>> {
-  await expect(page.getByTestId('placeholder-route').locator('visible=true')).toHaveText(
-    '/mosqueConfirmOrderRoute',
-  );
-  const text = await page.getByTestId('placeholder-argument').locator('visible=true').textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
-
 async function openMosquesMap(page: Page) {
   await page.getByTestId('place-type-5').click();
   await page.getByTestId('choose-path-myself').click();
@@ -64,15 +55,12 @@ test.describe('the place map', () => {
     await expect(page.getByTestId('search-results')).toHaveCount(0);
     await expect(page.getByTestId('selected-place-105')).toBeVisible();
 
+    // Products per place, a section per place, oldest first.
     await page.getByTestId('map-next').click();
-    const argument = await productChoiceArgument(page);
-    expect(argument).toMatchObject({
-      placeTypeId: 5,
-      places: [
-        { placeId: 102, cityId: 1 },
-        { placeId: 105, cityId: 1 },
-      ],
-    });
+    const sections = page.getByTestId('place-sections').locator('[data-testid^="place-section-"]');
+    await expect(sections).toHaveCount(2);
+    await expect(sections.nth(0)).toHaveAttribute('data-testid', 'place-section-102');
+    await expect(sections.nth(1)).toHaveAttribute('data-testid', 'place-section-105');
 
     // The map and its choice wait below.
     await page.goBack();
