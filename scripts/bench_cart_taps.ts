@@ -11,7 +11,8 @@ import { chromium } from '@playwright/test';
 import { BACKEND, seedSession, signIn, waitFor } from './bench_session';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium_path.mjs';
 
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4183) + 1;
+// Beside the app's and the blank app's servers of the same run.
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4183) + 2;
 const TAPS = 10;
 const TAP_GAP_MS = 100;
 const ANSWER_DELAY_MS = 300;
@@ -38,18 +39,15 @@ async function main(): Promise<void> {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
     const page = await (await browser.newContext({ locale: 'ar-SA' })).newPage();
     await seedSession(page, session, {
-      PREF_KEY_SHOP_CART1: JSON.stringify([
+      PREF_KEY_SHOP_CART7: JSON.stringify([
         { productId: 1, qty: 4 },
         { productId: 3, qty: 6 },
       ]),
     });
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    // The splash replaces the whole stack with the home shell: the cart opens over that.
-    await page.getByTestId('more-page').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() => window.__appRouteLinks !== undefined);
-    await page.evaluate(() => {
-      void window.__appRouteLinks?.open('cart');
-    });
+    // The customer's road: the home tab's home-delivery tile, then the catalogue's checkout.
+    await page.getByTestId('place-type-7').click({ timeout: 20_000 });
+    await page.getByTestId('catalogue-checkout').locator('visible=true').click();
     await page.getByTestId('cart-grand-total').waitFor();
 
     let sent = 0;
