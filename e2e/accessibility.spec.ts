@@ -122,9 +122,13 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByTestId('confirmation-close').click();
       await expect(page.getByTestId('confirmation-sheet')).toHaveCount(0);
 
-      // An order opens its details, which are still a placeholder page.
       await page.getByTestId('order-card-9002').click();
-      await expect(onTop(page, 'placeholder-route')).toHaveText('/paymentDetailsRoute');
+      await expect(onTop(page, 'details-order-number')).toContainText('#9002');
+      await expectAccessible(page, 'order details');
+
+      // The delivery details are still a placeholder page.
+      await onTop(page, 'details-item-90021').click();
+      await expect(onTop(page, 'placeholder-route')).toHaveText('/orderDetailsRoute');
       await expectAccessible(page, 'placeholder page');
 
       await onTop(page, 'open-unknown').click();

@@ -16,13 +16,10 @@ interface RouteLink {
 
 // Browser-test builds only: opens routes by name the way the screens will, until they exist.
 const LINKS: readonly RouteLink[] = [
-  {
-    id: 'payment-details',
-    open: (c) => NavigationManager.goToPaymentDetailsScreen(c, { orderId: 15 }),
-  },
+  // Waits for the screen's result, as the order screens will.
   {
     id: 'delivery-details',
-    open: (c) => NavigationManager.goToOrderDeliveryDetailsScreen(c, { orderItemId: 7 }),
+    open: (c) => NavigationManager.pushNamed(c, '/orderDetailsRoute', { orderItemId: 7 }),
   },
   { id: 'register', open: (c) => NavigationManager.goToRegisterScreen(c, { value: true }) },
   // No control opens the bank transfer: the seeded customer's unpaid order, by its route name.

@@ -111,7 +111,7 @@ function Destination({
         testID={`details-item-${item.orderItemId ?? 'none'}`}
         onPress={() => onTap(item.orderItemId ?? 0)}
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${t('details')}`.trim()}
+        // No label of its own: the card is named by all it shows, which a label would repeat.
         style={{ flexDirection: 'row' }}
       >
         <PlaceTypePicture
