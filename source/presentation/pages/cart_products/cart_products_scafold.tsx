@@ -106,7 +106,7 @@ export function CartProductsScafold({
         ))}
         <Divider />
         <Heading text={t('delivery_details')} />
-        <AddressCard address={state.deliveryAddress} hideDivider />
+        <AddressCard testID="cart-address" address={state.deliveryAddress} hideDivider />
         <DeliveryTimeRow choice={state.selectDeliverySlot} onChoose={pickDeliveryTime} />
         <CustomText
           text={t('hint_for_delivery')}

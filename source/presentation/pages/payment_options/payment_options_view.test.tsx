@@ -16,7 +16,7 @@ import { GetPaymentConfigUsecase } from '../../../domain/usecases/get_payment_co
 import { PlaceOrderUsecase } from '../../../domain/usecases/place_order_usecase';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
-import { flush, navigate, renderNavigator } from '../../navigatoin_manager/navigator_test_kit';
+import { navigate, renderNavigator } from '../../navigatoin_manager/navigator_test_kit';
 import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
 import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
@@ -78,7 +78,13 @@ beforeAll(async () => {
   diInstance.registerSingleton(RemoteConfigService, { minOrderAmount: 200 } as never);
 });
 
+// The loading overlay fades on timers: they run inside act, so its animation stays in step.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(400));
+
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   alert.mockClear();
   calculate.mockClear();
   pay.mockClear();
@@ -190,7 +196,7 @@ describe('the payment screen', () => {
     calculations = [left(new Failure(1004, 'The order has changed')), right(calculation())];
     await openPayment();
     await applyCode('water10');
-    await act(async () => undefined);
+    await flush();
     expect(calculate).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenCalledWith('The order has changed');
   });
