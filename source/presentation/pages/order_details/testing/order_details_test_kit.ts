@@ -88,7 +88,7 @@ export function fakeGiftCardFiles() {
       written.push(path);
       return path;
     }),
-    saveToGallery: jest.fn(async (_uri: string) => true),
+    saveToGallery: jest.fn(async (_uri: string): Promise<boolean> => true),
     share: jest.fn(async (_uri: string) => undefined),
   } satisfies GiftCardFiles;
   return { files, written };
