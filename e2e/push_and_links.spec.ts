@@ -46,8 +46,7 @@ test.describe('push messages and deep links', () => {
         placeNameEn: 'Al Rajhi Mosque',
       }),
     );
-    await expect(page.getByTestId('placeholder-route')).toHaveText('/mosqueConfirmOrderRoute');
-    await expect(page.getByTestId('placeholder-argument')).toContainText('مسجد الراجحي');
+    await expect(page.getByTestId('place-section-12')).toContainText('مسجد الراجحي');
   });
 
   test('odd input opens nothing and breaks nothing', async ({ page }) => {

@@ -3,7 +3,7 @@ import { expectedProof } from './otp_check';
 import { allRoutes } from './routes';
 import { type FakeBackend, startFakeBackend } from './server';
 import { type FakeState, resetState } from './state';
-import { HOME_PLACE_TYPE_ID } from './seed/geography';
+import { HOME_PLACE_TYPE_ID, MOSQUES_PLACE_TYPE_ID } from './seed/geography';
 
 let backend: FakeBackend;
 let state: FakeState;
@@ -180,6 +180,20 @@ describe('places', () => {
       ),
     );
     expect(strays).toEqual([]);
+  });
+
+  it('have products of their type in every city they lie in, regular and extra', () => {
+    const { places, products } = state.db;
+    const sold = (place: (typeof places)[number], isExtra: boolean) =>
+      products.some(
+        (product) =>
+          product.placeTypeIds.includes(place.placeTypeId) &&
+          product.isAdditionalProduct === isExtra &&
+          (product.allCities || product.citiesIds.includes(place.cityId)),
+      );
+    expect(places.filter((place) => !sold(place, false)).map((place) => place.id)).toEqual([]);
+    const mosques = places.filter((place) => place.placeTypeId === MOSQUES_PLACE_TYPE_ID);
+    expect(mosques.every((place) => sold(place, true))).toBe(true);
   });
 });
 

@@ -71,6 +71,11 @@ const MosquesPlaceTagsView = lazyView(() =>
 const PlaceListView = lazyView(() =>
   import('../pages/place_list/place_list_view').then((m) => m.PlaceListView),
 );
+const MosqueConfirmOrderView = lazyView(() =>
+  import('../pages/mosque_confirm_order/mosque_confirm_order_view').then(
+    (m) => m.MosqueConfirmOrderView,
+  ),
+);
 
 const RelatedOrdersView = lazyView(() =>
   import('../pages/scheduled_order/related_orders/related_orders_view').then(
@@ -185,15 +190,16 @@ const views: ViewBuilders = {
     <MosquesPlaceTagsView placeType={a.placeType} placeTagId={a.placeTagId} />
   ),
   '/placeListRoute': (a) => <PlaceListView placeType={a.placeType} />,
-  '/mosqueConfirmOrderRoute': (a) =>
-    screen('/mosqueConfirmOrderRoute', {
-      places: a.places,
-      placeTypeId: a.placeTypeId,
-      progressPercent: a.progressPercent,
-      remainingQuantity: a.remainingQuantity,
-      isFromPlaceTags: a.isFromPlaceTags,
-      isHajMultiProducts: a.isHajMultiProducts,
-    }),
+  '/mosqueConfirmOrderRoute': (a) => (
+    <MosqueConfirmOrderView
+      places={a.places}
+      placeTypeId={a.placeTypeId}
+      progressPercent={a.progressPercent}
+      remainingQuantity={a.remainingQuantity}
+      isFromPlaceTags={a.isFromPlaceTags}
+      isHajMultiProducts={a.isHajMultiProducts}
+    />
+  ),
 };
 
 /** Every route name of the table, in its order. */
