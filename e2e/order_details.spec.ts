@@ -39,6 +39,16 @@ test.describe('order details', () => {
 
     await page.getByTestId('details-rate').click();
     await expect(page.getByTestId('feedback-rating')).toHaveCount(2);
+    // The sheet is read once it has slid into place, and the toast of the save has gone.
+    const sheet = page.getByTestId('rating-sheet');
+    await expect
+      .poll(async () => {
+        const before = (await sheet.boundingBox())?.y;
+        await page.waitForTimeout(100);
+        return before !== undefined && before === (await sheet.boundingBox())?.y;
+      })
+      .toBe(true);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
     await expectAccessible(page, 'order feedback');
     await page.getByTestId('feedback-rating').nth(1).getByTestId('star-4').click();
     await page.getByTestId('feedback-text-input').fill('  On time  ');

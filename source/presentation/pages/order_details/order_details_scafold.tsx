@@ -222,7 +222,7 @@ function Actions({ order, cubit }: { order: PaymentItemModel; cubit: OrderDetail
           <CustomText
             text={t('press_here_for_rate')}
             fontWeight="700"
-            textColor={ColorManager.primaryReadable}
+            textColor={ColorManager.headerTextColor}
             underline
             maxLines={1}
           />
