@@ -126,9 +126,9 @@ for (const language of ['ar', 'en'] as const) {
       await expect(onTop(page, 'details-order-number')).toContainText('#9002');
       await expectAccessible(page, 'order details');
 
-      // The delivery details are still a placeholder page.
-      await onTop(page, 'details-item-90021').click();
-      await expect(onTop(page, 'placeholder-route')).toHaveText('/orderDetailsRoute');
+      // The order summary is still a placeholder page.
+      await open(page, 'order-summary');
+      await expect(onTop(page, 'placeholder-route')).toHaveText('/completeOrderRoute');
       await expectAccessible(page, 'placeholder page');
 
       await onTop(page, 'open-unknown').click();

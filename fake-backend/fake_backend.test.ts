@@ -411,6 +411,38 @@ describe('orders', () => {
   );
 });
 
+describe('order updates', () => {
+  const notifications = async () =>
+    (await call('GET', '/api/v2.7/customer/orders/orderItems/notifications')).body.result;
+
+  it('once started, list the unseen deliveries until each is seen', async () => {
+    expect(await notifications()).toMatchObject({ idsList: [], firstOrderDetail: null });
+    await fetch(`${backend.url}/__test/order-updates`, { method: 'POST' });
+    const started = await notifications();
+    expect(started.idsList).toEqual([90021, 90022]);
+    expect(started.firstOrderDetail).toMatchObject({ id: 90021, orderAvaliableForRate: false });
+    const second = (await call('GET', '/api/v2.7/customer/orders/orderItems/90022')).body.result;
+    expect(second).toMatchObject({ orderId: 9002, orderAvaliableForRate: true });
+    expect(second.statusLog).toEqual([
+      expect.objectContaining({ id: 1, isDone: true }),
+      expect.objectContaining({ id: 2, isDone: true }),
+      expect.objectContaining({ id: 3, isDone: true }),
+    ]);
+    expect((await notifications()).idsList).toEqual([90021]);
+  });
+
+  it('serve each delivery photo as a picture of its own', async () => {
+    const photo = async (name: string) => {
+      const answer = await fetch(`${backend.url}/images/deliveries/${name}.png`);
+      expect(answer.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await answer.arrayBuffer());
+    };
+    const [first, second] = [await photo('90022-1'), await photo('90022-2')];
+    expect(first.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(first.equals(second)).toBe(false);
+  });
+});
+
 describe('card pages', () => {
   const page = (path: string, init: RequestInit = {}) =>
     fetch(`${backend.url}${path}`, { redirect: 'manual', ...init });

@@ -77,6 +77,15 @@ const MosqueConfirmOrderView = lazyView(() =>
   ),
 );
 
+const OrderDeliveryDetailsView = lazyView(() =>
+  import('../pages/orders/order_details/order_delivery_details_view').then(
+    (m) => m.OrderDeliveryDetailsView,
+  ),
+);
+const DeliveryImages = lazyView(() =>
+  import('../widgets/orders/delivery_images').then((m) => m.DeliveryImages),
+);
+
 const RelatedOrdersView = lazyView(() =>
   import('../pages/scheduled_order/related_orders/related_orders_view').then(
     (m) => m.RelatedOrdersView,
@@ -135,7 +144,7 @@ const views: ViewBuilders = {
   ),
   '/mosqueMapRoute': (a) =>
     screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
-  '/orderDetailsRoute': (a) => screen('/orderDetailsRoute', { orderItemId: a.orderItemId }),
+  '/orderDetailsRoute': (a) => <OrderDeliveryDetailsView orderItemId={a.orderItemId} />,
   '/paymentBankTransferRoute': (a) => <PaymentBankTransferView args={a} />,
   '/cartProductsRoute': (a) => (
     <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
@@ -162,8 +171,7 @@ const views: ViewBuilders = {
     />
   ),
   '/bankOtpVerificationRoute': (a) => <OTPVerificationView url={a.url} />,
-  '/DeliveryImagesRoute': (a) =>
-    screen('/DeliveryImagesRoute', { orderDetails: a.orderDetails, index: a.index }),
+  '/DeliveryImagesRoute': (a) => <DeliveryImages details={a.orderDetails} startIndex={a.index} />,
   '/LocationRoute': (a) => (
     <LocationView
       placeTypeId={a.placeTypeId}

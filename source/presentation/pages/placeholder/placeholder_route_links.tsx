@@ -16,10 +16,21 @@ interface RouteLink {
 
 // Browser-test builds only: opens routes by name the way the screens will, until they exist.
 const LINKS: readonly RouteLink[] = [
-  // Waits for the screen's result, as the order screens will.
+  // Waits for the screen's result, as the order screens do.
+  {
+    id: 'order-summary',
+    open: (c) =>
+      NavigationManager.pushNamed(c, '/completeOrderRoute', {
+        places: [],
+        selectedProducts: [],
+        placeTypeId: 5,
+        isFromPlaceTags: false,
+        isReplace: false,
+      }),
+  },
   {
     id: 'delivery-details',
-    open: (c) => NavigationManager.pushNamed(c, '/orderDetailsRoute', { orderItemId: 7 }),
+    open: (c) => NavigationManager.goToOrderDeliveryDetailsScreen(c, { orderItemId: 7 }),
   },
   { id: 'register', open: (c) => NavigationManager.goToRegisterScreen(c, { value: true }) },
   // No control opens the bank transfer: the seeded customer's unpaid order, by its route name.
