@@ -122,9 +122,13 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByTestId('confirmation-close').click();
       await expect(page.getByTestId('confirmation-sheet')).toHaveCount(0);
 
-      // An order opens its details, which are still a placeholder page.
       await page.getByTestId('order-card-9002').click();
-      await expect(onTop(page, 'placeholder-route')).toHaveText('/paymentDetailsRoute');
+      await expect(onTop(page, 'details-order-number')).toContainText('#9002');
+      await expectAccessible(page, 'order details');
+
+      // The order summary is still a placeholder page.
+      await open(page, 'order-summary');
+      await expect(onTop(page, 'placeholder-route')).toHaveText('/completeOrderRoute');
       await expectAccessible(page, 'placeholder page');
 
       await onTop(page, 'open-unknown').click();

@@ -25,17 +25,17 @@ async function open(page: Page, linkId: string): Promise<void> {
 test.describe('navigation by route name', () => {
   test('the browser back walks the stack back one screen at a time', async ({ page }) => {
     const first = await start(page);
-    await open(page, 'payment-details');
-    await expect(page).toHaveURL(/\/paymentDetailsRoute$/);
-    await expect(onTop(page)).toHaveText('/paymentDetailsRoute');
+    await open(page, 'order-summary');
+    await expect(page).toHaveURL(/\/completeOrderRoute$/);
+    await expect(onTop(page)).toHaveText('/completeOrderRoute');
 
     await tap(page, 'open-delivery-details');
     await expect(page).toHaveURL(/\/orderDetailsRoute$/);
     await expect(page.getByTestId('delivery-details-page')).toBeVisible();
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/paymentDetailsRoute$/);
-    await expect(onTop(page)).toHaveText('/paymentDetailsRoute');
+    await expect(page).toHaveURL(/\/completeOrderRoute$/);
+    await expect(onTop(page)).toHaveText('/completeOrderRoute');
 
     await page.goBack();
     await expect(page).toHaveURL(first);
@@ -45,18 +45,18 @@ test.describe('navigation by route name', () => {
     page,
   }) => {
     await start(page);
-    await open(page, 'payment-details');
-    await expect(onTop(page)).toHaveText('/paymentDetailsRoute');
+    await open(page, 'order-summary');
+    await expect(onTop(page)).toHaveText('/completeOrderRoute');
 
     await tap(page, 'open-register');
     await expect(page).toHaveURL(/\/registerRoute$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/paymentDetailsRoute$/);
+    await expect(page).toHaveURL(/\/completeOrderRoute$/);
     await expect(page.getByTestId('placeholder-result').locator('visible=true')).toHaveText(
       'undefined',
     );
 
-    await tap(page, 'open-payment-details');
+    await tap(page, 'open-order-summary');
     await expect(page.getByTestId('placeholder-result').locator('visible=true')).toHaveCount(0);
     await tap(page, 'open-close-with-true');
     await expect(page.getByTestId('placeholder-result').locator('visible=true')).toHaveText('true');
@@ -64,8 +64,8 @@ test.describe('navigation by route name', () => {
 
   test('the back from the order confirmation leaves the app', async ({ page }) => {
     await start(page);
-    await open(page, 'payment-details');
-    await tap(page, 'open-payment-details');
+    await open(page, 'order-summary');
+    await tap(page, 'open-order-summary');
     await tap(page, 'open-order-confirmation');
     await expect(page).toHaveURL(/\/confirmOrderRoute$/);
     await expect(page.getByTestId('confirm-order-page').locator('visible=true')).toBeVisible();
@@ -76,14 +76,14 @@ test.describe('navigation by route name', () => {
 
   test('a name without a screen shows "no route", and the back leaves it', async ({ page }) => {
     await start(page);
-    await open(page, 'payment-details');
+    await open(page, 'order-summary');
     await tap(page, 'open-unknown');
     const noRoute = page.getByTestId('undefined-route');
     await expect(noRoute).toHaveText('no route');
     await expect(page.getByText('no route')).toHaveCount(2);
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/paymentDetailsRoute$/);
+    await expect(page).toHaveURL(/\/completeOrderRoute$/);
     await expect(noRoute).toHaveCount(0);
   });
 });

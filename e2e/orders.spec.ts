@@ -52,13 +52,8 @@ test.describe('the orders tab', () => {
     expect((await orderPages(backend)).slice(3)).toEqual(['1/1/5']);
 
     await page.getByTestId('order-card-9002').click();
-    await expect(page.getByTestId('placeholder-route').locator('visible=true')).toHaveText(
-      '/paymentDetailsRoute',
-    );
-    await expect(page.getByTestId('placeholder-argument').locator('visible=true')).toHaveText(
-      '{"orderId":9002}',
-    );
-    await page.getByTestId('open-close-with-true').locator('visible=true').click();
+    await expect(page.getByTestId('details-order-number')).toContainText('#9002');
+    await page.getByTestId('app-bar-back').locator('visible=true').click();
 
     // Back on the tab, the same request type and filter are loaded again from page 1.
     await expect(page.getByTestId('order-card-9002')).toBeVisible();

@@ -39,11 +39,10 @@ test.describe('push messages and deep links', () => {
   test('an opened message for an unpaid order opens its details', async ({ page }) => {
     await page.evaluate(() =>
       window.__appTestHooks!.openPushMessage({
-        data: { Status: 'NotPaidOrderNotification', OrderId: '41' },
+        data: { Status: 'NotPaidOrderNotification', OrderId: '9003' },
       }),
     );
-    await expect(page.getByTestId('placeholder-route')).toHaveText('/paymentDetailsRoute');
-    await expect(page.getByTestId('placeholder-argument')).toContainText('41');
+    await expect(page.getByTestId('details-order-number')).toContainText('#9003');
   });
 
   test('a deep link to a place opens the product choice for it', async ({ page }) => {

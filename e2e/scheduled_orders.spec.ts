@@ -47,10 +47,8 @@ test.describe('scheduled orders', () => {
     await expect(page.getByTestId('related-order-9208')).toBeAttached();
     await expectAccessible(page, 'related orders');
     await page.getByTestId('related-order-9002').click();
-    await expect(page.getByTestId('placeholder-argument').locator('visible=true')).toHaveText(
-      '{"orderId":9002}',
-    );
-    await page.getByTestId('open-close-with-true').locator('visible=true').click();
+    await expect(page.getByTestId('details-order-number')).toContainText('#9002');
+    await page.getByTestId('app-bar-back').locator('visible=true').click();
     await expect(page.getByTestId('related-order-9208')).toBeAttached();
     await page.getByTestId('app-bar-back').locator('visible=true').click();
 

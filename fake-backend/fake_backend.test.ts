@@ -366,6 +366,31 @@ describe('orders', () => {
     expect(unknown.status).toBe(400);
   });
 
+  it.each([
+    ['its own gift order', 1, 9002, 200],
+    ['its own order without a gift', 1, 9001, 404],
+    ['another customer’s gift order', 2, 9002, 404],
+  ])('draws the gift card of %s', async (_case, customerId, orderId, status) => {
+    const card = await fetch(
+      `${backend.url}/api/v2.7/customer/previewGiftCard?orderId=${orderId}`,
+      {
+        headers: { authorization: `Bearer ${issueAccessToken(state, customerId)}` },
+      },
+    );
+    expect(card.status).toBe(status);
+    if (status === 200) expect(card.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('refuses the details and the cancellation of another customer’s order', async () => {
+    const stranger = { authorization: `Bearer ${issueAccessToken(state, 2)}` };
+    const details = await call('GET', '/api/v2.7/customer/orders/9003', { headers: stranger });
+    const cancel = await call('DELETE', '/api/services/app/CustomerAPI/CancelOrder?orderId=9003', {
+      headers: stranger,
+    });
+    expect([details.body.success, cancel.body.success]).toEqual([false, false]);
+    expect(state.db.orders.find((order) => order.id === 9003)?.paymentStatusId).toBe(1);
+  });
+
   it('an order placed with the calculated total can be paid from the wallet', async () => {
     const grand = Number((await calculate([])).body.result.orderGrandTotal);
     const placed = await call('POST', '/api/v2.5/customer/orders', {

@@ -181,10 +181,21 @@ export function catalogueRoutes(app: FastifyInstance, state: FakeState): void {
     );
   });
 
-  // The card the backend would draw for the design and the name: the shared picture stands in.
+  // The card the backend would draw for the design and the name, or for a placed gift order:
+  // the shared picture stands in.
   app.get('/api/v2.7/customer/previewGiftCard', async (request, reply) => {
-    if (requireCustomer(state, request, reply) === null) return reply;
-    const giftTypeId = intParam(queryOf(request).giftTypeId);
+    const customerId = requireCustomer(state, request, reply);
+    if (customerId === null) return reply;
+    const query = queryOf(request);
+    if (query.orderId !== undefined) {
+      const orderId = intParam(query.orderId);
+      const order = state.db.orders.find(
+        (candidate) => candidate.id === orderId && candidate.customerId === customerId,
+      );
+      if (order === undefined || !order.isGift) return refuse(reply, 404, 'No gift order', 404);
+      return reply.type('image/png').send(PIXEL);
+    }
+    const giftTypeId = intParam(query.giftTypeId);
     if (!state.db.giftTypes.some((gift) => gift.id === giftTypeId)) {
       return refuse(reply, 400, 'Unknown gift type', 400);
     }

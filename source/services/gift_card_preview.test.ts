@@ -51,3 +51,22 @@ describe('GiftCardPreviewService', () => {
     expect(String(warn.mock.calls[0])).not.toContain('example.com');
   });
 });
+
+describe('the card of a placed gift order', () => {
+  it('is asked of the backend by order id, with the bearer', async () => {
+    const { service, get } = serviceWith('token-1', { bytes: PNG, contentType: 'image/png; q=1' });
+    expect(await service.orderCard(9002)).toEqual({ bytes: PNG, contentType: 'image/png' });
+    expect(get).toHaveBeenCalledWith(
+      'https://api.example.com/api/v2.7/customer/previewGiftCard?orderId=9002',
+      { authorization: 'Bearer token-1', 'Accept-Language': 'en' },
+    );
+  });
+
+  it.each([
+    ['a failed download', new Error('Network Error')],
+    ['an answer that is no picture', { bytes: PNG, contentType: 'text/html' }],
+  ])('rejects %s', async (_case, answer) => {
+    const { service } = serviceWith('token-1', answer);
+    await expect(service.orderCard(9002)).rejects.toThrow();
+  });
+});

@@ -64,23 +64,42 @@ export class GiftCardPreviewService {
     );
   }
 
+  /** The card of a gift order already placed. */
+  orderCardUrl(orderId: number): string {
+    return `${this.baseUrl()}${GIFT_CARD_PREVIEW_PATH}?orderId=${orderId}`;
+  }
+
   /** The picture as a data address, or none when it could not be had. */
   async preview(request: GiftCardPreviewRequest): Promise<string | null> {
-    const token = await this.accessToken();
-    const headers: Record<string, string> = { 'Accept-Language': getIsArabic() ? 'ar' : 'en' };
-    // A request never carries an empty bearer.
-    if (token !== '') headers.authorization = `Bearer ${token}`;
     try {
-      const image = await this.get(this.previewUrl(request), headers);
-      const type = image.contentType.split(';')[0]?.trim() ?? '';
-      if (!type.startsWith('image/') || image.bytes.length === 0) {
-        logger.warn('gift card preview: the answer is no picture');
-        return null;
-      }
-      return `data:${type};base64,${base64Of(image.bytes)}`;
+      const image = await this.download(this.previewUrl(request));
+      return `data:${image.contentType};base64,${base64Of(image.bytes)}`;
     } catch (error) {
       logger.warn('gift card preview failed', error instanceof Error ? error.name : 'unknown');
       return null;
     }
   }
+
+  /** The card of a placed gift order; rejects when no picture came. */
+  orderCard(orderId: number): Promise<PreviewImage> {
+    return this.download(this.orderCardUrl(orderId));
+  }
+
+  private async download(url: string): Promise<PreviewImage> {
+    const token = await this.accessToken();
+    const headers: Record<string, string> = { 'Accept-Language': getIsArabic() ? 'ar' : 'en' };
+    // A request never carries an empty bearer.
+    if (token !== '') headers.authorization = `Bearer ${token}`;
+    const image = await this.get(url, headers);
+    const type = image.contentType.split(';')[0]?.trim() ?? '';
+    if (!type.startsWith('image/') || image.bytes.length === 0) {
+      throw new NotAPicture();
+    }
+    return { bytes: image.bytes, contentType: type };
+  }
+}
+
+/** The backend answered, but not with a picture. */
+class NotAPicture extends Error {
+  override readonly name = 'NotAPicture';
 }

@@ -61,6 +61,10 @@ const PaymentOptionsView = lazyView(() =>
   import('../pages/payment_options/payment_options_view').then((m) => m.PaymentOptionsView),
 );
 
+const OrderDetailsView = lazyView(() =>
+  import('../pages/order_details/order_details_view').then((m) => m.OrderDetailsView),
+);
+
 const MosquesPlaceTagsView = lazyView(() =>
   import('../pages/mosques_place_tags/mosques_place_tags_view').then((m) => m.MosquesPlaceTagsView),
 );
@@ -159,7 +163,7 @@ const views: ViewBuilders = {
   '/paymentAddNewCardRoute': (a) => (
     <PaymentAddNewCardView userId={a.userId} language={a.language} />
   ),
-  '/paymentDetailsRoute': (a) => screen('/paymentDetailsRoute', { orderId: a.orderId }),
+  '/paymentDetailsRoute': (a) => <OrderDetailsView orderId={a.orderId} />,
   '/paymentOptionsRoute': (a) => <PaymentOptionsView args={a} />,
   '/confirmOrderRoute': (a) => (
     <ConfirmOrderView

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorManager } from '../resourses/color_manager';
+import { readablePair } from '../resourses/readable_color';
 import { CustomText } from './custom_text';
 import { currentToast } from './toast';
 
@@ -11,6 +12,8 @@ export function ToastHost() {
   const toast = useSyncExternalStore(currentToast.subscribe, currentToast.get);
   const { bottom } = useSafeAreaInsets();
   if (toast === null) return null;
+  // The callers' fills (the success green) darken where white would not read on them.
+  const colors = readablePair(ColorManager.white, toast.color);
   return (
     <View
       pointerEvents="none"
@@ -26,18 +29,13 @@ export function ToastHost() {
     >
       <View
         style={{
-          backgroundColor: toast.color,
+          backgroundColor: colors.fill,
           borderRadius: 20,
           paddingHorizontal: 16,
           paddingVertical: 10,
         }}
       >
-        <CustomText
-          text={toast.message}
-          textColor={ColorManager.white}
-          textAlign="center"
-          maxLines={3}
-        />
+        <CustomText text={toast.message} textColor={colors.text} textAlign="center" maxLines={3} />
       </View>
     </View>
   );

@@ -1,11 +1,14 @@
-// The rating panel's two controls belong to other screens and are not in the app yet: five
-// empty stars (`StarFeedback`, rating 0, size 30, taps doing nothing) under the closed panel's
-// title, and the order's feedback questionnaire (`OrderFeedbackView`, 200 high, margin 10) in
-// the open panel. Each slot keeps its place and its inputs until its control arrives.
+import { View } from 'react-native';
 
-/** Where the closed panel's row of empty stars goes. */
+import { StarFeedback } from '../../widgets/payments/star_feedback';
+import { OrderFeedbackView } from '../order_feedback/order_feedback_view';
+
+// The closed panel shows empty stars only as a hint; rating happens in the open panel.
+const ignoreRating = () => undefined;
+
+/** The closed panel's row of empty stars. */
 export function ClosedRatingStars() {
-  return null;
+  return <StarFeedback rating={0} onRating={ignoreRating} size={30} />;
 }
 
 export interface OrderFeedbackSlotProps {
@@ -15,7 +18,11 @@ export interface OrderFeedbackSlotProps {
   readonly onFeedbackSubmitted: () => void;
 }
 
-/** Where the questionnaire for `orderId` goes. */
-export function OrderFeedbackSlot(_props: OrderFeedbackSlotProps) {
-  return null;
+/** The questionnaire for `orderId` inside the open panel. */
+export function OrderFeedbackSlot({ orderId, onFeedbackSubmitted }: OrderFeedbackSlotProps) {
+  return (
+    <View style={{ height: 200, margin: 10 }}>
+      <OrderFeedbackView orderId={orderId} onSubmitted={onFeedbackSubmitted} />
+    </View>
+  );
 }

@@ -16,9 +16,17 @@ interface RouteLink {
 
 // Browser-test builds only: opens routes by name the way the screens will, until they exist.
 const LINKS: readonly RouteLink[] = [
+  // Waits for the screen's result, as the order screens do.
   {
-    id: 'payment-details',
-    open: (c) => NavigationManager.goToPaymentDetailsScreen(c, { orderId: 15 }),
+    id: 'order-summary',
+    open: (c) =>
+      NavigationManager.pushNamed(c, '/completeOrderRoute', {
+        places: [],
+        selectedProducts: [],
+        placeTypeId: 5,
+        isFromPlaceTags: false,
+        isReplace: false,
+      }),
   },
   {
     id: 'delivery-details',
