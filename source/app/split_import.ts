@@ -19,7 +19,9 @@ let sharedScriptJoined = false;
  * out of the first download. Every split script is fetched together with it (once), so whatever
  * loads first finds the shared code there.
  */
-export function loadSharedScriptWithEachSplit(globals: SplitScriptGlobals = globalThis as SplitScriptGlobals): void {
+export function loadSharedScriptWithEachSplit(
+  globals: SplitScriptGlobals = globalThis as SplitScriptGlobals,
+): void {
   const load = globals.__loadBundleAsync;
   const shared = globals.__sharedChunkUrl;
   if (load === undefined || shared === undefined) return;
@@ -47,4 +49,17 @@ export function startSplitImport<T>(start: () => Promise<T>): Promise<T> {
   } finally {
     errorUtils.setGlobalHandler(handler);
   }
+}
+
+/**
+ * A module loaded apart, fetched with the first call and kept; a fetch that failed is forgotten,
+ * so the next call fetches it again.
+ */
+export function splitModule<T>(start: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= startSplitImport(start).catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
 }
