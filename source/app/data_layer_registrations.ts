@@ -98,17 +98,10 @@ export const MapsWebApiKey = new Token<PlacesSearch & ReverseGeocoder>('MapsWebA
 
 /**
  * The data layer's code (HTTP client, API client, data sources, repositories) is fetched apart,
- * with the first request, so the first screen paints without it. What the registry hands out
- * stands in for it until then; `preloadDataLayer` fetches it ahead.
+ * with the first call that needs it (the splash's prefetches), so the first screen paints without
+ * it. What the registry hands out stands in for it until then.
  */
 const dataLayer = splitModule(() => import('./data_layer_implementations'));
-
-export function preloadDataLayer(): Promise<void> {
-  return dataLayer().then(
-    () => undefined,
-    () => undefined,
-  );
-}
 
 type DataLayerCode = typeof DataLayer;
 

@@ -1,4 +1,4 @@
-import { loadSharedScriptWithEachSplit } from './split_import';
+import { loadSharedScriptWithEachSplit, splitModule } from './split_import';
 
 const SHARED = '/_expo/static/js/web/__common-5051.js';
 const SCREEN = '/_expo/static/js/web/login_view-7e6a.js';
@@ -65,5 +65,19 @@ describe('loadSharedScriptWithEachSplit', () => {
     const before = { ...globals };
     loadSharedScriptWithEachSplit(globals);
     expect(globals).toEqual(before);
+  });
+});
+
+describe('splitModule', () => {
+  it('fetches once for every call, and again after a fetch that failed', async () => {
+    const start = jest
+      .fn<Promise<{ answer: number }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed.'))
+      .mockResolvedValue({ answer: 42 });
+    const code = splitModule(start);
+
+    await expect(code()).rejects.toThrow('Loading module failed.');
+    await expect(Promise.all([code(), code()])).resolves.toEqual([{ answer: 42 }, { answer: 42 }]);
+    expect(start).toHaveBeenCalledTimes(2);
   });
 });
