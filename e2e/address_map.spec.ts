@@ -129,10 +129,9 @@ test('a customer adds two addresses on the map and edits one without moving it',
   // The catalogue now delivers to the new address: it is the one the cart is handed.
   await shown(page, 'product-7').getByRole('button', { name: 'أضف إلى السلة' }).click();
   await shown(page, 'catalogue-checkout').click();
-  const handed = JSON.parse((await shown(page, 'placeholder-argument').textContent()) ?? '{}') as {
-    address: { id: number; streetName: string };
-  };
-  expect(handed.address.streetName).toBe('طريق العروبة');
+  await expect(page.getByTestId('cart-page').getByTestId('cart-address')).toContainText(
+    'طريق العروبة',
+  );
 
   // Editing the newest address from the saved addresses, without moving the map, keeps its
   // building number.

@@ -61,16 +61,19 @@ test('a customer fills the cart from the landing page and a brand’s list, deli
   await expect(quantityOf(page, 7)).toHaveValue('10');
   await expect(shown(page, 'catalogue-total')).toHaveText('282.50 \uE900');
 
+  // The cart holds what the catalogue chose, for the primary address.
   await shown(page, 'catalogue-checkout').click();
-  await expect(shown(page, 'placeholder-route')).toHaveText('/cartProductsRoute');
-  const handed = JSON.parse((await shown(page, 'placeholder-argument').textContent()) ?? '{}') as {
-    products: { productId: number; qty: number }[];
-    address: { id: number };
-  };
-  expect(handed.products.map(({ productId, qty }) => [productId, qty])).toEqual([
-    [1, 1],
-    [2, 2],
-    [7, 10],
-  ]);
-  expect(handed.address.id).toBe(5001);
+  const cart = page.getByTestId('cart-page');
+  await expect(cart).toBeVisible();
+  for (const [productId, quantity] of [
+    [1, '1'],
+    [2, '2'],
+    [7, '10'],
+  ] as const) {
+    await expect(
+      cart.getByTestId(`cart-line-${productId}`).getByTestId('cart-line-quantity'),
+    ).toHaveText(quantity);
+  }
+  await expect(cart.getByTestId('cart-line-quantity')).toHaveCount(3);
+  await expect(cart.getByTestId('cart-address')).toContainText('Al Olaya');
 });

@@ -252,6 +252,75 @@ describe('orders', () => {
     ]);
   });
 
+  it.each([
+    {
+      case: 'a fixed amount off',
+      qty: 4,
+      codes: ['save20'],
+      total: 76,
+      discount: 20,
+      delivery: 0,
+      grand: 66,
+      refused: [],
+    },
+    {
+      case: 'free delivery from 200 up',
+      qty: 11,
+      codes: [],
+      total: 209,
+      discount: 0,
+      delivery: 10,
+      grand: 209,
+      refused: [],
+    },
+    {
+      case: 'an expired code and a paused one refused',
+      qty: 4,
+      codes: ['EXPIRED5', 'paused'],
+      total: 76,
+      discount: 0,
+      delivery: 0,
+      grand: 86,
+      refused: ['[Expired promo code]', 'This promo code is not valid'],
+    },
+  ])('prices $case', async ({ qty, codes, total, discount, delivery, grand, refused }) => {
+    const answer = await call('POST', '/api/v2.7/customer/orders/calculate', {
+      body: {
+        orderItems: [{ products: [{ productId: 2, requestedQuantity: qty }], placeId: 5001 }],
+        promoCodes: codes,
+        isRecurring: false,
+      },
+    });
+    expect(answer.body.result).toMatchObject({
+      totalPrice: total,
+      totalPriceDisount: discount,
+      totalDeliveryCost: 10,
+      totalDeliveryDiscount: delivery,
+      orderGrandTotal: grand,
+    });
+    const messages = (answer.body.result.inValidPromocodes as unknown as { message: string }[]).map(
+      (promo) => promo.message,
+    );
+    expect(messages).toEqual(refused);
+  });
+
+  it('draws a gift card only for a signed-in customer and a known design', async () => {
+    const card = await fetch(
+      `${backend.url}/api/v2.7/customer/previewGiftCard?giftTypeId=3&giftReceiverName=Noura`,
+      { headers: { authorization: `Bearer ${token}` } },
+    );
+    expect(card.headers.get('content-type')).toBe('image/png');
+    const anonymous = await fetch(
+      `${backend.url}/api/v2.7/customer/previewGiftCard?giftTypeId=3&giftReceiverName=Noura`,
+    );
+    expect(anonymous.status).toBe(401);
+    const unknown = await call(
+      'GET',
+      '/api/v2.7/customer/previewGiftCard?giftTypeId=99&giftReceiverName=x',
+    );
+    expect(unknown.status).toBe(400);
+  });
+
   it('an order placed with the calculated total can be paid from the wallet', async () => {
     const grand = Number((await calculate([])).body.result.orderGrandTotal);
     const placed = await call('POST', '/api/v2.5/customer/orders', {

@@ -24,6 +24,12 @@ export interface Destination {
 
 export const VAT = 0.15;
 
+/** A destination whose products come to this much is delivered free. */
+export const FREE_DELIVERY_LIMIT = 200;
+
+/** The backend's fixed text for a code past its end; the app shows its own words for it. */
+export const EXPIRED_PROMO_MESSAGE = '[Expired promo code]';
+
 /** A place, or one of the customer's own addresses for a home order. */
 export function destinationOf(
   state: FakeState,
@@ -179,6 +185,7 @@ export function price(
     }
     const total = round2(lines.reduce((sum, line) => sum + line.qty * line.unitPrice, 0));
     const delivery = lines.length === 0 ? 0 : (type?.deliveryCost ?? 0);
+    freeDelivery ||= total >= FREE_DELIVERY_LIMIT;
     priced.push({
       destination,
       lines,
@@ -189,14 +196,21 @@ export function price(
   }
 
   const placeTypeIds = new Set(priced.map((item) => item.destination.placeTypeId));
-  const valid: { id: number; code: string; productsPercent: number; deliveryPercent: number }[] =
-    [];
+  const valid: {
+    id: number;
+    code: string;
+    productsPercent: number;
+    productsAmount: number;
+    deliveryPercent: number;
+  }[] = [];
   const invalid: { code: string; message: string }[] = [];
   for (const code of promoCodes) {
     const promo = state.db.promoCodes.find(
       (candidate) => candidate.code.toLowerCase() === code.trim().toLowerCase(),
     );
-    if (promo === undefined || !promo.isActive) {
+    if (promo?.expiresAt != null && promo.expiresAt < Date.now()) {
+      invalid.push({ code, message: EXPIRED_PROMO_MESSAGE });
+    } else if (promo === undefined || !promo.isActive) {
       invalid.push({
         code,
         message: ctx.ar ? 'رمز الخصم غير صالح' : 'This promo code is not valid',
@@ -222,22 +236,29 @@ export function price(
   const orderDelivery = priced.reduce((sum, item) => sum + item.delivery, 0);
   const destinations: PricedDestination[] = priced.map((item) => {
     const chargeable = item.delivery - item.freeDeliveryLimitDiscount;
+    const productsWeight = orderTotal === 0 ? 0 : item.total / orderTotal;
     const promoShares = valid.map((promo) => ({
       promoCodeId: promo.id,
-      productsWeight: orderTotal === 0 ? 0 : round2(item.total / orderTotal),
+      productsWeight: round2(productsWeight),
       deliveryWeight: orderDelivery === 0 ? 0 : round2(item.delivery / orderDelivery),
-      productsDiscount: round2((item.total * promo.productsPercent) / 100),
+      productsDiscount: round2(
+        (item.total * promo.productsPercent) / 100 + promo.productsAmount * productsWeight,
+      ),
       deliveryDiscount: round2((chargeable * promo.deliveryPercent) / 100),
     }));
     const productsDiscount = Math.min(
       item.total,
       round2(promoShares.reduce((sum, share) => sum + share.productsDiscount, 0)),
     );
-    const deliveryDiscount = Math.min(
-      chargeable,
-      round2(promoShares.reduce((sum, share) => sum + share.deliveryDiscount, 0)),
+    // The delivery discount counts the free delivery too, so the totals add up on the receipt.
+    const deliveryDiscount = round2(
+      item.freeDeliveryLimitDiscount +
+        Math.min(
+          chargeable,
+          round2(promoShares.reduce((sum, share) => sum + share.deliveryDiscount, 0)),
+        ),
     );
-    const grand = round2(item.total - productsDiscount + chargeable - deliveryDiscount);
+    const grand = round2(item.total - productsDiscount + item.delivery - deliveryDiscount);
     return { ...item, productsDiscount, deliveryDiscount, promoShares, grand, tax: vatOf(grand) };
   });
 

@@ -2,8 +2,9 @@
 // React Navigation, in scripts/blank_app) with the same command, then prints the gzipped size of
 // their JavaScript (all of it, and the first chunk: what index.html loads before anything paints)
 // and the time from navigation start to the first frame of route "/" in each, over loads that
-// alternate between the two so both see the same machine.
-import { execFileSync, spawn } from 'node:child_process';
+// alternate between the two so both see the same machine. Last, the requests sent and the answers
+// used for ten quick quantity taps in the cart.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -58,6 +59,23 @@ function exportWeb(app) {
       },
     },
   );
+}
+
+/**
+ * Requests sent and answers used for ten quick quantity taps in the cart. It runs apart
+ * (scripts/bench_cart_taps.ts, with a build of its own) against the backend started below.
+ */
+function cartTapsFigure() {
+  const run = spawnSync('npx', ['tsx', 'scripts/bench_cart_taps.ts'], {
+    env: {
+      ...process.env,
+      FAKE_BACKEND_PORT: String(BACKEND_PORT),
+      BENCH_WEB_PORT: String(WEB_PORT),
+    },
+    encoding: 'utf8',
+  });
+  process.stdout.write(run.stdout);
+  if (run.status !== 0) process.stderr.write(run.stderr);
 }
 
 function jsFiles(dir) {
@@ -165,6 +183,7 @@ try {
   console.log(
     `first-frame ratio against the blank app: ${(median(ours.times) / median(blank.times)).toFixed(2)}`,
   );
+  cartTapsFigure();
 } finally {
   servers.forEach((server) => server.kill('SIGTERM'));
 }

@@ -1,8 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ctxOf, type Ctx, intParam, jsonBody, queryOf, refuse, send } from '../context';
+import {
+  ctxOf,
+  type Ctx,
+  intParam,
+  jsonBody,
+  queryOf,
+  refuse,
+  requireCustomer,
+  send,
+} from '../context';
 import type { SeedProduct } from '../seed/catalogue';
 import type { FakeState } from '../state';
+import { PIXEL } from './images';
 
 export function productJson(ctx: Ctx, product: SeedProduct) {
   return {
@@ -169,6 +179,16 @@ export function catalogueRoutes(app: FastifyInstance, state: FakeState): void {
         .filter((gift) => placeTypeId !== null && gift.placeTypeIds.includes(placeTypeId))
         .map((gift) => ({ id: gift.id, displayName: ctx.text(gift.displayName) })),
     );
+  });
+
+  // The card the backend would draw for the design and the name: the shared picture stands in.
+  app.get('/api/v2.7/customer/previewGiftCard', async (request, reply) => {
+    if (requireCustomer(state, request, reply) === null) return reply;
+    const giftTypeId = intParam(queryOf(request).giftTypeId);
+    if (!state.db.giftTypes.some((gift) => gift.id === giftTypeId)) {
+      return refuse(reply, 400, 'Unknown gift type', 400);
+    }
+    return reply.type('image/png').send(PIXEL);
   });
 
   app.get('/api/v2.1/customer/orderItems/deliveryInstructions', async (request, reply) => {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeState } from '../state';
 
 // Every other seeded picture is the same small PNG, so screens can load their images offline.
-const PIXEL = Buffer.from(
+export const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );

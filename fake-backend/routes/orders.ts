@@ -170,7 +170,7 @@ export function orderRoutes(app: FastifyInstance, state: FakeState): void {
             delivery: item.delivery,
             tax: item.tax,
             productsDiscount: item.productsDiscount,
-            deliveryDiscount: item.deliveryDiscount + item.freeDeliveryLimitDiscount,
+            deliveryDiscount: item.deliveryDiscount,
           },
         };
       }),

@@ -226,46 +226,40 @@ export interface SeedPromoCode {
   readonly code: string;
   /** Share of the products total taken off. */
   readonly productsPercent: number;
+  /** A fixed amount taken off the products total, shared among the destinations by their totals. */
+  readonly productsAmount: number;
   /** Share of the delivery cost taken off. */
   readonly deliveryPercent: number;
   readonly placeTypeIds: readonly number[];
   readonly isActive: boolean;
+  /** Milliseconds since 1970; a code past it is refused as expired. */
+  readonly expiresAt: number | null;
 }
 
-export function seedPromoCodes(): SeedPromoCode[] {
+export function seedPromoCodes(now: number): SeedPromoCode[] {
+  const code = (
+    fields: Pick<SeedPromoCode, 'id' | 'code' | 'placeTypeIds'> & Partial<SeedPromoCode>,
+  ): SeedPromoCode => ({
+    productsPercent: 0,
+    productsAmount: 0,
+    deliveryPercent: 0,
+    isActive: true,
+    expiresAt: null,
+    ...fields,
+  });
   return [
-    {
-      id: 1,
-      code: 'WATER10',
-      productsPercent: 10,
-      deliveryPercent: 0,
-      placeTypeIds: ALL_TYPES,
-      isActive: true,
-    },
-    {
-      id: 2,
-      code: 'FREEDELIVERY',
-      productsPercent: 0,
-      deliveryPercent: 100,
-      placeTypeIds: [HOME_PLACE_TYPE_ID],
-      isActive: true,
-    },
-    {
-      id: 3,
-      code: 'RAMADAN',
-      productsPercent: 15,
-      deliveryPercent: 0,
-      placeTypeIds: [MOSQUES_PLACE_TYPE_ID],
-      isActive: true,
-    },
-    {
+    code({ id: 1, code: 'WATER10', productsPercent: 10, placeTypeIds: ALL_TYPES }),
+    code({ id: 2, code: 'FREEDELIVERY', deliveryPercent: 100, placeTypeIds: [HOME_PLACE_TYPE_ID] }),
+    code({ id: 3, code: 'RAMADAN', productsPercent: 15, placeTypeIds: [MOSQUES_PLACE_TYPE_ID] }),
+    code({
       id: 4,
       code: 'EXPIRED5',
       productsPercent: 5,
-      deliveryPercent: 0,
       placeTypeIds: ALL_TYPES,
-      isActive: false,
-    },
+      expiresAt: now - 86_400_000,
+    }),
+    code({ id: 5, code: 'SAVE20', productsAmount: 20, placeTypeIds: [HOME_PLACE_TYPE_ID] }),
+    code({ id: 6, code: 'PAUSED', productsPercent: 5, placeTypeIds: ALL_TYPES, isActive: false }),
   ];
 }
 

@@ -79,7 +79,7 @@ export function seedDatabase(now: number): Database {
     brands: seedBrands(),
     products: seedProducts(),
     offers: seedOffers(),
-    promoCodes: seedPromoCodes(),
+    promoCodes: seedPromoCodes(now),
     announcements: seedAnnouncements(),
     giftTypes: seedGiftTypes(),
     deliveryInstructions: seedDeliveryInstructions(),

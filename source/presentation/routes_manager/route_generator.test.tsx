@@ -5,6 +5,7 @@ import {
   paymentOptionsArgs,
   placeType,
   privateArgs,
+  product,
 } from '../navigatoin_manager/route_fixtures';
 import { ROUTE_NAMES, RouteGenerator } from './route_generator';
 
@@ -61,6 +62,11 @@ describe('RouteGenerator', () => {
       },
     },
     { name: '/paymentBankTransferRoute', argument: paymentOptionsArgs, values: paymentOptionsArgs },
+    {
+      name: '/cartProductsRoute',
+      argument: { products: [product], address, placeTypeId: 7 },
+      values: { products: [product], address, placeTypeId: 7 },
+    },
     {
       name: '/scheduledOrdersRelatedOrderRoute',
       argument: { id: 3, placeTypeId: 5, count: 0, extra: 1 },

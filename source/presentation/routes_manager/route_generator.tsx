@@ -77,6 +77,10 @@ const ScheduledOrderView = lazyView(() =>
   import('../pages/scheduled_order/scheduled_order_view').then((m) => m.ScheduledOrderView),
 );
 
+const CartProductsView = lazyView(() =>
+  import('../pages/cart_products/cart_products_view').then((m) => m.CartProductsView),
+);
+
 /** The navigator screen of every name without one of its own. */
 export const UNDEFINED_ROUTE_SCREEN = 'unDefinedRoute';
 
@@ -119,12 +123,9 @@ const views: ViewBuilders = {
     screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
   '/orderDetailsRoute': (a) => screen('/orderDetailsRoute', { orderItemId: a.orderItemId }),
   '/paymentBankTransferRoute': (a) => screen('/paymentBankTransferRoute', a),
-  '/cartProductsRoute': (a) =>
-    screen('/cartProductsRoute', {
-      products: a.products,
-      address: a.address,
-      placeTypeId: a.placeTypeId,
-    }),
+  '/cartProductsRoute': (a) => (
+    <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
+  ),
   '/completeOrderRoute': (a) =>
     screen('/completeOrderRoute', {
       selectedProducts: a.selectedProducts,

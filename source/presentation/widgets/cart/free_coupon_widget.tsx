@@ -1,10 +1,10 @@
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { TotalFreeProductModel } from '../../../domain/models/total_free_product_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { CustomText } from '../custom_text';
+import { freeCouponItems } from './free_products_texts';
 
 export interface FreeCouponWidgetProps {
   readonly visible: boolean;
@@ -33,18 +33,14 @@ export function FreeCouponWidget({ visible, freeProducts }: FreeCouponWidgetProp
         textColor={ColorManager.black}
       />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-        {freeProducts.map((product, index) => (
-          <Fragment key={`${product.productId}-${index}`}>
-            {index > 0 ? (
-              <CustomText text=" - " fontSize={12} textColor={ColorManager.redDarkText} />
-            ) : null}
-            <CustomText
-              testID="free-coupon-product"
-              text={`${product.quantity} ${product.productName}`}
-              fontSize={12}
-              textColor={ColorManager.redDarkText}
-            />
-          </Fragment>
+        {freeCouponItems(freeProducts).map((item, index) => (
+          <CustomText
+            key={index}
+            testID="free-coupon-product"
+            text={item}
+            fontSize={12}
+            textColor={ColorManager.redDarkText}
+          />
         ))}
       </View>
     </View>

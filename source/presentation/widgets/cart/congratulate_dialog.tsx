@@ -1,0 +1,152 @@
+import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { ColorManager } from '../../resourses/color_manager';
+import { getIsArabic } from '../../resourses/langauge_manager';
+import { CustomText } from '../custom_text';
+import { ExternalStore } from '../external_store';
+import { CloseIcon } from '../icons/close_icon';
+import { VSpace } from '../spacers';
+import { CongratulationPicture } from './cart_icons';
+import { type CongratulationFlags, congratulationBody } from './free_products_texts';
+
+interface OpenDialog {
+  readonly flags: CongratulationFlags;
+  readonly close: () => void;
+}
+
+const current = new ExternalStore<OpenDialog | null>(null);
+
+/** The congratulation on free products, discounts and free delivery, over the current screen. */
+export const CongratulateDialog = {
+  /** Resolves when the dialog closes; a newer one takes the place of an open one. */
+  show(flags: CongratulationFlags): Promise<void> {
+    current.get()?.close();
+    return new Promise((resolve) => {
+      const dialog: OpenDialog = {
+        flags,
+        close: () => {
+          if (current.get() === dialog) current.set(null);
+          resolve();
+        },
+      };
+      current.set(dialog);
+    });
+  },
+} as const;
+
+function CongratulationContent({
+  flags,
+  onClose,
+}: {
+  flags: CongratulationFlags;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      testID="congratulate-dialog"
+      accessibilityViewIsModal
+      style={{
+        backgroundColor: ColorManager.primaryColor,
+        borderRadius: 16,
+        maxHeight: '85%',
+        overflow: 'hidden',
+      }}
+    >
+      <ScrollView contentContainerStyle={{ padding: 16, alignItems: 'center' }}>
+        <View style={{ alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' }}>
+          <Pressable
+            testID="congratulate-close"
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CloseIcon color={ColorManager.white} />
+          </Pressable>
+        </View>
+        <CongratulationPicture size={Math.min(width / 3, 160)} />
+        <VSpace size={12} />
+        <CustomText
+          text={t('grtz')}
+          textColor={ColorManager.white}
+          fontSize={24}
+          fontWeight="700"
+          textAlign="center"
+        />
+        <VSpace size={8} />
+        {congratulationBody(flags, t).map((line, index) => (
+          <CustomText
+            key={index}
+            testID="congratulate-line"
+            text={line}
+            textColor={ColorManager.white}
+            textAlign="center"
+            fontSize={16}
+            maxLines={10}
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        testID="congratulate-ok"
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('ok')}
+        style={{
+          margin: 16,
+          minHeight: 48,
+          borderRadius: 12,
+          backgroundColor: ColorManager.white,
+          justifyContent: 'center',
+        }}
+      >
+        <CustomText
+          text={t('ok')}
+          textColor={ColorManager.primaryColor}
+          fontSize={16}
+          fontWeight="700"
+          textAlign="center"
+          maxLines={1}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Mounted once beside the navigator: draws the open congratulation; a tap outside closes it. */
+export function CongratulateDialogHost() {
+  const { t } = useTranslation();
+  const dialog = useSyncExternalStore(current.subscribe, current.get);
+  if (dialog === null) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dialog.close}>
+      <View
+        style={{
+          flex: 1,
+          justifyContent: 'center',
+          padding: 24,
+          direction: getIsArabic() ? 'rtl' : 'ltr',
+        }}
+      >
+        <Pressable
+          testID="congratulate-barrier"
+          onPress={dialog.close}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            start: 0,
+            end: 0,
+            backgroundColor: '#0000008A',
+          }}
+        />
+        <CongratulationContent flags={dialog.flags} onClose={dialog.close} />
+      </View>
+    </Modal>
+  );
+}
