@@ -62,6 +62,20 @@ const MosquesPlaceTagsView = lazyView(() =>
 const PlaceListView = lazyView(() =>
   import('../pages/place_list/place_list_view').then((m) => m.PlaceListView),
 );
+const MosqueConfirmOrderView = lazyView(() =>
+  import('../pages/mosque_confirm_order/mosque_confirm_order_view').then(
+    (m) => m.MosqueConfirmOrderView,
+  ),
+);
+
+const OrderDeliveryDetailsView = lazyView(() =>
+  import('../pages/orders/order_details/order_delivery_details_view').then(
+    (m) => m.OrderDeliveryDetailsView,
+  ),
+);
+const DeliveryImages = lazyView(() =>
+  import('../widgets/orders/delivery_images').then((m) => m.DeliveryImages),
+);
 
 const RelatedOrdersView = lazyView(() =>
   import('../pages/scheduled_order/related_orders/related_orders_view').then(
@@ -121,7 +135,7 @@ const views: ViewBuilders = {
   ),
   '/mosqueMapRoute': (a) =>
     screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
-  '/orderDetailsRoute': (a) => screen('/orderDetailsRoute', { orderItemId: a.orderItemId }),
+  '/orderDetailsRoute': (a) => <OrderDeliveryDetailsView orderItemId={a.orderItemId} />,
   '/paymentBankTransferRoute': (a) => screen('/paymentBankTransferRoute', a),
   '/cartProductsRoute': (a) => (
     <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
@@ -144,8 +158,7 @@ const views: ViewBuilders = {
     settings.testHooks ? <PaymentOptionsProbe args={a} /> : screen('/paymentOptionsRoute', a),
   '/confirmOrderRoute': (a) => screen('/confirmOrderRoute', a),
   '/bankOtpVerificationRoute': (a) => <OTPVerificationView url={a.url} />,
-  '/DeliveryImagesRoute': (a) =>
-    screen('/DeliveryImagesRoute', { orderDetails: a.orderDetails, index: a.index }),
+  '/DeliveryImagesRoute': (a) => <DeliveryImages details={a.orderDetails} startIndex={a.index} />,
   '/LocationRoute': (a) => (
     <LocationView
       placeTypeId={a.placeTypeId}
@@ -172,15 +185,16 @@ const views: ViewBuilders = {
     <MosquesPlaceTagsView placeType={a.placeType} placeTagId={a.placeTagId} />
   ),
   '/placeListRoute': (a) => <PlaceListView placeType={a.placeType} />,
-  '/mosqueConfirmOrderRoute': (a) =>
-    screen('/mosqueConfirmOrderRoute', {
-      places: a.places,
-      placeTypeId: a.placeTypeId,
-      progressPercent: a.progressPercent,
-      remainingQuantity: a.remainingQuantity,
-      isFromPlaceTags: a.isFromPlaceTags,
-      isHajMultiProducts: a.isHajMultiProducts,
-    }),
+  '/mosqueConfirmOrderRoute': (a) => (
+    <MosqueConfirmOrderView
+      places={a.places}
+      placeTypeId={a.placeTypeId}
+      progressPercent={a.progressPercent}
+      remainingQuantity={a.remainingQuantity}
+      isFromPlaceTags={a.isFromPlaceTags}
+      isHajMultiProducts={a.isHajMultiProducts}
+    />
+  ),
 };
 
 /** Every route name of the table, in its order. */

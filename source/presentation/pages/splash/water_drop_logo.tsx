@@ -1,14 +1,18 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
-import { WATER_DROP, WATER_DROP_VIEW_BOX, waterDropHeight } from './water_drop_shapes';
+import { WATER_DROP_VIEW_BOX, waterDropHeight, waterDropShapes } from './water_drop_shapes';
 
-/** The app's mark: a white drop with a wave, drawn for the primary-colour background. */
-export function WaterDropLogo({ size }: { size: number }) {
+/**
+ * The app's mark: a drop with a wave, white for the primary-colour background or, `onWhite`, in
+ * the primary colour for a white page.
+ */
+export function WaterDropLogo({ size, onWhite = false }: { size: number; onWhite?: boolean }) {
+  const shapes = waterDropShapes(onWhite);
   return (
     <Svg width={size} height={waterDropHeight(size)} viewBox={WATER_DROP_VIEW_BOX}>
-      <Path {...WATER_DROP.drop} />
-      <Path {...WATER_DROP.wave} />
-      <Ellipse {...WATER_DROP.shine} />
+      <Path {...shapes.drop} />
+      <Path {...shapes.wave} />
+      <Ellipse {...shapes.shine} />
     </Svg>
   );
 }
