@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withSharedChunkOnDemand } = require('./scripts/shared_chunk_on_demand.cjs');
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
@@ -31,6 +33,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 
 const warning = require('./scripts/backend_address_warning.cjs').backendAddressWarning(process.env);
 if (warning !== null) console.warn(`\n${warning}\n`);

@@ -14,7 +14,7 @@ import { AppNavigator } from '../presentation/routes_manager/app_navigator';
 import { AlertDialogHost } from '../presentation/widgets/alert_dialog_host';
 import { AlertHost } from '../presentation/widgets/alert_host';
 import { BottomSheetHost } from '../presentation/widgets/bottom_sheet_host';
-import { CongratulateDialogHost } from '../presentation/widgets/cart/congratulate_dialog';
+import { CongratulateDialogSlot } from '../presentation/widgets/cart/congratulate_dialog_slot';
 import { StatusBarBackdrop } from '../presentation/widgets/status_bar_backdrop';
 import { ToastHost } from '../presentation/widgets/toast_host';
 import { ScreenChangeTouchBarrier } from '../presentation/widgets/touch_barrier';
@@ -64,7 +64,7 @@ export function MyApp() {
         <StatusBarBackdrop />
         <BottomSheetHost />
         <AlertDialogHost />
-        <CongratulateDialogHost />
+        <CongratulateDialogSlot />
         <ToastHost />
         <AlertHost />
         <ScreenChangeTouchBarrier />

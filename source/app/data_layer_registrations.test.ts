@@ -1,8 +1,6 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { RemoteDataSourceKey } from '../data/data_sources/remote_data_source';
-import { AppServiceClientKey } from '../data/network/app_api';
 import { DioFactory } from '../data/network/dio_factory';
 import { AddressRepository } from '../domain/repos/address_repo';
 import { AuthenticationRepository } from '../domain/repos/authentication_repo';
@@ -20,11 +18,14 @@ import { SendOtpUsecase } from '../domain/usecases/send_otp_usecase';
 import { RemoteConfigService } from '../services/remote_config_service';
 import { AppPreferences } from './app_preferences';
 import {
+  AppServiceClientKey,
   IpServiceClient,
   IpServiceClientKey,
   NetworkInfoKey,
+  RemoteDataSourceKey,
   registerDataLayer,
 } from './data_layer_registrations';
+import { builtObject } from './deferred_object';
 import { PreferencesStore } from './preferences_store';
 import { ServiceLocator } from './service_locator';
 import { MemorySecureStorage, MemoryStorage } from './testing/memory_storage';
@@ -65,18 +66,28 @@ describe('registerDataLayer', () => {
     expect(Reflect.get(first, 'repository')).not.toBe(Reflect.get(second, 'repository'));
   });
 
-  it('gives each factory-made repository its own remote data source', () => {
+  it('gives each factory-made repository its own remote data source', async () => {
     const orders = registry.resolve(OrdersRepository);
     expect(orders).not.toBe(registry.resolve(OrdersRepository));
-    expect(Reflect.get(orders, 'remoteDataSource')).not.toBe(registry.resolve(RemoteDataSourceKey));
+    const shared = await builtObject(registry.resolve(RemoteDataSourceKey));
+    const [first, second] = await Promise.all([
+      builtObject(orders),
+      builtObject(registry.resolve(OrdersRepository)),
+    ]);
+    expect(Reflect.get(first, 'remoteDataSource')).not.toBe(shared);
+    expect(Reflect.get(first, 'remoteDataSource')).not.toBe(
+      Reflect.get(second, 'remoteDataSource'),
+    );
   });
 
-  it('shares the authentication and gift repositories', () => {
+  it('shares the authentication and gift repositories', async () => {
     expect(registry.resolve(GiftsRepository)).toBe(registry.resolve(GiftsRepository));
     const auth = registry.resolve(AuthenticationRepository);
     expect(Reflect.get(registry.resolve(SendOtpUsecase), 'repository')).toBe(auth);
     expect(Reflect.get(registry.resolve(RefreshTokenUsecase), 'repository')).toBe(auth);
-    expect(Reflect.get(auth, 'remoteDataSource')).toBe(registry.resolve(RemoteDataSourceKey));
+    expect(Reflect.get(await builtObject(auth), 'remoteDataSource')).toBe(
+      await builtObject(registry.resolve(RemoteDataSourceKey)),
+    );
   });
 
   it('makes the IP client when a common repository is first resolved, and only once', async () => {

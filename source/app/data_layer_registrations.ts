@@ -1,29 +1,11 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import { AssetsDataSourceImpl, AssetsDataSourceKey } from '../data/data_sources/assets_data_source';
-import {
-  type RemoteDataSource,
-  RemoteDataSourceImpl,
-  RemoteDataSourceKey,
-} from '../data/data_sources/remote_data_source';
-import {
-  AppServiceClientImpl,
-  AppServiceClientKey,
-  type HttpClient,
-} from '../data/network/app_api';
-import { DioFactory } from '../data/network/dio_factory';
-import { MapsWebApi } from '../data/network/maps_web_api';
-import { currentLanguageText } from '../data/network/error_handler';
+import type { AssetsDataSource } from '../data/data_sources/assets_data_source';
+import type { RemoteDataSource } from '../data/data_sources/remote_data_source';
+import type { AppServiceClient, HttpClient } from '../data/network/app_api';
+import { currentLanguageText } from '../data/network/current_language_text';
+import type { DioFactory } from '../data/network/dio_factory';
 import { type NetworkInfo, NetworkInfoImpl } from '../data/network/network_info';
-import { AddressRepositoryImpl } from '../data/repos/address_repo_impl';
-import { AuthenticationRepositoryImpl } from '../data/repos/authenticatoin_repo_impl';
-import { CartProductsRepositoryImpl } from '../data/repos/cart_products_repo_impl';
-import { CommonRepositoryImpl } from '../data/repos/common_repo_impl';
-import { GiftsRepositoryImpl } from '../data/repos/gifts_repo_impl';
-import { OrdersRepositoryImpl } from '../data/repos/orders_repo_impl';
-import { PaymentsRepositoryImpl } from '../data/repos/payments_repo_impl';
-import { PlacesRepositoryImpl } from '../data/repos/places_repo_impl';
-import { ProductsRepositoryImpl } from '../data/repos/products_repo_impl';
 import { AddressRepository } from '../domain/repos/address_repo';
 import { AuthenticationRepository } from '../domain/repos/authentication_repo';
 import { CartProductsRepository } from '../domain/repos/cart_products_repo';
@@ -87,19 +69,47 @@ import { SendOtpUsecase } from '../domain/usecases/send_otp_usecase';
 import { SubmitFeedbackUseCase } from '../domain/usecases/submit_feedback_usecase';
 import { LocalizationManager } from '../presentation/resourses/langauge_manager';
 import { deviceReverseGeocoder } from '../services/device_geocoder';
-import { expoDeviceLocation } from '../services/device_location';
 import type { DeviceLocation } from '../services/device_location_port';
 import { FirebaseNotificationService } from '../services/firebase_notification_service';
-import { PlacesSearchKey } from '../services/places_search_port';
+import { type PlacesSearch, PlacesSearchKey } from '../services/places_search_port';
 import { RemoteConfigService } from '../services/remote_config_service';
-import { ReverseGeocoderKey } from '../services/reverse_geocoding_port';
+import { type ReverseGeocoder, ReverseGeocoderKey } from '../services/reverse_geocoding_port';
 import { AppPreferences } from './app_preferences';
 import { getEnv } from './constants';
+import type * as DataLayer from './data_layer_implementations';
+import {
+  builtObject,
+  type DeferrableRepository,
+  deferredObject,
+  deferredRepository,
+} from './deferred_object';
 import { PreferencesStore } from './preferences_store';
 import { type ServiceLocator, Token } from './service_locator';
 import { settings } from './settings';
+import { splitModule } from './split_import';
 
 export const NetworkInfoKey = new Token<NetworkInfo>('NetworkInfo');
+export const DioFactoryKey = new Token<DioFactory>('DioFactory');
+export const AppServiceClientKey = new Token<AppServiceClient>('AppServiceClient');
+export const RemoteDataSourceKey = new Token<RemoteDataSource>('RemoteDataSource');
+export const AssetsDataSourceKey = new Token<AssetsDataSource>('AssetsDataSource');
+/** The maps platform's web services: place search, and reverse geocoding where the device has none. */
+export const MapsWebApiKey = new Token<PlacesSearch & ReverseGeocoder>('MapsWebApi');
+
+/**
+ * The data layer's code (HTTP client, API client, data sources, repositories) is fetched apart,
+ * with the first call that needs it (the splash's prefetches), so the first screen paints without
+ * it. What the registry hands out stands in for it until then.
+ */
+const dataLayer = splitModule(() => import('./data_layer_implementations'));
+
+type DataLayerCode = typeof DataLayer;
+
+// expo-location is reached only from the map: its code is fetched with the first location call.
+const deviceLocationCode = splitModule(() => import('../services/device_location'));
+const deviceLocation: DeviceLocation = deferredObject(
+  async () => (await deviceLocationCode()).expoDeviceLocation,
+);
 
 /** Kept for the outside IP-lookup service; the app sends it nothing, so it has no operations. */
 export class IpServiceClient {}
@@ -135,15 +145,16 @@ export async function registerDataLayer(
     NetworkInfoKey,
     options.networkInfo ?? (() => new NetworkInfoImpl()),
   );
-  registry.registerLazySingleton(
-    DioFactory,
-    () =>
-      new DioFactory(resolve(AppPreferences), {
+  registry.registerLazySingleton(DioFactoryKey, () =>
+    deferredObject(async () => {
+      const { DioFactory } = await dataLayer();
+      return new DioFactory(resolve(AppPreferences), {
         baseUrl,
         // Resolved at renewal time: the use case is registered below.
         renew: (refreshToken) => resolve(RefreshTokenUsecase).execute({ refreshToken }),
         onForcedLogout: options.onForcedLogout,
-      }),
+      });
+    }),
   );
   registry.registerLazySingleton(
     FirebaseNotificationService,
@@ -156,27 +167,33 @@ export async function registerDataLayer(
     let built: Promise<AxiosInstance> | null = null;
     const dio: HttpClient = {
       request: <T, R, D>(config: AxiosRequestConfig<D>) => {
-        built ??= resolve(DioFactory).getDio();
+        built ??= resolve(DioFactoryKey)
+          .getDio()
+          .catch((error: unknown) => {
+            built = null;
+            throw error;
+          });
         return built.then((client) => client.request<T, R, D>(config));
       },
     };
-    registry.registerLazySingleton(
-      AppServiceClientKey,
-      () => new AppServiceClientImpl(dio, baseUrl),
+    registry.registerLazySingleton(AppServiceClientKey, () =>
+      deferredObject(async () => new (await dataLayer()).AppServiceClientImpl(dio, baseUrl)),
     );
   }
+  const apiClient = (): Promise<AppServiceClient> => builtObject(resolve(AppServiceClientKey));
 
   // 3.
   registry.registerLazySingleton(IpServiceClientKey, () => new IpServiceClient());
   // The maps platform's web services; where the device has a geocoder, it geocodes.
-  registry.registerLazySingleton(
-    MapsWebApi,
-    () => new MapsWebApi(settings.mapsApiHost, settings.mapsApiKey),
+  registry.registerLazySingleton(MapsWebApiKey, () =>
+    deferredObject(
+      async () => new (await dataLayer()).MapsWebApi(settings.mapsApiHost, settings.mapsApiKey),
+    ),
   );
-  registry.registerLazySingleton(PlacesSearchKey, () => resolve(MapsWebApi));
+  registry.registerLazySingleton(PlacesSearchKey, () => resolve(MapsWebApiKey));
   registry.registerLazySingleton(
     ReverseGeocoderKey,
-    () => deviceReverseGeocoder ?? resolve(MapsWebApi),
+    () => deviceReverseGeocoder ?? resolve(MapsWebApiKey),
   );
 
   // 4.
@@ -185,23 +202,29 @@ export async function registerDataLayer(
   }
 
   // 5. Data sources and the shared authentication repository.
-  registry.registerLazySingleton(
-    RemoteDataSourceKey,
-    () => new RemoteDataSourceImpl(resolve(AppServiceClientKey)),
+  const remoteDataSource = async (): Promise<RemoteDataSource> =>
+    new (await dataLayer()).RemoteDataSourceImpl(await apiClient());
+  registry.registerLazySingleton(RemoteDataSourceKey, () => deferredObject(remoteDataSource));
+  registry.registerLazySingleton(AssetsDataSourceKey, () =>
+    deferredObject(async () => new (await dataLayer()).AssetsDataSourceImpl()),
   );
-  registry.registerLazySingleton(AssetsDataSourceKey, () => new AssetsDataSourceImpl());
-  registry.registerLazySingleton(
-    AuthenticationRepository,
-    () =>
-      new AuthenticationRepositoryImpl(
-        resolve(RemoteDataSourceKey),
-        resolve(AssetsDataSourceKey),
-        resolve(NetworkInfoKey),
-      ),
+  registry.registerLazySingleton(AuthenticationRepository, () =>
+    deferredRepository(
+      async () =>
+        new (await dataLayer()).AuthenticationRepositoryImpl(
+          await builtObject(resolve(RemoteDataSourceKey)),
+          await builtObject(resolve(AssetsDataSourceKey)),
+          resolve(NetworkInfoKey),
+        ),
+    ),
   );
 
   // 6. Use cases and the other repositories.
-  const ownRemote = (): RemoteDataSource => new RemoteDataSourceImpl(resolve(AppServiceClientKey));
+  // A repository of its own over a remote data source of its own, both built with its first call.
+  const own = <T extends DeferrableRepository<T>>(
+    make: (layer: DataLayerCode, remote: RemoteDataSource, network: NetworkInfo) => T,
+  ): T =>
+    deferredRepository(async () => make(await dataLayer(), await remoteDataSource(), network()));
   const network = (): NetworkInfo => resolve(NetworkInfoKey);
   const auth = (): AuthenticationRepository => resolve(AuthenticationRepository);
   const common = (): CommonRepository => resolve(CommonRepository);
@@ -220,7 +243,7 @@ export async function registerDataLayer(
   f(RegisterUsecase, () => new RegisterUsecase(auth()));
   f(CommonRepository, () => {
     resolve(IpServiceClientKey);
-    return new CommonRepositoryImpl(ownRemote(), network());
+    return own((layer, remote, info) => new layer.CommonRepositoryImpl(remote, info));
   });
   f(LanguageUsecase, () => new LanguageUsecase(common()));
   f(FCMTokenUsecase, () => new FCMTokenUsecase(auth()));
@@ -242,20 +265,29 @@ export async function registerDataLayer(
     GetScheduledOrderRelatedOrdersUseCase,
     () => new GetScheduledOrderRelatedOrdersUseCase(orders()),
   );
-  f(ProductsRepository, () => new ProductsRepositoryImpl(ownRemote(), network()));
-  f(PlacesRepository, () => new PlacesRepositoryImpl(ownRemote(), network()));
+  f(ProductsRepository, () =>
+    own((layer, remote, info) => new layer.ProductsRepositoryImpl(remote, info)),
+  );
+  f(PlacesRepository, () =>
+    own((layer, remote, info) => new layer.PlacesRepositoryImpl(remote, info)),
+  );
   f(GetPlaceTypesUsecase, () => new GetPlaceTypesUsecase(places()));
   f(GetPromoCodesUsecase, () => new GetPromoCodesUsecase(products()));
   f(GetQuestionsUsecase, () => new GetQuestionsUsecase(common()));
   f(SubmitFeedbackUseCase, () => new SubmitFeedbackUseCase(common()));
-  registry.registerLazySingleton(
-    GiftsRepository,
-    () => new GiftsRepositoryImpl(ownRemote(), network()),
+  registry.registerLazySingleton(GiftsRepository, () =>
+    own((layer, remote, info) => new layer.GiftsRepositoryImpl(remote, info)),
   );
   f(SearchPlacesUsecase, () => new SearchPlacesUsecase(places()));
-  f(AddressRepository, () => new AddressRepositoryImpl(ownRemote(), network()));
-  f(OrdersRepository, () => new OrdersRepositoryImpl(ownRemote(), network()));
-  f(PaymentsRepository, () => new PaymentsRepositoryImpl(ownRemote(), network()));
+  f(AddressRepository, () =>
+    own((layer, remote, info) => new layer.AddressRepositoryImpl(remote, info)),
+  );
+  f(OrdersRepository, () =>
+    own((layer, remote, info) => new layer.OrdersRepositoryImpl(remote, info)),
+  );
+  f(PaymentsRepository, () =>
+    own((layer, remote, info) => new layer.PaymentsRepositoryImpl(remote, info)),
+  );
   f(GetCustomerOrderItemsUseCase, () => new GetCustomerOrderItemsUseCase(orders()));
   f(GetCustomerOrderItemIdUseCase, () => new GetCustomerOrderItemIdUseCase(orders()));
   f(GetCustomerPaymentsItemsUseCase, () => new GetCustomerPaymentsItemsUseCase(payments()));
@@ -266,7 +298,7 @@ export async function registerDataLayer(
   f(GetCityPlacesUsecase, () => new GetCityPlacesUsecase(places()));
   f(
     GetLocationUsecase,
-    () => new GetLocationUsecase(options.deviceLocation ?? expoDeviceLocation, currentLanguageText),
+    () => new GetLocationUsecase(options.deviceLocation ?? deviceLocation, currentLanguageText),
   );
   f(CalculateProductsOrderUseCase, () => new CalculateProductsOrderUseCase(orders()));
   f(GetPaymentConfigUsecase, () => new GetPaymentConfigUsecase(products()));
@@ -285,7 +317,9 @@ export async function registerDataLayer(
   f(GetCustomerAddressUsecase, () => new GetCustomerAddressUsecase(addresses()));
   f(DefaultAddressUseCase, () => new DefaultAddressUseCase(addresses()));
   f(DeleteAddressUseCase, () => new DeleteAddressUseCase(addresses()));
-  f(CartProductsRepository, () => new CartProductsRepositoryImpl(ownRemote(), network()));
+  f(CartProductsRepository, () =>
+    own((layer, remote, info) => new layer.CartProductsRepositoryImpl(remote, info)),
+  );
   f(DeliverySlotsUseCase, () => new DeliverySlotsUseCase(resolve(CartProductsRepository)));
   f(GetPlaceTagsUsecase, () => new GetPlaceTagsUsecase(places()));
 }

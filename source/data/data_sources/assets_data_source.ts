@@ -1,7 +1,6 @@
 import { isLeft } from 'fp-ts/Either';
 
 import countries from '../../../assets/data/countries.json';
-import { Token } from '../../app/service_locator';
 import type { ReadError } from '../responses/json_reader';
 import { type CountriesResponse, readCountriesResponse } from '../responses/models/country_records';
 
@@ -17,8 +16,6 @@ export class CountriesAssetError extends Error {
 export interface AssetsDataSource {
   getCountries(): Promise<CountriesResponse>;
 }
-
-export const AssetsDataSourceKey = new Token<AssetsDataSource>('AssetsDataSource');
 
 /** The bundler decodes the JSON asset; a test may hand in any decoded value. */
 export type LoadCountriesAsset = () => Promise<unknown>;

@@ -1,4 +1,3 @@
-import { Token } from '../../app/service_locator';
 import type {
   DefaultAddressRequest,
   DeleteAddressRequest,
@@ -170,8 +169,6 @@ export interface RemoteDataSource {
     page: number,
   ): Promise<ListResponse<ScheduledOrderRelatedOrdersData>>;
 }
-
-export const RemoteDataSourceKey = new Token<RemoteDataSource>('RemoteDataSource');
 
 export class RemoteDataSourceImpl implements RemoteDataSource {
   constructor(private readonly client: AppServiceClient) {}

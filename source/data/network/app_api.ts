@@ -1,7 +1,6 @@
 import type { AxiosInstance, Method } from 'axios';
 import { isLeft } from 'fp-ts/Either';
 
-import { Token } from '../../app/service_locator';
 import type { SaveAddressRequest } from '../../domain/repos/address_repo';
 import type { OrderFeedbackRequest } from '../../domain/repos/common_repo';
 import type {
@@ -258,8 +257,6 @@ export interface AppServiceClient {
     pageSize: number,
   ): Promise<ListResponse<ScheduledOrderRelatedOrdersData>>;
 }
-
-export const AppServiceClientKey = new Token<AppServiceClient>('AppServiceClient');
 
 // How values are written into paths and queries.
 

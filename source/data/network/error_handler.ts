@@ -1,21 +1,13 @@
 import { isAxiosError } from 'axios';
 import { isRight } from 'fp-ts/Either';
 
-import ar from '../../../assets/translations/ar-SA.json';
-import en from '../../../assets/translations/en-US.json';
-import { getIsArabic } from '../../app/language_flag';
 import { logger } from '../../app/logger';
 import { readBasicResoponse } from '../responses/basic_response';
 import { readJson } from '../responses/json_reader';
+import { currentLanguageText } from './current_language_text';
 import { Failure, Failures, ResponseCode, ResponseMessage, type Translate } from './failure';
 
 export type { Translate } from './failure';
-
-const tables: Readonly<Record<'ar' | 'en', Readonly<Record<string, string>>>> = { ar, en };
-
-/** The text of a key in the current language (the process-wide Arabic flag); the key itself when missing. */
-export const currentLanguageText: Translate = (key) =>
-  tables[getIsArabic() ? 'ar' : 'en'][key] ?? key;
 
 export interface NetworkErrorOptions {
   /**

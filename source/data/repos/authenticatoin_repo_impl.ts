@@ -21,7 +21,8 @@ import {
   LoginResponseMapper,
   RefreshTokenMapper,
 } from '../mappers/authentication_mappers';
-import { currentLanguageText, ErrorHandler } from '../network/error_handler';
+import { currentLanguageText } from '../network/current_language_text';
+import { ErrorHandler } from '../network/error_handler';
 import { type Failure, Failures } from '../network/failure';
 import type { NetworkInfo } from '../network/network_info';
 import { usableAccessToken } from '../network/session_tokens';

@@ -34,11 +34,9 @@ function RouteHost({ route }: { route: { name: string; params?: object } }) {
 function installRouteLinks(): () => void {
   let remove: (() => void) | null = null;
   let removed = false;
-  void startSplitImport(() => import('../pages/placeholder/placeholder_route_links')).then(
-    (links) => {
-      if (!removed) remove = links.installRouteLinksHook(navigatorKey);
-    },
-  );
+  void startSplitImport(() => import('../pages/placeholder/route_links_hook')).then((links) => {
+    if (!removed) remove = links.installRouteLinksHook(navigatorKey);
+  });
   return () => {
     removed = true;
     remove?.();

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '../../app/localization';
 import { AlertHost } from './alert_host';
-import { FailureMessageAlert, SuccessMessage, SuccessMessageAlert } from './message_alerts';
+import { FailureMessageAlert, SuccessMessage } from './message_alerts';
+import { SuccessMessageAlert } from './success_message_alert';
 import { SnackAlert } from './snack_alert';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,10 +1,10 @@
 import { translate } from '../../app/localization';
 import { isBlank } from '../../app/utils/text_helpers';
 import { ColorManager, PaletteColors } from '../resourses/color_manager';
-import { CheckCircleOutlineIcon } from './icons/check_circle_outline_icon';
 import { SnackAlert } from './snack_alert';
 
 // Each closes the current banner first and returns at once; nobody waits for the banner to end.
+// The banner with a check mark is in `success_message_alert.ts`: its icon stays out of the splash.
 
 /** The failure every caller shows when its own has no text: never an empty banner. */
 const GENERIC_FAILURE_KEY = 'something_went_wrong';
@@ -23,15 +23,5 @@ export const SuccessMessage = {
   show(message: string): void {
     SnackAlert.closeSnackAlert();
     void SnackAlert.showCustomNotification(message, 3000, PaletteColors.green, true);
-  },
-} as const;
-
-/** A success with a check mark, already translated, in blue for 5 s. */
-export const SuccessMessageAlert = {
-  show(message: string): void {
-    SnackAlert.closeSnackAlert();
-    void SnackAlert.showCustomNotification(message, 5000, ColorManager.blueActive, true, {
-      icon: CheckCircleOutlineIcon,
-    });
   },
 } as const;

@@ -18,7 +18,7 @@ import type { RouteSettings } from '../../navigatoin_manager/route_stack';
 import { PlaceholderView } from '../placeholder/placeholder_view';
 import { RouteGenerator } from '../../routes_manager/route_generator';
 import { CacheManager } from '../../resourses/session_cache_manager';
-import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog';
+import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog_store';
 import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { preferencesWith, SIGNED_IN } from '../more/testing/more_test_kit';

@@ -15,7 +15,7 @@ import { ColorManager } from '../../resourses/color_manager';
 import { GuestManager } from '../../resourses/guest_manager';
 import { closeBottomSheet } from '../../widgets/bottom_sheet_host';
 import { congratulationFlags } from '../../widgets/cart/free_products_texts';
-import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog';
+import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog_store';
 import { EXPIRED_PROMO_MESSAGE, rejectedCodesText } from '../../widgets/cart/promo_codes';
 import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
 import { FailureMessageAlert } from '../../widgets/message_alerts';

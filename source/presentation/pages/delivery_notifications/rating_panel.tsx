@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { translate } from '../../../app/localization';
 import { ColorManager } from '../../resourses/color_manager';
 import { CustomText } from '../../widgets/custom_text';
-import { SuccessMessageAlert } from '../../widgets/message_alerts';
+import { SuccessMessageAlert } from '../../widgets/success_message_alert';
 import { VSpace } from '../../widgets/spacers';
 import { ClosedRatingStars, OrderFeedbackSlot } from './rating_panel_slots';
 

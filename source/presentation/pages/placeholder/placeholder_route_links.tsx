@@ -8,14 +8,14 @@ import {
 } from '../../navigatoin_manager/navigation_manager';
 import { openRoute } from '../../navigatoin_manager/route_stack';
 
-interface RouteLink {
+export interface RouteLink {
   readonly id: string;
   /** Resolves with what the opened screen closed with, for the operations that wait. */
   readonly open: (context: NavigationContext) => Promise<unknown>;
 }
 
 // Browser-test builds only: opens routes by name the way the screens will, until they exist.
-const LINKS: readonly RouteLink[] = [
+export const LINKS: readonly RouteLink[] = [
   // Waits for the screen's result, as the order screens do.
   {
     id: 'order-summary',
@@ -67,28 +67,6 @@ const LINKS: readonly RouteLink[] = [
   { id: 'unknown', open: (c) => openRoute(c, { name: '/nowhereRoute' }, 'push') },
   { id: 'close-with-true', open: (c) => NavigationManager.goBackWithResult(c, true) },
 ];
-
-declare global {
-  interface Window {
-    /** Browser-test builds: opens one of the links below without a page to tap it on. */
-    __appRouteLinks?: { open(id: string): Promise<string> };
-  }
-}
-
-/** Puts the links on `window` for a browser test; returns the removal. */
-export function installRouteLinksHook(context: NavigationContext): () => void {
-  if (typeof window === 'undefined') return () => undefined;
-  window.__appRouteLinks = {
-    open: async (id) => {
-      const link = LINKS.find((candidate) => candidate.id === id);
-      if (link === undefined) throw new Error(`No route link ${id}`);
-      return String(await link.open(context));
-    },
-  };
-  return () => {
-    delete window.__appRouteLinks;
-  };
-}
 
 /** Buttons that open routes, and the result the last waited-for screen closed with. */
 export function PlaceholderRouteLinks() {

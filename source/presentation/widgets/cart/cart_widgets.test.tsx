@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translate } from '../../../app/localization';
 import { GiftCardPreview } from '../gift/gift_card_preview';
 import { GiftWidget } from '../gift/gift_widget';
-import { CongratulateDialog, CongratulateDialogHost } from './congratulate_dialog';
+import { CongratulateDialogSlot } from './congratulate_dialog_slot';
+import { CongratulateDialog } from './congratulate_dialog_store';
 import { congratulationFlags } from './free_products_texts';
 
 describe('GiftWidget', () => {
@@ -44,8 +45,8 @@ describe('GiftCardPreview', () => {
 });
 
 describe('CongratulateDialog', () => {
-  it('shows over the screen until "ok", then resolves', async () => {
-    render(<CongratulateDialogHost />);
+  it('shows over the screen, its code fetched with the first one, until "ok", then resolves', async () => {
+    render(<CongratulateDialogSlot />);
     const calculation = {
       totalDeliveryDiscount: 10,
       totalDeliveryCost: 10,
@@ -59,7 +60,7 @@ describe('CongratulateDialog', () => {
         closed = true;
       });
     });
-    expect(screen.getByTestId('congratulate-dialog')).toBeOnTheScreen();
+    expect(await screen.findByTestId('congratulate-dialog')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('congratulate-ok'));
     await act(async () => undefined);

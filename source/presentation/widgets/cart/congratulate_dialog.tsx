@@ -5,36 +5,11 @@ import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-n
 import { ColorManager } from '../../resourses/color_manager';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomText } from '../custom_text';
-import { ExternalStore } from '../external_store';
 import { CloseIcon } from '../icons/close_icon';
 import { VSpace } from '../spacers';
 import { CongratulationPicture } from './cart_icons';
+import { openCongratulation } from './congratulate_dialog_store';
 import { type CongratulationFlags, congratulationBody } from './free_products_texts';
-
-interface OpenDialog {
-  readonly flags: CongratulationFlags;
-  readonly close: () => void;
-}
-
-const current = new ExternalStore<OpenDialog | null>(null);
-
-/** The congratulation on free products, discounts and free delivery, over the current screen. */
-export const CongratulateDialog = {
-  /** Resolves when the dialog closes; a newer one takes the place of an open one. */
-  show(flags: CongratulationFlags): Promise<void> {
-    current.get()?.close();
-    return new Promise((resolve) => {
-      const dialog: OpenDialog = {
-        flags,
-        close: () => {
-          if (current.get() === dialog) current.set(null);
-          resolve();
-        },
-      };
-      current.set(dialog);
-    });
-  },
-} as const;
 
 function CongratulationContent({
   flags,
@@ -119,7 +94,7 @@ function CongratulationContent({
 /** Mounted once beside the navigator: draws the open congratulation; a tap outside closes it. */
 export function CongratulateDialogHost() {
   const { t } = useTranslation();
-  const dialog = useSyncExternalStore(current.subscribe, current.get);
+  const dialog = useSyncExternalStore(openCongratulation.subscribe, openCongratulation.get);
   if (dialog === null) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dialog.close}>
