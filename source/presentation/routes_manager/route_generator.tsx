@@ -77,6 +77,12 @@ const ScheduledOrderView = lazyView(() =>
   import('../pages/scheduled_order/scheduled_order_view').then((m) => m.ScheduledOrderView),
 );
 
+const MosqueOrderSummaryView = lazyView(() =>
+  import('../pages/mosque_order_summary/mosque_order_summary_view').then(
+    (m) => m.MosqueOrderSummaryView,
+  ),
+);
+
 const CartProductsView = lazyView(() =>
   import('../pages/cart_products/cart_products_view').then((m) => m.CartProductsView),
 );
@@ -126,15 +132,16 @@ const views: ViewBuilders = {
   '/cartProductsRoute': (a) => (
     <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
   ),
-  '/completeOrderRoute': (a) =>
-    screen('/completeOrderRoute', {
-      selectedProducts: a.selectedProducts,
-      placeTypeId: a.placeTypeId,
-      progressPercent: a.progressPercent,
-      remainingQuantity: a.remainingQuantity,
-      places: a.places,
-      isFromPlaceTags: a.isFromPlaceTags,
-    }),
+  '/completeOrderRoute': (a) => (
+    <MosqueOrderSummaryView
+      selectedProducts={a.selectedProducts}
+      placeTypeId={a.placeTypeId}
+      progressPercent={a.progressPercent}
+      remainingQuantity={a.remainingQuantity}
+      places={a.places}
+      isFromPlaceTags={a.isFromPlaceTags}
+    />
+  ),
   '/paymentAddNewCardRoute': (a) => (
     <PaymentAddNewCardView userId={a.userId} language={a.language} />
   ),

@@ -24,6 +24,7 @@ import type { GiftCardPreviewService } from '../../../services/gift_card_preview
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import type { RemoteConfigService } from '../../../services/remote_config_service';
 import type { CompleteOrderArgs } from '../../navigatoin_manager/route_arguments';
+import { AppStrings } from '../../resourses/app_strings';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import {
   decreasedQuantity,
@@ -139,6 +140,8 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
   private calculatedFor: string | null = null;
   private intent: Intent = NO_INTENT;
   private handingOver = false;
+  /** The riyal sign, drawn by the font of amounts. */
+  readonly currency = AppStrings.currencySAR;
 
   constructor(
     private readonly deps: MosqueOrderSummaryDependencies,
