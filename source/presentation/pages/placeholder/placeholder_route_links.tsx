@@ -6,6 +6,7 @@ import {
   NavigationManager,
   type NavigationContext,
 } from '../../navigatoin_manager/navigation_manager';
+import type { MosqueConfirmOrderArgs } from '../../navigatoin_manager/route_arguments';
 import { openRoute } from '../../navigatoin_manager/route_stack';
 
 interface RouteLink {
@@ -60,6 +61,37 @@ const LINKS: readonly RouteLink[] = [
   { id: 'close-with-true', open: (c) => NavigationManager.goBackWithResult(c, true) },
 ];
 
+/**
+ * Until the product choice exists, its placeholder hands its places to the summary as it will:
+ * two cartons of Safa 330 for every place, and one of Wadi 330 more for the first.
+ */
+function productChoiceLinks(routeName: string, argument: unknown): readonly RouteLink[] {
+  if (routeName !== '/mosqueConfirmOrderRoute') return [];
+  const { places, placeTypeId, progressPercent, remainingQuantity, isFromPlaceTags } =
+    argument as MosqueConfirmOrderArgs;
+  return [
+    {
+      id: 'choose-products',
+      open: (c) =>
+        NavigationManager.goToCompleteOrderScreen(c, {
+          places,
+          selectedProducts: places.map((place, index) => ({
+            placeId: place.placeId,
+            products: [
+              { productId: 1, requestedQuantity: 2 },
+              ...(index === 0 ? [{ productId: 3, requestedQuantity: 1 }] : []),
+            ],
+          })),
+          placeTypeId,
+          progressPercent,
+          remainingQuantity,
+          isFromPlaceTags,
+          isReplace: false,
+        }),
+    },
+  ];
+}
+
 declare global {
   interface Window {
     /** Browser-test builds: opens one of the links below without a page to tap it on. */
@@ -83,12 +115,18 @@ export function installRouteLinksHook(context: NavigationContext): () => void {
 }
 
 /** Buttons that open routes, and the result the last waited-for screen closed with. */
-export function PlaceholderRouteLinks() {
+export function PlaceholderRouteLinks({
+  routeName,
+  argument,
+}: {
+  routeName: string;
+  argument: unknown;
+}) {
   const navigation = useNavigation();
   const [result, setResult] = useState<string | null>(null);
   return (
     <View style={styles.links}>
-      {LINKS.map((link) => (
+      {[...productChoiceLinks(routeName, argument), ...LINKS].map((link) => (
         <Pressable
           key={link.id}
           testID={`open-${link.id}`}

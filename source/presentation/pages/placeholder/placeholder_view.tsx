@@ -29,7 +29,9 @@ export function PlaceholderView({ routeName, argument, onSystemBack }: Placehold
       {argument === undefined ? null : (
         <Text testID="placeholder-argument">{describe(argument)}</Text>
       )}
-      {settings.testHooks ? <PlaceholderRouteLinks /> : null}
+      {settings.testHooks ? (
+        <PlaceholderRouteLinks routeName={routeName} argument={argument} />
+      ) : null}
     </View>
   );
 }
