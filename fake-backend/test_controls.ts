@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { seedVisualAd } from './seed/catalogue';
+import { type SeedVisualAd, seedVisualAd } from './seed/catalogue';
 import {
   type CardFlow,
   type FailureSwitch,
@@ -43,10 +43,15 @@ export function registerTestControls(app: FastifyInstance, state: FakeState): vo
     },
   );
   /** Starts or ends the seeded pop-up advertisement campaign. */
-  app.post<{ Body: { active?: boolean } }>('/__test/visual-ad', async (request) => {
-    state.db.visualAd = request.body?.active === true ? seedVisualAd() : null;
-    return { ok: true };
-  });
+  // The seeded campaign, or one of another place type with its own code and products.
+  app.post<{ Body: { active?: boolean } & Partial<SeedVisualAd> }>(
+    '/__test/visual-ad',
+    async (request) => {
+      const { active, ...campaign } = request.body ?? {};
+      state.db.visualAd = active === true ? { ...seedVisualAd(), ...campaign } : null;
+      return { ok: true };
+    },
+  );
   /** Whether card payments ask for verification, and how the card pages end. */
   app.post<{ Body: Partial<CardFlow> }>('/__test/card-flow', async (request) => {
     state.cardFlow = { ...state.cardFlow, ...request.body };

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Product } from '../../../domain/models/product';
 import { ColorManager } from '../../resourses/color_manager';
 import { quantityLimits } from '../../resourses/product_quantity';
+import { readableAgainst } from '../../resourses/readable_color';
 import { DeleteProductIcon } from '../cart/cart_icons';
 import { CustomText } from '../custom_text';
 import { DropDownArrowIcon } from '../icons/drop_down_arrow_icon';
@@ -185,7 +186,7 @@ function ProductRow({
           product={product}
           quantity={product.qty}
           showOldPrice={before > (product.productPrice ?? 0)}
-          taxNoteColor={ColorManager.gray_400}
+          taxNoteColor={readableAgainst(ColorManager.gray_400)}
         />
       </View>
       <View
