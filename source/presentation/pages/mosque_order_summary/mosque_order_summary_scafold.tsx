@@ -5,7 +5,6 @@ import { ScheduledOrderTypeEnum } from '../../../app/constants';
 import { parseQuantityText } from '../../resourses/product_quantity';
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
-import { getIsArabic } from '../../resourses/langauge_manager';
 import { DeliveryInstructionsWidget } from '../../widgets/completee_order/delivery_instructions_widget';
 import { PlaceTagDataWidget } from '../../widgets/completee_order/place_tag_data_widget';
 import { SummaryGiftCard } from '../../widgets/completee_order/summary_gift_card';
@@ -165,8 +164,8 @@ export function MosqueOrderSummaryScafold({ state, onBack }: MosqueOrderSummaryS
             textColor={ColorManager.white}
             maxLines={1}
           />
-          {/* The arrow points onwards: to the reading end. */}
-          <View style={getIsArabic() ? undefined : { transform: [{ scaleX: -1 }] }}>
+          {/* The back arrow turned round: onwards, to the reading end, in either direction. */}
+          <View style={{ transform: [{ scaleX: -1 }] }}>
             <BackArrowIcon size={20} color={ColorManager.white} />
           </View>
         </Pressable>

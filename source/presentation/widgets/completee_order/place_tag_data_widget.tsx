@@ -59,11 +59,12 @@ export function PlaceTagDataWidget(props: PlaceTagDataWidgetProps) {
           accessibilityLabel={`${props.name} ${props.totalQuantity} ${t('product')}`}
           accessibilityState={{ expanded: isOpen }}
           aria-expanded={isOpen}
+          // Tighter than the rest of the card: a long place name keeps its words whole at 360.
           style={{
             flexDirection: 'row',
             alignItems: 'center',
-            gap: 16,
-            padding: 16,
+            gap: 8,
+            padding: 12,
             backgroundColor: ColorManager.grey_50,
             borderBottomWidth: 1,
             borderBottomColor: ColorManager.gray_300,
@@ -175,7 +176,6 @@ function ProductRow({
           fontSize={14}
           fontWeight="700"
           textColor={ColorManager.black}
-          maxLines={1}
         />
         <CustomText
           text={placeProductUnitsText(product)}

@@ -52,7 +52,7 @@ export function SummaryGiftCard(props: SummaryGiftCardProps) {
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <View style={{ flex: 1 }}>
+        <View style={{ flexGrow: 1, flexShrink: 0 }}>
           <ECheckBox
             testID="summary-gift-tick"
             ticked={props.isGiftSelected}
@@ -78,7 +78,7 @@ export function SummaryGiftCard(props: SummaryGiftCardProps) {
             onPress={() => void showPreviewSheet(props.loadPreview)}
             accessibilityRole="link"
             accessibilityLabel={t('gift_subtitle')}
-            style={{ minHeight: 44, justifyContent: 'center', flexShrink: 1 }}
+            style={{ minHeight: 44, justifyContent: 'center', flex: 1 }}
           >
             <CustomText
               text={t('gift_subtitle')}
