@@ -11,6 +11,9 @@ const logicRoots = [
 ];
 
 module.exports = {
+  // Screen tests render the whole navigator and import lazy pages on first use; a busy machine
+  // can take several seconds for the first one.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'logic',

@@ -8,8 +8,13 @@ const SERIOUS = new Set(['serious', 'critical']);
 /**
  * Checks the page as it stands against WCAG 2 A and AA with axe-core: nothing serious or
  * critical may show. Call it once a screen has settled, in each language a scenario visits.
+ * `withinTestId` limits the check to one dialog, where the page beneath has checks of its own.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  withinTestId?: string,
+): Promise<void> {
   // A sheet or dialog still sliding or fading in shows its texts paler than they are; spinners
   // run for ever and are left to run.
   await page.waitForFunction(() =>
@@ -21,9 +26,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
           animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (withinTestId !== undefined) builder.include(`[data-testid="${withinTestId}"]`);
+  const results = await builder.analyze();
   const serious = results.violations
     .filter((violation) => SERIOUS.has(violation.impact ?? ''))
     .map((violation) => ({

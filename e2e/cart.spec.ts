@@ -71,7 +71,7 @@ async function grandTotalFor(accessToken: string, placeId: number, safa: number)
 }
 
 test.describe('the cart', () => {
-  test('codes, a weekly delivery and a gift reach payment with the totals shown', async ({
+  test('codes, a weekly delivery and a gift reach the order paid with the totals shown', async ({
     page,
     backend,
   }) => {
@@ -110,25 +110,27 @@ test.describe('the cart', () => {
     const shown = await amountOf(page, 'cart-grand-total');
     await page.getByTestId('cart-pay').click();
     await expect(page).toHaveURL(/\/paymentOptionsRoute$/);
-    const handedOver = JSON.parse(
-      await page.getByTestId('placeholder-argument').locator('visible=true').innerText(),
-    ) as Record<string, unknown> & { orderCalculations: { orderGrandTotal: number } };
-    expect(handedOver.orderCalculations.orderGrandTotal).toBe(shown);
-    expect(handedOver).toMatchObject({
-      isExistingOrder: false,
-      placeTypeId: 7,
-      scheduledOrderType: 2,
-      giftDetails: {
+    // A weekly order is paid by card; the order created holds what the cart handed over.
+    await page.getByTestId('card-cvv').locator('visible=true').fill('123');
+    await page.getByTestId('pay-order').locator('visible=true').click();
+    await expect(page.getByTestId('confirm-order-page').locator('visible=true')).toBeVisible();
+    const created = (await backend.log()).find(
+      (entry) => entry.method === 'POST' && entry.url === '/api/v2.5/customer/orders',
+    );
+    expect(JSON.parse(created!.body)).toMatchObject({
+      recurringTypeId: 2,
+      orderGrandTotal: shown,
+      orderGiftDetails: {
         giftTypeId: 3,
-        receiverName: 'نورة',
+        giftReceiverName: 'نورة',
         mobileNumber: '501234567',
-        dialCode: expect.stringMatching(/ 966$/),
+        mobileNumberDialCode: expect.stringMatching(/ 966$/),
       },
       orderItems: [
         {
           products: [
-            { productId: 1, requestedQuantity: 4 },
-            { productId: 3, requestedQuantity: 6 },
+            expect.objectContaining({ productId: 1, requestedQuantity: 4 }),
+            expect.objectContaining({ productId: 3, requestedQuantity: 6 }),
           ],
         },
       ],

@@ -42,6 +42,11 @@ export class Backend {
     await this.post('/__test/visual-ad', { active: true, ...campaign });
   }
 
+  /** Gives two seeded order items news the customer has not seen: home screens show them. */
+  async startOrderUpdates(): Promise<void> {
+    await this.post('/__test/order-updates', {});
+  }
+
   /** Whether card payments ask for the issuer's page, and how the card pages end. */
   async cardFlow(flow: {
     verify?: boolean;

@@ -120,8 +120,9 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByTestId('place-tags-page')).toBeVisible();
       await backHome(page);
 
+      // The pilgrimage's products are chosen for the customer: the summary takes their place.
       await page.getByTestId('haj-card-order-now').click();
-      await expect(onTop(page)).toHaveText('/mosqueConfirmOrderRoute');
+      await expect(onTop(page)).toHaveText('/completeOrderRoute');
       await expect(page.getByTestId('placeholder-argument').locator('visible=true')).toContainText(
         '"progressPercent":35',
       );

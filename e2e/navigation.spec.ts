@@ -31,7 +31,7 @@ test.describe('navigation by route name', () => {
 
     await tap(page, 'open-delivery-details');
     await expect(page).toHaveURL(/\/orderDetailsRoute$/);
-    await expect(onTop(page)).toHaveText('/orderDetailsRoute');
+    await expect(page.getByTestId('delivery-details-page')).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/paymentDetailsRoute$/);
@@ -65,10 +65,10 @@ test.describe('navigation by route name', () => {
   test('the back from the order confirmation leaves the app', async ({ page }) => {
     await start(page);
     await open(page, 'payment-details');
-    await tap(page, 'open-delivery-details');
+    await tap(page, 'open-payment-details');
     await tap(page, 'open-order-confirmation');
     await expect(page).toHaveURL(/\/confirmOrderRoute$/);
-    await expect(onTop(page)).toHaveText('/confirmOrderRoute');
+    await expect(page.getByTestId('confirm-order-page').locator('visible=true')).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL('about:blank');

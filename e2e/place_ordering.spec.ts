@@ -4,13 +4,16 @@ import { expectAccessible } from './accessibility';
 import { type Backend, expect, test } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
-// The product choice is still a placeholder that shows the argument it was opened with.
-const onTop = (page: Page) => page.getByTestId('placeholder-route').locator('visible=true');
-
-async function productChoiceArgument(page: Page): Promise<Record<string, unknown>> {
-  await expect(onTop(page)).toHaveText('/mosqueConfirmOrderRoute');
-  const text = await page.getByTestId('placeholder-argument').locator('visible=true').textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+/** The places the product choice has a section for, in its order, with their names. */
+async function productChoicePlaces(page: Page): Promise<{ id: number; name: string }[]> {
+  const sections = page.getByTestId('place-sections').locator('[data-testid^="place-section-"]');
+  await expect(sections.first()).toBeVisible();
+  return sections.evaluateAll((found) =>
+    found.map((section) => ({
+      id: Number(section.getAttribute('data-testid')?.replace('place-section-', '')),
+      name: section.querySelector('[data-testid="place-name"]')?.textContent ?? '',
+    })),
+  );
 }
 
 /** Whether a card's selection mark sits in its left half. */
@@ -55,17 +58,13 @@ test.describe('choosing the places of a donation', () => {
     // The mark sits at the end of the reading direction.
     expect(await markOnTheLeft(page, 'place-tag-3')).toBe(true);
     await page.getByTestId('selection-continue').click();
-    const argument = await productChoiceArgument(page);
+    const places = await productChoicePlaces(page);
     expect(await sent(backend, '/api/v2.5/customer/places?')).toEqual([
       '/api/v2.5/customer/places?tags=2%2C%201',
     ]);
-    expect(argument).toMatchObject({ placeTypeId: 5, isFromPlaceTags: true });
     // A mosque behind both tags is ordered once.
-    const places = argument.places as { placeId: number; placeName: string }[];
-    expect(places.map((place) => place.placeId)).toEqual([
-      101, 102, 106, 108, 109, 112, 103, 107, 110,
-    ]);
-    expect(places[0]?.placeName).toBe('الأكثر احتياجا');
+    expect(places.map((place) => place.id)).toEqual([101, 102, 106, 108, 109, 112, 103, 107, 110]);
+    expect(places[0]?.name).toBe('الأكثر احتياجا');
 
     // The tags wait below with their choice; their back leads home.
     await page.goBack();
@@ -80,10 +79,8 @@ test.describe('choosing the places of a donation', () => {
         data: { Status: 'PlaceType', PlaceTypeId: '5', ChooseType: '1', PlaceTagId: '3' },
       }),
     );
-    const pushed = await productChoiceArgument(page);
-    expect((pushed.places as { placeId: number }[]).map((place) => place.placeId)).toEqual([
-      104, 105, 111,
-    ]);
+    const pushed = await productChoicePlaces(page);
+    expect(pushed.map((place) => place.id)).toEqual([104, 105, 111]);
   });
 
   test('in English, the customer picks places from the list, city by city', async ({
@@ -110,18 +107,14 @@ test.describe('choosing the places of a donation', () => {
     await expect(page.getByTestId('place-203')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('selection-continue').click();
 
-    const argument = await productChoiceArgument(page);
-    expect(argument).toEqual({
-      places: [
-        { placeId: 203, cityId: 2, placeName: 'Al Ruwais Cemetery' },
-        { placeId: 202, cityId: 1, placeName: 'Al Naseem Cemetery' },
-      ],
-      placeTypeId: 3,
-      progressPercent: 0,
-      remainingQuantity: 0,
-      isFromPlaceTags: false,
-      isHajMultiProducts: false,
-    });
+    expect(await productChoicePlaces(page)).toEqual([
+      { id: 203, name: 'Al Ruwais Cemetery' },
+      { id: 202, name: 'Al Naseem Cemetery' },
+    ]);
+    // The products of the cemeteries, with the offers of their cities in the order chosen.
+    expect(await sent(backend, '/api/v2.8/customer/products/offers')).toEqual([
+      '/api/v2.8/customer/products/offers?placeTypeId=3&cities=2%2C1',
+    ]);
     // One request for the places of the type, none per city.
     expect(await sent(backend, '/api/v2.4/customer/placesByPlaceType')).toEqual([
       '/api/v2.4/customer/placesByPlaceType?placeTypeId=3',

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
@@ -17,15 +18,22 @@ test.describe('push messages and deep links', () => {
       window.__appTestHooks!.emitPushMessage({
         messageId: 'm-1',
         notification: { title: 'Order', body: 'On its way' },
-        data: { Status: 'OrderItem', OrderItemId: '7' },
+        data: { Status: 'OrderItem', OrderItemId: '90011' },
       }),
     );
     await expect
       .poll(() => page.evaluate(() => window.__appTestHooks!.shownNotifications().length))
       .toBe(1);
     expect(await page.evaluate(() => window.__appTestHooks!.tapNotification())).toBe(true);
-    await expect(page.getByTestId('placeholder-route')).toHaveText('/orderDetailsRoute');
-    await expect(page.getByTestId('placeholder-argument')).toContainText('7');
+    const details = page.getByTestId('delivery-details-page');
+    await expect(details.getByTestId('delivery-order-number')).toContainText('ORD-90011');
+    // A delivery to the customer's own address: where and when, and its one photo.
+    await expect(details.getByTestId('delivery-address')).toBeVisible();
+    await expect(details.getByTestId('delivery-window')).toBeVisible();
+    await expect(details.getByTestId('delivery-photo-image-0')).toBeVisible();
+    await expectAccessible(page, 'delivery details of a home delivery');
+    await details.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
   test('an opened message for an unpaid order opens its details', async ({ page }) => {
@@ -47,8 +55,7 @@ test.describe('push messages and deep links', () => {
         placeNameEn: 'Al Rajhi Mosque',
       }),
     );
-    await expect(page.getByTestId('placeholder-route')).toHaveText('/mosqueConfirmOrderRoute');
-    await expect(page.getByTestId('placeholder-argument')).toContainText('مسجد الراجحي');
+    await expect(page.getByTestId('place-section-12')).toContainText('مسجد الراجحي');
   });
 
   test('odd input opens nothing and breaks nothing', async ({ page }) => {

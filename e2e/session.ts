@@ -61,6 +61,8 @@ export async function openSignedIn(
   const nowSeconds = Math.floor(Date.now() / 1000);
   await page.addInitScript(
     ({ session, nowSeconds, phone, language }) => {
+      // The blank page that the browser's back leaves for has no storage.
+      if (window.location.protocol !== 'http:') return;
       if (window.localStorage.getItem('__seeded') !== null) return;
       window.localStorage.setItem('__seeded', '1');
       const values: Record<string, string | number | boolean> = {

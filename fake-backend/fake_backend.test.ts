@@ -3,7 +3,7 @@ import { expectedProof } from './otp_check';
 import { allRoutes } from './routes';
 import { type FakeBackend, startFakeBackend } from './server';
 import { type FakeState, resetState } from './state';
-import { HOME_PLACE_TYPE_ID } from './seed/geography';
+import { HOME_PLACE_TYPE_ID, MOSQUES_PLACE_TYPE_ID } from './seed/geography';
 
 let backend: FakeBackend;
 let state: FakeState;
@@ -180,6 +180,20 @@ describe('places', () => {
       ),
     );
     expect(strays).toEqual([]);
+  });
+
+  it('have products of their type in every city they lie in, regular and extra', () => {
+    const { places, products } = state.db;
+    const sold = (place: (typeof places)[number], isExtra: boolean) =>
+      products.some(
+        (product) =>
+          product.placeTypeIds.includes(place.placeTypeId) &&
+          product.isAdditionalProduct === isExtra &&
+          (product.allCities || product.citiesIds.includes(place.cityId)),
+      );
+    expect(places.filter((place) => !sold(place, false)).map((place) => place.id)).toEqual([]);
+    const mosques = places.filter((place) => place.placeTypeId === MOSQUES_PLACE_TYPE_ID);
+    expect(mosques.every((place) => sold(place, true))).toBe(true);
   });
 });
 
@@ -370,6 +384,38 @@ describe('orders', () => {
       expect(answer.body.result).toMatchObject({ ordersTotalCount: total, isNext });
     },
   );
+});
+
+describe('order updates', () => {
+  const notifications = async () =>
+    (await call('GET', '/api/v2.7/customer/orders/orderItems/notifications')).body.result;
+
+  it('once started, list the unseen deliveries until each is seen', async () => {
+    expect(await notifications()).toMatchObject({ idsList: [], firstOrderDetail: null });
+    await fetch(`${backend.url}/__test/order-updates`, { method: 'POST' });
+    const started = await notifications();
+    expect(started.idsList).toEqual([90021, 90022]);
+    expect(started.firstOrderDetail).toMatchObject({ id: 90021, orderAvaliableForRate: false });
+    const second = (await call('GET', '/api/v2.7/customer/orders/orderItems/90022')).body.result;
+    expect(second).toMatchObject({ orderId: 9002, orderAvaliableForRate: true });
+    expect(second.statusLog).toEqual([
+      expect.objectContaining({ id: 1, isDone: true }),
+      expect.objectContaining({ id: 2, isDone: true }),
+      expect.objectContaining({ id: 3, isDone: true }),
+    ]);
+    expect((await notifications()).idsList).toEqual([90021]);
+  });
+
+  it('serve each delivery photo as a picture of its own', async () => {
+    const photo = async (name: string) => {
+      const answer = await fetch(`${backend.url}/images/deliveries/${name}.png`);
+      expect(answer.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await answer.arrayBuffer());
+    };
+    const [first, second] = [await photo('90022-1'), await photo('90022-2')];
+    expect(first.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(first.equals(second)).toBe(false);
+  });
 });
 
 describe('card pages', () => {

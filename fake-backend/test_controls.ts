@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type SeedVisualAd, seedVisualAd } from './seed/catalogue';
+import { UPDATED_ORDER_ITEM_IDS } from './seed/orders';
 import {
   type CardFlow,
   type FailureSwitch,
@@ -52,6 +53,13 @@ export function registerTestControls(app: FastifyInstance, state: FakeState): vo
       return { ok: true };
     },
   );
+  /** Brings the seeded order updates: home screens then page through their order items. */
+  app.post('/__test/order-updates', async () => {
+    for (const item of state.db.orders.flatMap((order) => order.items)) {
+      if (UPDATED_ORDER_ITEM_IDS.includes(item.id)) item.notified = false;
+    }
+    return { ok: true };
+  });
   /** Whether card payments ask for verification, and how the card pages end. */
   app.post<{ Body: Partial<CardFlow> }>('/__test/card-flow', async (request) => {
     state.cardFlow = { ...state.cardFlow, ...request.body };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FakeState } from '../state';
+import { deliveryPhotoPng } from './delivery_photo';
 
 // Every other seeded picture is the same small PNG, so screens can load their images offline.
 export const PIXEL = Buffer.from(
@@ -88,6 +89,12 @@ export function imageRoutes(app: FastifyInstance, state: FakeState): void {
       const svg = announcementBanner(state, Number(request.params.id), request.query.lang !== 'en');
       return svg === null ? reply.status(404).send() : reply.type('image/svg+xml').send(svg);
     },
+  );
+  // "/images/deliveries/90022-2.png": the second photo of order item 90022.
+  app.get<{ Params: { item: string; photo: string } }>(
+    '/images/deliveries/:item-:photo.png',
+    async (request, reply) =>
+      reply.type('image/png').send(deliveryPhotoPng(Number(request.params.photo) || 0)),
   );
   app.get('/images/*', async (_request, reply) => reply.type('image/png').send(PIXEL));
 }

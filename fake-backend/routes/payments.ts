@@ -23,12 +23,14 @@ import { NOT_FOUND } from './orders';
 const WALLET = 4;
 const APPLE_PAY = 2;
 
+// A paid order has its invoice and the picture of its QR code.
 function orderResult(ctx: Ctx, order: SeedOrder, redirectUrl: string | null = null) {
+  const paid = order.paymentStatusId === 2;
   return {
     orderId: order.id,
     redirectUrl,
-    qrCodeImageUrl: null,
-    downloadInvoiceUrl: order.paymentStatusId === 2 ? `${ctx.base}/invoices/${order.id}.pdf` : null,
+    qrCodeImageUrl: paid ? `${ctx.base}/images/qr/${order.id}.png` : null,
+    downloadInvoiceUrl: paid ? `${ctx.base}/invoices/${order.id}.pdf` : null,
   };
 }
 

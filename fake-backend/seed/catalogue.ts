@@ -168,6 +168,19 @@ export function seedProducts(): SeedProduct[] {
       maxRequestQty: null,
       isNewArrival: true,
     }),
+    // Sold wherever mosques are, by its flag alone.
+    product(9, 'Paper cups', 'أكواب ورقية', {
+      price: 9,
+      brandId: 11,
+      productSize: '100 cups',
+      numberOfBottles: 100,
+      salesUom: t('Pack', 'عبوة'),
+      itemUom: t('Cup', 'كوب'),
+      placeTypeIds: [MOSQUES_PLACE_TYPE_ID],
+      isAdditionalProduct: true,
+      allCities: true,
+      citiesIds: [],
+    }),
   ];
 }
 
@@ -211,6 +224,7 @@ export function seedOffers(): SeedOffer[] {
         { threshold: 10, quantity: 3, freeProductId: 2 },
       ],
     },
+    { cityId: 3, productId: 2, discountPercentage: 5, isFreeDelivery: false, freeQuantities: [] },
     {
       cityId: 2,
       productId: 7,

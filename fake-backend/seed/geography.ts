@@ -296,6 +296,18 @@ export function seedPlaceTags(): SeedPlaceTag[] {
       placeIds: [104, 105, 111],
     },
     {
+      id: 5,
+      placeTypeId: MOSQUES_PLACE_TYPE_ID,
+      name: t('Makkah and Madinah', 'مكة والمدينة'),
+      description: t(
+        'A mosque in each of the two holy cities',
+        'مسجد في كل من المدينتين المقدستين',
+      ),
+      icon: '/images/tags/holy-cities.png',
+      banner: '/images/tags/holy-cities-banner.png',
+      placeIds: [109, 112],
+    },
+    {
       id: 4,
       placeTypeId: CEMETERIES_PLACE_TYPE_ID,
       name: t('All cemeteries', 'جميع المقابر'),

@@ -218,6 +218,12 @@ function generatedOrder(index: number, now: number): SeedOrder {
   };
 }
 
+/**
+ * The order items whose news the customer has not seen once the order updates are started: one on
+ * its way, then one delivered with two photos, which can be rated.
+ */
+export const UPDATED_ORDER_ITEM_IDS: readonly number[] = [90021, 90022];
+
 export function seedOrders(now: number): SeedOrder[] {
   const twoDaysAgo = now - 2 * DAY;
   const lastWeek = now - 7 * DAY;
@@ -305,7 +311,7 @@ export function seedOrders(now: number): SeedOrder[] {
           deliveryDate: null,
           deliveryInstructionId: 3,
           customerNotes: 'Please deliver before the Asr prayer',
-          notified: false,
+          notified: true,
           price: priced(mosqueLines, 0),
         },
         {
@@ -326,7 +332,7 @@ export function seedOrders(now: number): SeedOrder[] {
           deliveryDate: riyadhText(yesterday),
           deliveryInstructionId: null,
           customerNotes: null,
-          notified: false,
+          notified: true,
           price: priced(mosqueLines, 0),
         },
       ],

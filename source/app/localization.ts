@@ -55,7 +55,7 @@ export async function setLocale(locale: AppLocale): Promise<boolean> {
   return true;
 }
 
-/** Translation outside React (state holders, alerts). */
-export function translate(key: string): string {
-  return i18n.t(key);
+/** Translation outside React (state holders, alerts), with the values its text names. */
+export function translate(key: string, values?: Readonly<Record<string, string>>): string {
+  return values === undefined ? i18n.t(key) : i18n.t(key, values);
 }

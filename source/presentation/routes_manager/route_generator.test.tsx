@@ -61,7 +61,21 @@ describe('RouteGenerator', () => {
         isFromPlaceTags: false,
       },
     },
-    { name: '/paymentBankTransferRoute', argument: paymentOptionsArgs, values: paymentOptionsArgs },
+    {
+      name: '/paymentBankTransferRoute',
+      argument: paymentOptionsArgs,
+      values: { args: paymentOptionsArgs },
+    },
+    {
+      name: '/paymentOptionsRoute',
+      argument: paymentOptionsArgs,
+      values: { args: paymentOptionsArgs },
+    },
+    {
+      name: '/confirmOrderRoute',
+      argument: { downloadInvoiceUrl: '', qrCodeImageUrl: '', orderId: '15', extra: 1 },
+      values: { downloadInvoiceUrl: '', qrCodeImageUrl: '', orderId: '15' },
+    },
     {
       name: '/cartProductsRoute',
       argument: { products: [product], address, placeTypeId: 7 },

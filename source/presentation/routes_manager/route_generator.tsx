@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { settings } from '../../app/settings';
 import type {
   ForceUpdateArgs,
   RouteArgumentMap,
@@ -50,10 +49,16 @@ const PaymentAddNewCardView = lazyView(() =>
     (m) => m.PaymentAddNewCardView,
   ),
 );
-const PaymentOptionsProbe = lazyView(() =>
-  import('../pages/payment_options/testing/payment_options_probe').then(
-    (m) => m.PaymentOptionsProbe,
+const ConfirmOrderView = lazyView(() =>
+  import('../pages/confirm_order/confirm_order_view').then((m) => m.ConfirmOrderView),
+);
+const PaymentBankTransferView = lazyView(() =>
+  import('../pages/payment_bank_transfer/payment_bank_transfer_view').then(
+    (m) => m.PaymentBankTransferView,
   ),
+);
+const PaymentOptionsView = lazyView(() =>
+  import('../pages/payment_options/payment_options_view').then((m) => m.PaymentOptionsView),
 );
 
 const MosquesPlaceTagsView = lazyView(() =>
@@ -61,6 +66,20 @@ const MosquesPlaceTagsView = lazyView(() =>
 );
 const PlaceListView = lazyView(() =>
   import('../pages/place_list/place_list_view').then((m) => m.PlaceListView),
+);
+const MosqueConfirmOrderView = lazyView(() =>
+  import('../pages/mosque_confirm_order/mosque_confirm_order_view').then(
+    (m) => m.MosqueConfirmOrderView,
+  ),
+);
+
+const OrderDeliveryDetailsView = lazyView(() =>
+  import('../pages/orders/order_details/order_delivery_details_view').then(
+    (m) => m.OrderDeliveryDetailsView,
+  ),
+);
+const DeliveryImages = lazyView(() =>
+  import('../widgets/orders/delivery_images').then((m) => m.DeliveryImages),
 );
 
 const RelatedOrdersView = lazyView(() =>
@@ -127,8 +146,8 @@ const views: ViewBuilders = {
   ),
   '/mosqueMapRoute': (a) =>
     screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
-  '/orderDetailsRoute': (a) => screen('/orderDetailsRoute', { orderItemId: a.orderItemId }),
-  '/paymentBankTransferRoute': (a) => screen('/paymentBankTransferRoute', a),
+  '/orderDetailsRoute': (a) => <OrderDeliveryDetailsView orderItemId={a.orderItemId} />,
+  '/paymentBankTransferRoute': (a) => <PaymentBankTransferView args={a} />,
   '/cartProductsRoute': (a) => (
     <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
   ),
@@ -146,13 +165,16 @@ const views: ViewBuilders = {
     <PaymentAddNewCardView userId={a.userId} language={a.language} />
   ),
   '/paymentDetailsRoute': (a) => screen('/paymentDetailsRoute', { orderId: a.orderId }),
-  // Until the payment screen is built, browser-test builds drive its state holder here.
-  '/paymentOptionsRoute': (a) =>
-    settings.testHooks ? <PaymentOptionsProbe args={a} /> : screen('/paymentOptionsRoute', a),
-  '/confirmOrderRoute': (a) => screen('/confirmOrderRoute', a),
+  '/paymentOptionsRoute': (a) => <PaymentOptionsView args={a} />,
+  '/confirmOrderRoute': (a) => (
+    <ConfirmOrderView
+      downloadInvoiceUrl={a.downloadInvoiceUrl}
+      qrCodeImageUrl={a.qrCodeImageUrl}
+      orderId={a.orderId}
+    />
+  ),
   '/bankOtpVerificationRoute': (a) => <OTPVerificationView url={a.url} />,
-  '/DeliveryImagesRoute': (a) =>
-    screen('/DeliveryImagesRoute', { orderDetails: a.orderDetails, index: a.index }),
+  '/DeliveryImagesRoute': (a) => <DeliveryImages details={a.orderDetails} startIndex={a.index} />,
   '/LocationRoute': (a) => (
     <LocationView
       placeTypeId={a.placeTypeId}
@@ -179,15 +201,16 @@ const views: ViewBuilders = {
     <MosquesPlaceTagsView placeType={a.placeType} placeTagId={a.placeTagId} />
   ),
   '/placeListRoute': (a) => <PlaceListView placeType={a.placeType} />,
-  '/mosqueConfirmOrderRoute': (a) =>
-    screen('/mosqueConfirmOrderRoute', {
-      places: a.places,
-      placeTypeId: a.placeTypeId,
-      progressPercent: a.progressPercent,
-      remainingQuantity: a.remainingQuantity,
-      isFromPlaceTags: a.isFromPlaceTags,
-      isHajMultiProducts: a.isHajMultiProducts,
-    }),
+  '/mosqueConfirmOrderRoute': (a) => (
+    <MosqueConfirmOrderView
+      places={a.places}
+      placeTypeId={a.placeTypeId}
+      progressPercent={a.progressPercent}
+      remainingQuantity={a.remainingQuantity}
+      isFromPlaceTags={a.isFromPlaceTags}
+      isHajMultiProducts={a.isHajMultiProducts}
+    />
+  ),
 };
 
 /** Every route name of the table, in its order. */

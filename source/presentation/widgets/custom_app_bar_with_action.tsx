@@ -16,7 +16,12 @@ export interface CustomAppBarWithActionProps {
   >;
 }
 
-/** The header of inner screens: back arrow, title and actions sharing the width 1 : 6 : 1. */
+const TARGET = 44;
+
+/**
+ * The header of inner screens: back arrow, title and actions sharing the width 1 : 6 : 1. Both
+ * sides are at least as wide as the actions, so they fit and the title stays in the middle.
+ */
 export function CustomAppBarWithAction({
   onBack,
   title,
@@ -24,6 +29,7 @@ export function CustomAppBarWithAction({
   actions = [],
   padding,
 }: CustomAppBarWithActionProps) {
+  const sideWidth = Math.max(1, actions.length) * TARGET;
   return (
     <View
       style={{
@@ -34,10 +40,10 @@ export function CustomAppBarWithAction({
         ...padding,
       }}
     >
-      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      <View style={{ flex: 1, minWidth: sideWidth, alignItems: 'flex-start' }}>
         <AppBarBackButton
           onBack={onBack}
-          style={{ padding: 8, minWidth: 44, minHeight: 44, justifyContent: 'center' }}
+          style={{ padding: 8, minWidth: TARGET, minHeight: TARGET, justifyContent: 'center' }}
         />
       </View>
       <View style={{ flex: 6 }}>
@@ -47,10 +53,13 @@ export function CustomAppBarWithAction({
           fontWeight="700"
           textColor={ColorManager.headerTextColor}
           textAlign="center"
-          style={{ marginHorizontal: 20 }}
+          // Beside actions the sides are wide already.
+          style={{ marginHorizontal: actions.length === 0 ? 20 : 8 }}
         />
       </View>
-      <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }}>
+      <View
+        style={{ flex: 1, minWidth: sideWidth, flexDirection: 'row', justifyContent: 'flex-end' }}
+      >
         {actions.map((action, index) => (
           <Fragment key={index}>{action}</Fragment>
         ))}

@@ -6,6 +6,7 @@ import { i18n } from '../../../app/localization';
 import { Failure } from '../../../data/network/failure';
 import { createCity } from '../../../domain/models/places/city';
 import { PlaceDisplayType, type PlaceType } from '../../../domain/models/places/place_type';
+import { GetCustomerOrderItemIdUseCase } from '../../../domain/usecases/get_customer_order_item_id_usecase';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { RecordingAnalytics } from '../../../services/recording_analytics';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
@@ -15,6 +16,8 @@ import { CacheManager } from '../../resourses/session_cache_manager';
 import { closeBottomSheet } from '../../widgets/bottom_sheet_host';
 import { SnackAlert } from '../../widgets/snack_alert';
 import { SIGNED_IN } from '../more/testing/more_test_kit';
+import { aDelivery } from '../orders/testing/delivery_test_kit';
+import { registerUseCase } from '../scheduled_order/testing/scheduled_orders_test_kit';
 import { renderHomeShell, shellWorld } from './testing/home_shell_kit';
 import {
   CEMETERIES,
@@ -33,6 +36,15 @@ jest.mock('../../../services/device_details', () => ({
 }));
 
 const GUEST = { PREF_KEY_ACCESS_IS_GUEST: true };
+const AN_AD = {
+  id: 1,
+  mediaType: 1,
+  mediaUrl: '',
+  videoUrl: null,
+  promoCodeText: null,
+  advertisementProducts: [],
+  placeTypeId: 7,
+};
 const ALL_TYPES: readonly PlaceType[] = [HOME_DELIVERY, MOSQUES, CEMETERIES, PILGRIMAGE];
 
 let analytics: RecordingAnalytics;
@@ -256,19 +268,46 @@ describe('the home page', () => {
   });
 
   it('shows the advertisement of the order updates, and closes it', async () => {
-    const popUpAds = {
-      id: 1,
-      mediaType: 1,
-      mediaUrl: '',
-      videoUrl: null,
-      promoCodeText: null,
-      advertisementProducts: [],
-      placeTypeId: 7,
-    };
-    await openHome(SIGNED_IN, ALL_TYPES, { notifications: right(updates({ popUpAds })) });
+    await openHome(SIGNED_IN, ALL_TYPES, { notifications: right(updates({ popUpAds: AN_AD })) });
     expect(screen.getByTestId('ad-dialog')).toBeTruthy();
     await tap('ad-close');
     expect(screen.queryByTestId('ad-dialog')).toBeNull();
+  });
+
+  it('pages through the order updates after the advertisement; they wait beneath the details', async () => {
+    registerUseCase(GetCustomerOrderItemIdUseCase, async () =>
+      right(aDelivery({ id: 12, serialNumber: 'ORD-12', orderItemApprovedImages: [] })),
+    );
+    const first = aDelivery({ id: 11, serialNumber: 'ORD-11', orderItemApprovedImages: [] });
+    await openHome(SIGNED_IN, ALL_TYPES, {
+      notifications: right(
+        updates({ idsList: [11, 12], firstOrderDetail: first, popUpAds: AN_AD }),
+      ),
+    });
+    expect(screen.queryByTestId('updates-dialog')).toBeNull();
+    await tap('ad-close');
+    await tap('updates-next');
+    expect(screen.getByTestId('updates-previous')).toBeTruthy();
+
+    const links = screen.getAllByTestId('updates-order-details');
+    fireEvent.press(links[links.length - 1]!);
+    await settle();
+    expect(stackNames()).toEqual(['/homeRoute', '/orderDetailsRoute']);
+    expect(argumentOnTop()).toEqual({ orderItemId: 12 });
+    expect(screen.queryByTestId('updates-dialog')).toBeNull();
+
+    await act(() => NavigationManager.goBack(navigatorKey));
+    await settle();
+    expect(screen.getByTestId('updates-previous')).toBeTruthy();
+    await tap('updates-close');
+    expect(screen.queryByTestId('updates-dialog')).toBeNull();
+  });
+
+  it('shows no order updates without a loaded item', async () => {
+    await openHome(SIGNED_IN, ALL_TYPES, {
+      notifications: right(updates({ idsList: [11, 12], firstOrderDetail: null })),
+    });
+    expect(screen.queryByTestId('updates-dialog')).toBeNull();
   });
 
   it('a type shown as a list opens the list from the start-up link too', async () => {

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { AppPreferences } from '../../../app/app_preferences';
 import { NetworkInfoKey } from '../../../app/data_layer_registrations';
 import { diInstance } from '../../../app/dependency_injection';
-import { logger } from '../../../app/logger';
 import { translate } from '../../../app/localization';
 import type { OrderDetailsWrapper } from '../../../domain/models/order_details_wrapper';
 import {
@@ -21,6 +20,7 @@ import { GuestManager } from '../../resourses/guest_manager';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
+import { DeliveryNotificationsView } from '../delivery_notifications/delivery_notifications_view';
 import { VisualAdsDialog } from '../visual_ads/visual_ads_view';
 import { showBottomConfirmDialog } from './choose_path_sheet';
 import { HomeScafold } from './home_scafold';
@@ -43,9 +43,9 @@ export interface HomeViewProps {
   readonly openMosques: boolean;
 }
 
-// The order-updates pager opens here, once it exists; until then the updates are not shown.
-function showUpdatesDialog(details: readonly OrderDetailsWrapper[], ids: readonly number[]): void {
-  if (details.length > 0) logger.debug('order updates not shown', ids.length);
+interface OrderUpdates {
+  readonly details: readonly OrderDetailsWrapper[];
+  readonly ids: readonly number[];
 }
 
 /** The home tab of the shell. */
@@ -67,6 +67,13 @@ export function HomeView({ openHomes, openMosques }: HomeViewProps) {
   );
   const [guestManager] = useState(() => new GuestManager(diInstance.resolve(AppPreferences)));
   const [advertised, setAdvertised] = useState<OpenUpdatesScreen | null>(null);
+  const [updates, setUpdates] = useState<OrderUpdates | null>(null);
+  // A screen opened from the updates goes over them; they wait beneath until it closes.
+  const isFocused = useIsFocused();
+  // Nothing to page through without a loaded item.
+  const showUpdatesDialog = (details: readonly OrderDetailsWrapper[], ids: readonly number[]) => {
+    if (details.length > 0) setUpdates({ details, ids });
+  };
   // A tap while the choose-path sheet or the sign-in of a guest is under way opens nothing more.
   const busy = useRef(false);
 
@@ -148,6 +155,14 @@ export function HomeView({ openHomes, openMosques }: HomeViewProps) {
             setAdvertised(null);
             showUpdatesDialog(advertised.details, advertised.ids);
           }}
+        />
+      )}
+      {updates === null ? null : (
+        <DeliveryNotificationsView
+          detailsOrders={updates.details}
+          idsList={updates.ids}
+          visible={isFocused}
+          onClose={() => setUpdates(null)}
         />
       )}
     </>

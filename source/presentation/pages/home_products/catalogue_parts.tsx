@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Product } from '../../../domain/models/product';
 import { AuthenticateGuestUser } from '../../resourses/guest_manager';
@@ -9,10 +8,9 @@ import { quantityLimits } from '../../resourses/product_quantity';
 import { LocationPinIcon } from '../../widgets/address/address_icons';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomText } from '../../widgets/custom_text';
-import type { SvgIconProps } from '../../widgets/icons/svg_icon';
 import { DropDownArrowIcon } from '../../widgets/icons/drop_down_arrow_icon';
+import { CartTotalButton } from '../../widgets/products/cart_total_button';
 import { GridProductCard } from '../../widgets/products/grid_product_card';
-import { RiyalSign } from '../../widgets/riyal_sign';
 import type { ProductsCubit } from './products_cubit';
 import type { ProductsState } from './products_state';
 import { type BottomBar, bottomBarOf, catalogueTitleKey } from './catalogue_rules';
@@ -107,17 +105,6 @@ export function CatalogueProductCard({
   );
 }
 
-function CartButtonIcon({ size = 24, color = ColorManager.white }: SvgIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M7 18c-1.1 0-1.99.9-1.99 2S5.9 22 7 22s2-.9 2-2-.9-2-2-2zM1 2v2h2l3.6 7.59-1.35 2.45c-.16.29-.25.62-.25.96 0 1.1.9 2 2 2h12v-2H7.42c-.14 0-.25-.11-.25-.25l.03-.12.9-1.63h7.45c.75 0 1.41-.41 1.75-1.03l3.58-6.49A1.003 1.003 0 0 0 20 4H5.21l-.94-2H1zm16 16c-1.1 0-1.99.9-1.99 2s.89 2 1.99 2 2-.9 2-2-.9-2-2-2z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
-
 /**
  * The bar docked over the bottom of both layouts: the way to the cart once the cart reaches the
  * minimum order, or the way to sign in for a guest. The total has one blank before the riyal sign
@@ -174,54 +161,15 @@ export function CatalogueBottomBar({
     );
   }
   const canCheckout = bar.kind === 'checkout';
-  const label = t(canCheckout ? 'check_shop_cart' : 'min_order_cart');
   return (
-    <Pressable
+    <CartTotalButton
       testID="catalogue-checkout"
-      onPress={canCheckout ? onCheckout : undefined}
-      disabled={!canCheckout}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !canCheckout }}
-      style={{
-        ...frame,
-        minHeight: 52,
-        borderRadius: 12,
-        paddingHorizontal: 14,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 10,
-        backgroundColor: ColorManager.blueActive,
-      }}
-    >
-      {canCheckout ? (
-        <CustomText
-          testID="catalogue-total"
-          text={
-            <>
-              {cubit.getTotalCart()}
-              {' '.repeat(blanksBeforeSign)}
-              <RiyalSign />
-            </>
-          }
-          fontSize={16}
-          fontWeight="700"
-          textColor={ColorManager.white}
-          maxLines={1}
-          style={{ flexShrink: 1 }}
-        />
-      ) : null}
-      <View style={{ flex: 1 }}>
-        <CustomText
-          text={label}
-          fontSize={15}
-          fontWeight="700"
-          textAlign={canCheckout ? 'end' : 'center'}
-          textColor={ColorManager.white}
-          maxLines={1}
-        />
-      </View>
-      <CartButtonIcon size={24} />
-    </Pressable>
+      totalTestID="catalogue-total"
+      label={t(canCheckout ? 'check_shop_cart' : 'min_order_cart')}
+      total={canCheckout ? cubit.getTotalCart() : null}
+      blanksBeforeSign={blanksBeforeSign}
+      onTap={canCheckout ? onCheckout : undefined}
+      style={frame}
+    />
   );
 }

@@ -1,12 +1,12 @@
 import type { AddressModel } from '../../../domain/models/places/address_model';
 import { AuthenticateGuestUser } from '../../resourses/guest_manager';
+import { brandBadgeText } from '../../widgets/products/brand_bar';
+import { pageDots } from '../../widgets/products/product_carousel';
 import {
   bottomBarOf,
-  brandBadgeText,
   catalogueTitleKey,
   checkoutDecision,
   listenerActions,
-  pageDots,
 } from './catalogue_rules';
 import {
   InitialProductsState,

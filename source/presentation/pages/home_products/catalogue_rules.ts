@@ -69,21 +69,6 @@ export function checkoutDecision(
   return isSupportedCity(address) ? 'cart' : 'notSupportedCity';
 }
 
-/** The units of a brand in the cart, as its badge writes them. */
-export function brandBadgeText(units: number): string {
-  return units > 999 ? '999+' : String(units);
-}
-
-/**
- * The best sellers' page dots: at most three, the first for the first page, the last for the last
- * page a two-card carousel reaches, the middle one for every page between.
- */
-export function pageDots(count: number, index: number): { dots: number; active: number } {
-  if (count <= 2) return { dots: count, active: count === 2 && index >= 1 ? 1 : 0 };
-  if (index === 0) return { dots: 3, active: 0 };
-  return { dots: 3, active: index === count - 2 ? 2 : 1 };
-}
-
 /** Bulk orders have their own title. */
 export const BULK_ORDERS_PLACE_TYPE_ID = 12;
 

@@ -158,7 +158,8 @@ describe('the bottom bar and the address row', () => {
     ${'a customer without addresses, 10 units'} | ${{ storedCart: TEN_NAKHEEL, addresses: [] }}                   | ${'check_shop_cart'}
   `('$case: the bar reads "$bar"', async ({ setup, bar }) => {
     await openCatalogue(setup);
-    expect(screen.getByRole('button', { name: translate(bar) })).toBeTruthy();
+    // The way to the cart is read with its amount first.
+    expect(screen.getByRole('button', { name: new RegExp(`${translate(bar)}$`) })).toBeTruthy();
     const signedIn = !('stored' in setup);
     const hasAddresses = !('addresses' in setup);
     expect(screen.queryByTestId('catalogue-address-row') !== null).toBe(signedIn && hasAddresses);

@@ -23,6 +23,11 @@ import {
 import { type QuantityChange, quantityLimitMessage } from '../../resourses/product_quantity';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import { CacheManager } from '../../resourses/session_cache_manager';
+import {
+  appMadeBrand,
+  NEW_ARRIVAL_BRAND_ID,
+  SAVING_OFFERS_BRAND_ID,
+} from '../../widgets/products/app_brands';
 import { ProductHelper } from '../../widgets/products/product_helper';
 import { BaseCubit } from '../base/base_cubit';
 import { pendingAdProducts } from '../visual_ads/pending_ad_products';
@@ -33,10 +38,6 @@ import {
   ProductsLoadingStatus,
   ProductsState,
 } from './products_state';
-
-/** The brands the catalogue makes itself; these ids mean them wherever brands are compared. */
-export const SAVING_OFFERS_BRAND_ID = 0;
-export const NEW_ARRIVAL_BRAND_ID = 1;
 
 export interface ProductsCubitDependencies {
   readonly appPreferences: Pick<CustomerDataPreferences, 'getIsGuest'> &
@@ -56,19 +57,6 @@ export interface ProductsCubitArgs {
   readonly addressId?: number | null;
   /** The brand to show first, in place of the default one. */
   readonly brand?: BrandModel | null;
-}
-
-function pseudoBrand(brandId: number, nameKey: string, asset: string): BrandModel {
-  const suffix = getIsArabic() ? '' : '_en';
-  return {
-    brandId,
-    brandName: translate(nameKey),
-    brandImage: null,
-    assetImage: `assets/images/${asset}${suffix}.png`,
-    index: brandId,
-    isSelected: false,
-    isSpecialBrand: true,
-  };
 }
 
 /**
@@ -296,10 +284,10 @@ export class ProductsCubit extends BaseCubit<ProductsState> {
       this.fail(result.left.message);
       return [];
     }
-    const newArrival = pseudoBrand(NEW_ARRIVAL_BRAND_ID, 'new_arrival', 'new_arrival');
+    const newArrival = appMadeBrand(NEW_ARRIVAL_BRAND_ID, 'new_arrival', 'new_arrival');
     const savingOffers =
       !isGuest && addresses.length > 0
-        ? [pseudoBrand(SAVING_OFFERS_BRAND_ID, 'saving_offers', 'offers')]
+        ? [appMadeBrand(SAVING_OFFERS_BRAND_ID, 'saving_offers', 'offers')]
         : [];
     return [...savingOffers, newArrival, ...result.right];
   }

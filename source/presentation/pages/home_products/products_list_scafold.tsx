@@ -1,14 +1,10 @@
-import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BrandModel } from '../../../domain/models/brand_model';
 import { ColorManager } from '../../resourses/color_manager';
-import { HexColor } from '../../resourses/hex_color';
-import { CustomText } from '../../widgets/custom_text';
+import { BrandBar } from '../../widgets/products/brand_bar';
 import { NoProductsAvailableWidget } from '../../widgets/products/no_products_available_widget';
 import { useCubit } from '../base/cubit_scope';
-import { BrandImage } from './brand_pictures';
 import {
   AddressRow,
   BOTTOM_BAR_SPACE,
@@ -17,20 +13,11 @@ import {
   CatalogueProductCard,
   type CatalogueScreenProps,
 } from './catalogue_parts';
-import { brandBadgeText } from './catalogue_rules';
-import { NEW_ARRIVAL_BRAND_ID, ProductsCubit, SAVING_OFFERS_BRAND_ID } from './products_cubit';
+import { ProductsCubit } from './products_cubit';
 import { InitialProductsState, NotSupportProductsState } from './products_state';
 
 const PADDING = 12;
 const WIDE_SCREEN = 600;
-const PRIMARY_60 = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#02A6E1'), 0.6));
-
-/** The border of a selected brand: its own colour for the catalogue's brands, else the primary. */
-function selectedBrandColor(brand: BrandModel): string {
-  if (brand.brandId === SAVING_OFFERS_BRAND_ID) return ColorManager.yellowRateColor;
-  if (brand.brandId === NEW_ARRIVAL_BRAND_ID) return ColorManager.red;
-  return PRIMARY_60;
-}
 
 /** One brand's products, under a bar of every brand with products here. */
 export function ProductsListScaffold(props: CatalogueScreenProps) {
@@ -50,8 +37,9 @@ export function ProductsListScaffold(props: CatalogueScreenProps) {
       <AddressRow {...props} />
       {noProducts ? <NoProductsAvailableWidget /> : null}
       <BrandBar
+        paddingHorizontal={PADDING}
         brands={state.filterBrands}
-        selected={state.selectBrand}
+        selectedBrandId={state.selectBrand?.brandId ?? null}
         unitsOf={(brand) => cubit.quantityFromBrandSelected(brand)}
         onSelect={(brand) => cubit.selectBrand(brand)}
       />
@@ -69,118 +57,5 @@ export function ProductsListScaffold(props: CatalogueScreenProps) {
       />
       <CatalogueBottomBar {...props} cubit={cubit} blanksBeforeSign={2} />
     </SafeAreaView>
-  );
-}
-
-function BrandBar({
-  brands,
-  selected,
-  unitsOf,
-  onSelect,
-}: {
-  brands: readonly BrandModel[];
-  selected: BrandModel | null;
-  unitsOf: (brand: BrandModel) => number;
-  onSelect: (brand: BrandModel) => void;
-}) {
-  if (brands.length === 0) return null;
-  return (
-    <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ gap: 12, paddingHorizontal: PADDING, paddingVertical: 10 }}
-      >
-        {brands.map((brand) => (
-          <BrandItem
-            key={brand.brandId}
-            brand={brand}
-            isSelected={brand.brandId === selected?.brandId}
-            units={unitsOf(brand)}
-            onSelect={onSelect}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-function BrandItem({
-  brand,
-  isSelected,
-  units,
-  onSelect,
-}: {
-  brand: BrandModel;
-  isSelected: boolean;
-  units: number;
-  onSelect: (brand: BrandModel) => void;
-}) {
-  const { t } = useTranslation();
-  const size = brand.isSpecialBrand ? 64 : 52;
-  return (
-    <Pressable
-      testID={`brand-item-${brand.brandId}`}
-      onPress={() => onSelect(brand)}
-      accessibilityRole="button"
-      accessibilityLabel={brand.brandName}
-      accessibilityState={{ selected: isSelected }}
-      style={{ width: 64, height: 64, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <View
-        testID={isSelected ? 'brand-item-selected' : undefined}
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          overflow: 'hidden',
-          borderWidth: isSelected ? 3 : 1,
-          borderColor: isSelected ? selectedBrandColor(brand) : ColorManager.blueBorder,
-          backgroundColor:
-            brand.brandId === SAVING_OFFERS_BRAND_ID
-              ? ColorManager.yellowRateColor
-              : ColorManager.white,
-        }}
-      >
-        <BrandImage brand={brand} size={size} />
-      </View>
-      {units === 0 ? null : (
-        // A row along the top whose end holds the badge: its corner follows the reading direction.
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: 0,
-            start: 0,
-            end: 0,
-            flexDirection: 'row',
-            justifyContent: 'flex-end',
-          }}
-        >
-          <View
-            testID={`brand-badge-${brand.brandId}`}
-            accessibilityLabel={`${brandBadgeText(units)} ${t('in_cart')}`}
-            style={{
-              minWidth: 22,
-              height: 22,
-              paddingHorizontal: 4,
-              borderRadius: 11,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: ColorManager.redCouponText,
-            }}
-          >
-            <CustomText
-              text={brandBadgeText(units)}
-              fontSize={10}
-              fontWeight="700"
-              textColor={ColorManager.white}
-              textDirection="ltr"
-              maxLines={1}
-            />
-          </View>
-        </View>
-      )}
-    </Pressable>
   );
 }

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BrandModel } from '../../../domain/models/brand_model';
@@ -17,10 +9,12 @@ import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
 import { SizeConfig } from '../../resourses/size_config';
 import { CustomText } from '../../widgets/custom_text';
+import { NEW_ARRIVAL_BRAND_ID } from '../../widgets/products/app_brands';
+import { BrandImage, hasAssetPicture } from '../../widgets/products/brand_pictures';
 import { NoProductsAvailableWidget } from '../../widgets/products/no_products_available_widget';
+import { ProductCarousel } from '../../widgets/products/product_carousel';
 import { useSingleFlight } from '../../widgets/use_single_flight';
 import { useCubit } from '../base/cubit_scope';
-import { BrandImage, hasAssetPicture } from './brand_pictures';
 import {
   AddressRow,
   BOTTOM_BAR_SPACE,
@@ -29,8 +23,7 @@ import {
   CatalogueProductCard,
   type CatalogueScreenProps,
 } from './catalogue_parts';
-import { pageDots } from './catalogue_rules';
-import { NEW_ARRIVAL_BRAND_ID, ProductsCubit } from './products_cubit';
+import { ProductsCubit } from './products_cubit';
 import {
   InitialProductsState,
   NotSupportProductsState,
@@ -116,7 +109,7 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-/** Two cards in view, snapping card by card; the dots follow the first card in view. */
+/** The best sellers across the whole width. */
 function BestSellers({
   products,
   cubit,
@@ -127,58 +120,17 @@ function BestSellers({
   isGuest: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const page = width / 2;
-  const lastIndex = Math.max(products.length - 2, 0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Right to left, the browser counts the offset down from 0.
-    const offset = Math.abs(event.nativeEvent.contentOffset.x);
-    const next = Math.min(Math.round(offset / page), lastIndex);
-    if (next !== index) setIndex(next);
-  };
-  const dots = pageDots(products.length, index);
   return (
-    <View testID="best-sellers">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={page}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        style={{ minHeight: SizeConfig.actualHeight / 3 }}
-      >
-        {products.map((product) => (
-          <View key={product.productId} style={{ width: page, padding: 6 }}>
-            <CatalogueProductCard product={product} cubit={cubit} isGuest={isGuest} />
-          </View>
-        ))}
-      </ScrollView>
-      {products.length < 2 ? null : <PageDots {...dots} />}
-    </View>
-  );
-}
-
-function PageDots({ dots, active }: { dots: number; active: number }) {
-  return (
-    <View
-      testID="best-seller-dots"
-      style={{ flexDirection: 'row', justifyContent: 'center', gap: 6, paddingTop: 8 }}
-    >
-      {Array.from({ length: dots }, (_, dot) => (
-        <View
-          key={dot}
-          testID={dot === active ? 'best-seller-dot-active' : 'best-seller-dot'}
-          style={{
-            width: dot === active ? 20 : 8,
-            height: 8,
-            borderRadius: 4,
-            backgroundColor: dot === active ? ColorManager.primaryColor : ColorManager.lightBlue,
-          }}
-        />
-      ))}
-    </View>
+    <ProductCarousel
+      testID="best-sellers"
+      products={products}
+      width={width}
+      minHeight={SizeConfig.actualHeight / 3}
+      dotsFrom={2}
+      renderCard={(product) => (
+        <CatalogueProductCard product={product} cubit={cubit} isGuest={isGuest} />
+      )}
+    />
   );
 }
 

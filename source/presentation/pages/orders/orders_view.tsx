@@ -40,10 +40,7 @@ export function OrdersView() {
 }
 
 // A failed further page is told by a banner, once; a failed first page shows in the list's place.
-function showPageFailure(
-  state: OrdersState,
-  lastFailure: { current: OrdersStatus | null },
-): void {
+function showPageFailure(state: OrdersState, lastFailure: { current: OrdersStatus | null }): void {
   const { status } = state;
   if (!(status instanceof GetOrdersFailureState) || status === lastFailure.current) return;
   lastFailure.current = status;

@@ -14,7 +14,6 @@ import type { CustomerCard } from '../../../domain/models/customer_card';
 import type { OrderResult } from '../../../domain/models/order_result';
 import type { PaymentItemModel } from '../../../domain/models/payment_item_model';
 import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
-import type { ProductOrderItem } from '../../../domain/models/product_order_item';
 import type { TotalFreeProductModel } from '../../../domain/models/total_free_product_model';
 import type { CalculateProductsOrderUseCase } from '../../../domain/usecases/calculate_products_order_usecase';
 import type {
@@ -25,10 +24,7 @@ import type { DefaultCardUsecase } from '../../../domain/usecases/default_card_u
 import type { DeleteCardUsecase } from '../../../domain/usecases/delete_card_usecase';
 import type { GetCustomerPaymentItemIdUseCase } from '../../../domain/usecases/get_customer_payment_item_id_usecase';
 import type { GetPaymentConfigUsecase } from '../../../domain/usecases/get_payment_config_usecase';
-import type {
-  PlaceOrderItemModel,
-  PlaceOrderUsecase,
-} from '../../../domain/usecases/place_order_usecase';
+import type { PlaceOrderUsecase } from '../../../domain/usecases/place_order_usecase';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import type { RemoteConfigService } from '../../../services/remote_config_service';
 import type {
@@ -57,7 +53,7 @@ import {
   ValidPromoState,
   WrongCVV,
 } from './payment_options_state';
-import { pendingOrderFingerprint } from './pending_order_fingerprint';
+import { forgetPendingOrder, instructionsByPlace, placePendingOrder } from './pending_order';
 
 export interface PaymentOptionsCubitDependencies {
   readonly getPaymentConfigUsecase: Pick<GetPaymentConfigUsecase, 'execute'>;
@@ -87,11 +83,6 @@ const SECURITY_CODE = /^\d{3,4}$/;
 
 export function normalizePromoCode(code: string): string {
   return code.toLowerCase().trim();
-}
-
-/** "2025-03-01 09:05:00.000Z": the order's moment in UTC, as the backend takes it. */
-export function orderDateTimeText(date: Date): string {
-  return date.toISOString().replace('T', ' ');
 }
 
 /** A failure text ready for the banner: translated when it is a key, never empty. */
@@ -188,9 +179,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
       .filter((code) => !code.isAddedBySystem)
       .map((code) => normalizePromoCode(code.promocodeText ?? ''))
       .filter((code) => code !== '');
-    this.instructionByPlace = new Map(
-      (calculations?.orderItems ?? []).map((item) => [item.placeId, item.deliveryInstructionId]),
-    );
+    this.instructionByPlace = instructionsByPlace(calculations);
     void this.start();
   }
 
@@ -398,66 +387,17 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
 
   /** Creates the order (or updates the pending one); its id, or null after a published failure. */
   async placeOrder(): Promise<number | null> {
-    const { state } = this;
-    const calculations = state.calculations;
-    const fingerprint = pendingOrderFingerprint(state);
-    const storedId = await this.deps.appPreferences.getOrderId();
-    const storedFingerprint = await this.deps.appPreferences.getOrderFingerprint();
-    const withSlot = state.deliverySlotId !== null;
-    const result = await this.deps.placeOrderUsecase.execute({
-      orderId: storedId !== null && storedFingerprint === fingerprint ? storedId : null,
-      recurringTypeId: state.recurringTypeId,
-      orderDateTime: orderDateTimeText(
-        withSlot && state.deliveryDate !== null ? state.deliveryDate : this.now(),
-      ),
-      totalPrices: calculations?.totalPrice ?? 0,
-      totalProductDiscount: calculations?.totalPriceDiscount ?? 0,
-      totalDeliveryCost: calculations?.totalDeliveryCost ?? 0,
-      totalDeliveryDiscount: calculations?.totalDeliveryDiscount ?? 0,
-      totalTax: calculations?.totalTax ?? 0,
-      orderGrandTotal: calculations?.orderGrandTotal ?? 0,
-      orderItems: (calculations?.orderItems ?? []).map((item) => this.destinationOf(item)),
-      // The code's own text: its message is what the backend said about it.
-      promoCodes: (calculations?.validPromocodes ?? []).flatMap((code) =>
-        code.promocodeText ? [{ promoCode: code.promocodeText }] : [],
-      ),
-      totalFreeProducts: calculations?.totalFreeProducts ?? [],
-      deliveryTimeSlotId: state.deliverySlotId,
-      totalFreeDeliveryLimitDiscount: calculations?.totalFreeDeliveryLimitDiscount ?? 0,
-      orderGiftDetails: state.giftDetails,
-    });
+    const result = await placePendingOrder(
+      this.deps,
+      this.state,
+      this.instructionByPlace,
+      this.now(),
+    );
     if (isLeft(result)) {
       this.emit(this.state.copyWith({ status: failureOf(result.left) }));
       return null;
     }
-    const { orderId } = result.right;
-    void this.deps.appPreferences.setOrderId(orderId);
-    void this.deps.appPreferences.setOrderFingerprint(fingerprint);
-    return orderId;
-  }
-
-  private destinationOf(item: ProductOrderItem): PlaceOrderItemModel {
-    const { state } = this;
-    // A home order has a slot and takes the cart's instruction and notes; each place of a place
-    // order keeps the instruction it was handed over with.
-    const withSlot = state.deliverySlotId !== null;
-    return {
-      products: item.products,
-      placeId: item.placeId,
-      totalPrice: item.grandProductPrice,
-      deliveryCost: item.deliveryCost,
-      taxAmount: item.tax,
-      productsDiscount: item.productsDiscount,
-      deliveryDiscount: item.deliveryDiscount,
-      deliveryInstructionId: withSlot
-        ? (state.instructionId ?? 0)
-        : item.deliveryInstructionId || (this.instructionByPlace.get(item.placeId) ?? 0),
-      customerNotes: withSlot ? (state.notes ?? '') : '',
-      receiverName: item.receiverName,
-      receiverPhoneNumber: item.receiverPhoneNumber,
-      orderItemPromocodes: item.orderItemPromocodes,
-      freeDeliveryLimitDiscount: item.freeDeliveryLimitDiscount,
-    };
+    return result.right;
   }
 
   private amountToPay(): number {
@@ -682,10 +622,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
       this.state.placeTypeId,
     );
     await appPreferences.clearCart();
-    if ((await appPreferences.getOrderId()) === orderId) {
-      void appPreferences.setOrderId(null);
-      void appPreferences.setOrderFingerprint('');
-    }
+    await forgetPendingOrder(appPreferences, orderId);
     this.emit(
       this.state.copyWith({
         status: new PaymentSuccesededStatus(

@@ -6,7 +6,6 @@ import {
   NavigationManager,
   type NavigationContext,
 } from '../../navigatoin_manager/navigation_manager';
-import type { MosqueConfirmOrderArgs } from '../../navigatoin_manager/route_arguments';
 import { openRoute } from '../../navigatoin_manager/route_stack';
 
 interface RouteLink {
@@ -26,11 +25,11 @@ const LINKS: readonly RouteLink[] = [
     open: (c) => NavigationManager.goToOrderDeliveryDetailsScreen(c, { orderItemId: 7 }),
   },
   { id: 'register', open: (c) => NavigationManager.goToRegisterScreen(c, { value: true }) },
-  // The seeded customer's unpaid order, as its details would hand it to payment.
+  // No control opens the bank transfer: the seeded customer's unpaid order, by its route name.
   {
-    id: 'pay-unpaid-order',
+    id: 'bank-transfer',
     open: (c) =>
-      NavigationManager.goToPaymentOptionsScreen(c, {
+      NavigationManager.pushNamed(c, '/paymentBankTransferRoute', {
         isExistingOrder: true,
         placeTypeId: 3,
         paymentOrderDetail: { orderId: 9003, amount: 95 },
@@ -61,37 +60,6 @@ const LINKS: readonly RouteLink[] = [
   { id: 'close-with-true', open: (c) => NavigationManager.goBackWithResult(c, true) },
 ];
 
-/**
- * Until the product choice exists, its placeholder hands its places to the summary as it will:
- * two cartons of Safa 330 for every place, and one of Wadi 330 more for the first.
- */
-function productChoiceLinks(routeName: string, argument: unknown): readonly RouteLink[] {
-  if (routeName !== '/mosqueConfirmOrderRoute') return [];
-  const { places, placeTypeId, progressPercent, remainingQuantity, isFromPlaceTags } =
-    argument as MosqueConfirmOrderArgs;
-  return [
-    {
-      id: 'choose-products',
-      open: (c) =>
-        NavigationManager.goToCompleteOrderScreen(c, {
-          places,
-          selectedProducts: places.map((place, index) => ({
-            placeId: place.placeId,
-            products: [
-              { productId: 1, requestedQuantity: 2 },
-              ...(index === 0 ? [{ productId: 3, requestedQuantity: 1 }] : []),
-            ],
-          })),
-          placeTypeId,
-          progressPercent,
-          remainingQuantity,
-          isFromPlaceTags,
-          isReplace: false,
-        }),
-    },
-  ];
-}
-
 declare global {
   interface Window {
     /** Browser-test builds: opens one of the links below without a page to tap it on. */
@@ -115,18 +83,12 @@ export function installRouteLinksHook(context: NavigationContext): () => void {
 }
 
 /** Buttons that open routes, and the result the last waited-for screen closed with. */
-export function PlaceholderRouteLinks({
-  routeName,
-  argument,
-}: {
-  routeName: string;
-  argument: unknown;
-}) {
+export function PlaceholderRouteLinks() {
   const navigation = useNavigation();
   const [result, setResult] = useState<string | null>(null);
   return (
     <View style={styles.links}>
-      {[...productChoiceLinks(routeName, argument), ...LINKS].map((link) => (
+      {LINKS.map((link) => (
         <Pressable
           key={link.id}
           testID={`open-${link.id}`}

@@ -29,9 +29,7 @@ export function PlaceholderView({ routeName, argument, onSystemBack }: Placehold
       {argument === undefined ? null : (
         <Text testID="placeholder-argument">{describe(argument)}</Text>
       )}
-      {settings.testHooks ? (
-        <PlaceholderRouteLinks routeName={routeName} argument={argument} />
-      ) : null}
+      {settings.testHooks ? <PlaceholderRouteLinks /> : null}
     </View>
   );
 }

@@ -100,7 +100,9 @@ export class RegisterCubit extends BaseCubit<RegisterState> {
 
     // The stored dial code matched no country, or the list was unreadable: "+" alone would be sent.
     if (checked.selectedCountry.dialCode === '') {
-      this.emit(checked.copyWith({ status: new RegisterFailure(Failures.cacheError(translate).message) }));
+      this.emit(
+        checked.copyWith({ status: new RegisterFailure(Failures.cacheError(translate).message) }),
+      );
       return;
     }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
 import type { Announcement } from '../../../domain/models/announcement';
-import { activePromoDot, promoDotCount } from './promo_dots';
+import { activePageDot, pageDotCount } from '../page_dots';
 import { AUTO_PLAY_ANIMATION_MS, AUTO_PLAY_MS, PromosView } from './promos_view';
 
 // Without pictures: a loading indicator's own animation would only slow the timers down.
@@ -38,8 +38,8 @@ describe('the carousel dots', () => {
     [3, [0, 1, 2, 0]],
     [5, [0, 1, 1, 1, 2, 0]],
   ])('%p banners: pages 0, 1, … mark dots %p', (count, marked) => {
-    expect(marked.map((_, page) => activePromoDot(page % count, count))).toEqual(marked);
-    expect(promoDotCount(count)).toBe(Math.min(count, 3));
+    expect(marked.map((_, page) => activePageDot(page % count, count))).toEqual(marked);
+    expect(pageDotCount(count)).toBe(Math.min(count, 3));
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { getIsArabic } from '../../resourses/langauge_manager';
 import { NetworkImage } from '../network_image';
 import { PlaceholderPicture } from './home_icons';
 import { bannerAction, tapBanner } from './banner_tap';
-import { activePromoDot, promoDotCount } from './promo_dots';
+import { activePageDot, pageDotCount } from '../page_dots';
 
 export interface PromosViewProps {
   /** Not empty; in display order. */
@@ -141,7 +141,7 @@ export function PromosView({ announcements, onBannerTap }: PromosViewProps) {
 
   const page = modulo(index, count);
   const shown = loops ? [index - 2, index - 1, index, index + 1, index + 2] : [0];
-  const dot = activePromoDot(page, count);
+  const dot = activePageDot(page, count);
 
   return (
     <View testID="promos-view" style={{ flex: 1 }}>
@@ -200,7 +200,7 @@ export function PromosView({ announcements, onBannerTap }: PromosViewProps) {
           gap: 6,
         }}
       >
-        {Array.from({ length: promoDotCount(count) }, (_, i) => (
+        {Array.from({ length: pageDotCount(count) }, (_, i) => (
           <View
             key={i}
             testID={i === dot ? 'promo-dot-active' : 'promo-dot'}

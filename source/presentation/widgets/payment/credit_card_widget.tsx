@@ -81,6 +81,8 @@ export function CreditCardWidget(props: CreditCardWidgetProps) {
         onPress={props.onTap}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        // The browser build drops accessibilityState.
+        aria-checked={selected}
         accessibilityLabel={t('card_ending_in', { digits })}
         // The number never gives way to the code field: the field takes what is left.
         style={{
@@ -110,7 +112,7 @@ export function CreditCardWidget(props: CreditCardWidgetProps) {
               testID="card-expiry"
               text={props.expiryText}
               fontSize={12}
-              textColor={ColorManager.gray_500}
+              textColor={ColorManager.gray_600}
               textDirection="ltr"
               maxLines={1}
               style={{ alignSelf: 'flex-start' }}

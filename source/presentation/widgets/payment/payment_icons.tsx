@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../icons/svg_icon';
+import { pathIcon } from '../orders/order_icons';
 
 /** The card picture of every saved card. */
 export function CardBrandIcon({ size = 36 }: SvgIconProps) {
@@ -68,3 +69,11 @@ export function CreditCardPicture({ size = 96 }: SvgIconProps) {
     </Svg>
   );
 }
+
+export const PlusIcon = pathIcon('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', '#026E9C');
+
+/** The heading of the applied promo codes. */
+export const GiftIcon = pathIcon(
+  'M20 6h-2.18c.11-.31.18-.65.18-1 0-1.66-1.34-3-3-3-1.05 0-1.96.54-2.5 1.35l-.5.67-.5-.68C10.96 2.54 10.05 2 9 2 7.34 2 6 3.34 6 5c0 .35.07.69.18 1H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2zm-5-2c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zM9 4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm11 15H4v-2h16v2zm0-5H4V8h5.08L7 10.83 8.62 12 11 8.76l1-1.36 1 1.36L15.38 12 17 10.83 14.92 8H20v6z',
+  '#1EA6E0',
+);

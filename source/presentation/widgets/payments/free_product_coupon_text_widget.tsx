@@ -3,12 +3,21 @@ import { View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../custom_text';
 import { HSpace } from '../spacers';
 
 const CIRCLE_GREEN = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#65B173'), 0.3));
+// The circle's green over white, the ground the quantity must read on.
+const QUANTITY_COLOR = readableAgainst(ColorManager.green, '#D1E8D5');
 
-/** " + ", the free quantity in a small green circle, and "free". */
+/** The quantity's size in the circle: a longer number is drawn smaller so that it stays inside. */
+export function quantityFontSize(quantity: string): number {
+  if (quantity.length <= 2) return 12;
+  return quantity.length === 3 ? 9 : 7;
+}
+
+/** " + ", the free quantity in a small green circle, and "free": an order line's free units. */
 export function FreeProductCouponTextWidget({ quantity }: { quantity: string }) {
   const { t } = useTranslation();
   return (
@@ -37,8 +46,8 @@ export function FreeProductCouponTextWidget({ quantity }: { quantity: string }) 
       >
         <CustomText
           text={quantity}
-          textColor={ColorManager.green}
-          fontSize={quantity.length > 2 ? 8 : 12}
+          textColor={QUANTITY_COLOR}
+          fontSize={quantityFontSize(quantity)}
           maxLines={1}
           textOverflow="clip"
         />

@@ -5,6 +5,7 @@ import { settings } from '../../../app/settings';
 import type { Product } from '../../../domain/models/product';
 import type { ProductOfferModel } from '../../../domain/models/product_offer_model';
 import { ColorManager } from '../../resourses/color_manager';
+import { readablePair } from '../../resourses/readable_color';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { CustomText } from '../custom_text';
 import { PlusMinusRoundedButton } from './plus_minus_rounded_button';
@@ -40,11 +41,13 @@ export interface ProductCardProps {
 const STEPPER_GROUND = '#F6FCFF';
 
 function Badge({ text, color }: { text: string; color: string }) {
+  // Small white words on a bright red would not read: the fill darkens just enough.
+  const colors = readablePair(ColorManager.white, color);
   return (
-    <View style={{ backgroundColor: color, borderRadius: 4, paddingHorizontal: 4 }}>
+    <View style={{ backgroundColor: colors.fill, borderRadius: 4, paddingHorizontal: 4 }}>
       <CustomText
         text={text}
-        textColor={ColorManager.white}
+        textColor={colors.text}
         fontSize={11}
         fontWeight="700"
         textDirection="ltr"

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { settings } from '../../../app/settings';
 import type { BrandModel } from '../../../domain/models/brand_model';
 import { ColorManager } from '../../resourses/color_manager';
-import { CustomText } from '../../widgets/custom_text';
+import { CustomText } from '../custom_text';
 
 // The pictures of the catalogue's own brands, named by the asset paths the state holder gives them.
 

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setIsArabic } from '../../../app/language_flag';
+import { translate } from '../../../app/localization';
+import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
+import {
+  flush,
+  navigate,
+  renderNavigator,
+  stackNames,
+} from '../../navigatoin_manager/navigator_test_kit';
+import { ConfirmCubit } from './confirm_cubit';
+import { ConfirmOrderScafold } from './confirm_order_scafold';
+import { ConfirmOrderView } from './confirm_order_view';
+
+const INVOICE = 'https://cdn.example/invoices/512.pdf';
+const QR = 'https://cdn.example/qr/512.png';
+
+beforeEach(() => setIsArabic(false));
+
+describe('the order confirmation', () => {
+  it.each([
+    ['both links', INVOICE, QR, true, true],
+    ['no QR-code picture', INVOICE, '', false, true],
+    ['no invoice', '', QR, false, false],
+    ['neither link', '', '', false, false],
+  ])('with %s', (_case, invoice, qr, showsQr, showsInvoiceButton) => {
+    const onOpenInvoice = jest.fn();
+    render(
+      <ConfirmOrderScafold
+        downloadInvoiceUrl={invoice}
+        qrCodeImageUrl={qr}
+        orderId="512"
+        onOpenInvoice={onOpenInvoice}
+        onGoHome={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('confirm-order-number')).toHaveTextContent(
+      `${translate('order_number')}: #512`,
+    );
+    expect(screen.queryByTestId('confirm-qr') !== null).toBe(showsQr);
+    expect(screen.queryByTestId('confirm-download-invoice') !== null).toBe(showsInvoiceButton);
+    expect(screen.getByTestId('confirm-go-home')).toBeTruthy();
+    if (showsQr) {
+      fireEvent.press(screen.getByTestId('confirm-qr'));
+      expect(onOpenInvoice).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('asks for a store review once when it opens', () => {
+    const storePage = { requestAppReview: jest.fn() };
+    new ConfirmCubit(storePage);
+    expect(storePage.requestAppReview).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['go home', 'confirm-go-home'],
+    ['the back arrow', 'app-bar-back'],
+  ])('%s opens the home shell alone on the stack', async (_case, testID) => {
+    renderNavigator({
+      '/confirmOrderRoute': () => (
+        <ConfirmOrderView downloadInvoiceUrl={INVOICE} qrCodeImageUrl={QR} orderId="512" />
+      ),
+    });
+    await navigate((context) => NavigationManager.pushNamed(context, '/scheduledOrdersRoute'));
+    await navigate((context) =>
+      NavigationManager.goToOrderConfirmScreen(context, {
+        downloadInvoiceUrl: INVOICE,
+        qrCodeImageUrl: QR,
+        orderId: '512',
+      }),
+    );
+    expect(stackNames()).toEqual(['/confirmOrderRoute']);
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+    expect(stackNames()).toEqual(['/homeRoute']);
+  });
+});

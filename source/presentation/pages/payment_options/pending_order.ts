@@ -1,0 +1,128 @@
+import type { Either } from 'fp-ts/Either';
+import { isLeft, right } from 'fp-ts/Either';
+
+import type { OrderIdPreferences } from '../../../app/app_preferences';
+import type { Failure } from '../../../data/network/failure';
+import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
+import type { ProductOrderItem } from '../../../domain/models/product_order_item';
+import type {
+  OrderGiftDetailsModel,
+  PlaceOrderItemModel,
+  PlaceOrderUsecase,
+} from '../../../domain/usecases/place_order_usecase';
+import { pendingOrderFingerprint } from './pending_order_fingerprint';
+
+/** A calculated order with the choices it was handed over with: what both payment screens create. */
+export interface OrderToPlace {
+  readonly placeTypeId: number;
+  readonly calculations: ProductOrderCalculations | null;
+  readonly recurringTypeId: number | null;
+  readonly deliverySlotId: number | null;
+  readonly deliveryDate: Date | null;
+  readonly notes: string | null;
+  readonly instructionId: number | null;
+  readonly giftDetails: OrderGiftDetailsModel | null;
+}
+
+export interface PendingOrderDependencies {
+  readonly appPreferences: OrderIdPreferences;
+  readonly placeOrderUsecase: Pick<PlaceOrderUsecase, 'execute'>;
+}
+
+/** "2025-03-01 09:05:00.000Z": the order's moment in UTC, as the backend takes it. */
+export function orderDateTimeText(date: Date): string {
+  return date.toISOString().replace('T', ' ');
+}
+
+/** The instruction each destination was handed over with; a recalculation answers 0. */
+export function instructionsByPlace(
+  calculations: ProductOrderCalculations | null,
+): ReadonlyMap<number, number> {
+  return new Map(
+    (calculations?.orderItems ?? []).map((item) => [item.placeId, item.deliveryInstructionId]),
+  );
+}
+
+function destinationOf(
+  order: OrderToPlace,
+  item: ProductOrderItem,
+  handedOver: ReadonlyMap<number, number>,
+): PlaceOrderItemModel {
+  // A home order has a slot and takes the cart's instruction and notes; each place of a place
+  // order keeps the instruction it was handed over with.
+  const withSlot = order.deliverySlotId !== null;
+  return {
+    products: item.products,
+    placeId: item.placeId,
+    totalPrice: item.grandProductPrice,
+    deliveryCost: item.deliveryCost,
+    taxAmount: item.tax,
+    productsDiscount: item.productsDiscount,
+    deliveryDiscount: item.deliveryDiscount,
+    deliveryInstructionId: withSlot
+      ? (order.instructionId ?? 0)
+      : item.deliveryInstructionId || (handedOver.get(item.placeId) ?? 0),
+    customerNotes: withSlot ? (order.notes ?? '') : '',
+    receiverName: item.receiverName,
+    receiverPhoneNumber: item.receiverPhoneNumber,
+    orderItemPromocodes: item.orderItemPromocodes,
+    freeDeliveryLimitDiscount: item.freeDeliveryLimitDiscount,
+  };
+}
+
+/**
+ * Creates the order on the backend, or updates the pending one when it is the same order (same
+ * place type, destinations, products, quantities, slot, recurrence and gift), and keeps its id
+ * as the pending order.
+ */
+export async function placePendingOrder(
+  deps: PendingOrderDependencies,
+  order: OrderToPlace,
+  handedOver: ReadonlyMap<number, number>,
+  now: Date,
+): Promise<Either<Failure, number>> {
+  const { calculations } = order;
+  const fingerprint = pendingOrderFingerprint(order);
+  const storedId = await deps.appPreferences.getOrderId();
+  const storedFingerprint = await deps.appPreferences.getOrderFingerprint();
+  const withSlot = order.deliverySlotId !== null;
+  const result = await deps.placeOrderUsecase.execute({
+    orderId: storedId !== null && storedFingerprint === fingerprint ? storedId : null,
+    recurringTypeId: order.recurringTypeId,
+    orderDateTime: orderDateTimeText(
+      withSlot && order.deliveryDate !== null ? order.deliveryDate : now,
+    ),
+    totalPrices: calculations?.totalPrice ?? 0,
+    totalProductDiscount: calculations?.totalPriceDiscount ?? 0,
+    totalDeliveryCost: calculations?.totalDeliveryCost ?? 0,
+    totalDeliveryDiscount: calculations?.totalDeliveryDiscount ?? 0,
+    totalTax: calculations?.totalTax ?? 0,
+    orderGrandTotal: calculations?.orderGrandTotal ?? 0,
+    orderItems: (calculations?.orderItems ?? []).map((item) =>
+      destinationOf(order, item, handedOver),
+    ),
+    // The code's own text: its message is what the backend said about it.
+    promoCodes: (calculations?.validPromocodes ?? []).flatMap((code) =>
+      code.promocodeText ? [{ promoCode: code.promocodeText }] : [],
+    ),
+    totalFreeProducts: calculations?.totalFreeProducts ?? [],
+    deliveryTimeSlotId: order.deliverySlotId,
+    totalFreeDeliveryLimitDiscount: calculations?.totalFreeDeliveryLimitDiscount ?? 0,
+    orderGiftDetails: order.giftDetails,
+  });
+  if (isLeft(result)) return result;
+  const { orderId } = result.right;
+  void deps.appPreferences.setOrderId(orderId);
+  void deps.appPreferences.setOrderFingerprint(fingerprint);
+  return right(orderId);
+}
+
+/** A paid (or submitted) order is no longer pending: the next checkout creates a new one. */
+export async function forgetPendingOrder(
+  appPreferences: OrderIdPreferences,
+  orderId: number,
+): Promise<void> {
+  if ((await appPreferences.getOrderId()) !== orderId) return;
+  void appPreferences.setOrderId(null);
+  void appPreferences.setOrderFingerprint('');
+}
