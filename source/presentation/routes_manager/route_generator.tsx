@@ -153,12 +153,12 @@ const views: ViewBuilders = {
   ),
   '/completeOrderRoute': (a) => (
     <MosqueOrderSummaryView
-      selectedProducts={a.selectedProducts}
+      filterProductSelected={a.filterProductSelected}
       placeTypeId={a.placeTypeId}
-      progressPercent={a.progressPercent}
-      remainingQuantity={a.remainingQuantity}
+      percent={a.percent}
+      remaining={a.remaining}
       places={a.places}
-      isFromPlaceTags={a.isFromPlaceTags}
+      fromTags={a.fromTags}
     />
   ),
   '/paymentAddNewCardRoute': (a) => (

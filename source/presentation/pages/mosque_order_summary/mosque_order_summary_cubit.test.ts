@@ -20,7 +20,7 @@ import {
 } from './mosque_order_summary_state';
 import { paymentOptionsArgs } from './payment_hand_over';
 import {
-  CHOICE,
+  CHOICE_ITEMS,
   COUNTRIES,
   FakeCalculations,
   flush,
@@ -30,8 +30,11 @@ import {
   OFFLINE,
   quantitiesOf,
   RAHMA,
+  RAHMA_CHOICE,
+  SAFA,
   statusNames,
   summaryWith,
+  WADI,
 } from './testing/summary_test_kit';
 
 type Summary = Awaited<ReturnType<typeof summaryWith>>;
@@ -79,7 +82,7 @@ describe('MosqueOrderSummaryCubit start', () => {
   it('prices every chosen place in its order, with its products and quantities', async () => {
     const { cubit, calculations } = await summaryWith();
     expect(calculations.requests).toEqual([
-      { orderItems: CHOICE, promoCodes: [], isRecurring: false },
+      { orderItems: CHOICE_ITEMS, promoCodes: [], isRecurring: false },
     ]);
     expect(quantitiesOf(cubit.state)).toEqual([
       [
@@ -91,29 +94,24 @@ describe('MosqueOrderSummaryCubit start', () => {
       ],
       [RAHMA.placeId, [[3, 3]]],
     ]);
-    expect(cubit.state.orderItems).toEqual(CHOICE);
+    expect(cubit.state.orderItems).toEqual(CHOICE_ITEMS);
     expect(cubit.state.orderCalculations?.totalPrice).toBe(2 * 24.5 + 10 * 12 + 3 * 26);
     expect(cubit.state).toMatchObject({ giftTypes: GIFT_TYPES, countries: COUNTRIES });
   });
 
-  it('leaves out a place without products and a product the catalogue does not know', async () => {
+  it('leaves out a place whose quantities are all 0 and a place not among the places', async () => {
     const { cubit, calculations } = await summaryWith({
-      choice: [
-        { placeId: NOOR.placeId, products: [{ productId: 999, requestedQuantity: 2 }] },
-        { placeId: RAHMA.placeId, products: [{ productId: 3, requestedQuantity: 3 }] },
-      ],
+      places: [NOOR, RAHMA],
+      choice: new Map([
+        [NOOR.placeId, new Map([[SAFA, 0]])],
+        [RAHMA.placeId, new Map([[WADI, 3]])],
+        [999, new Map([[SAFA, 1]])],
+      ]),
     });
     expect(cubit.state.places).toEqual([RAHMA]);
     expect(calculations.last?.orderItems).toEqual([
       { placeId: RAHMA.placeId, products: [{ productId: 3, requestedQuantity: 3 }] },
     ]);
-  });
-
-  it('fetches and keeps the catalogue when the session has none', async () => {
-    const { cubit, catalogueAsked } = await summaryWith({ cachedCatalogue: false });
-    expect(catalogueAsked).toHaveBeenCalledTimes(1);
-    expect(CacheManager.productsByPlaceType.get(MOSQUES)).toHaveLength(3);
-    expect(cubit.state.placeProductsMap.size).toBe(2);
   });
 });
 
@@ -261,7 +259,7 @@ describe('MosqueOrderSummaryCubit quantities', () => {
   });
 
   it('takes a removed place out and closes when none is left, without pricing nothing', async () => {
-    const { cubit, calculations } = await summaryWith({ places: [RAHMA], choice: [CHOICE[1]!] });
+    const { cubit, calculations } = await summaryWith({ places: [RAHMA], choice: RAHMA_CHOICE });
     const sent = calculations.requests.length;
     cubit.updateQuantity(false, RAHMA, 0, { value: 0 });
     await flush();
@@ -340,7 +338,7 @@ describe('MosqueOrderSummaryCubit payment', () => {
       1, 1,
     ]);
     expect(args).toMatchObject({
-      orderItems: CHOICE,
+      orderItems: CHOICE_ITEMS,
       isExistingOrder: false,
       placeTypeId: MOSQUES,
       isFromPlaceTags: true,

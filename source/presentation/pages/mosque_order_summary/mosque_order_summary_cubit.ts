@@ -19,11 +19,10 @@ import type {
 import type { CountriesUsecase } from '../../../domain/usecases/countries_usecase';
 import type { GetDeliveryInstructionsUsecase } from '../../../domain/usecases/get_delivery_instructions_usecase';
 import type { GetGiftTypesUsecase } from '../../../domain/usecases/get_gift_types_usecase';
-import type { GetProductsUseCase } from '../../../domain/usecases/get_products_usecase';
 import type { GiftCardPreviewService } from '../../../services/gift_card_preview';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import type { RemoteConfigService } from '../../../services/remote_config_service';
-import type { CompleteOrderArgs } from '../../navigatoin_manager/route_arguments';
+import type { CompleteOrderArgs, ProductChoice } from '../../navigatoin_manager/route_arguments';
 import { AppStrings } from '../../resourses/app_strings';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import {
@@ -67,8 +66,6 @@ export interface MosqueOrderSummaryDependencies {
   readonly getDeliveryInstructionsUsecase: Pick<GetDeliveryInstructionsUsecase, 'execute'>;
   readonly getGiftTypesUsecase: Pick<GetGiftTypesUsecase, 'execute'>;
   readonly countriesUsecase: Pick<CountriesUsecase, 'execute'>;
-  /** The place type's catalogue, when the session has not kept it. */
-  readonly getProductsUseCase: Pick<GetProductsUseCase, 'execute'>;
   readonly remoteConfigService: Pick<
     RemoteConfigService,
     'minOrderAmount' | 'hajBarUnitAr' | 'hajBarUnitEn'
@@ -76,7 +73,7 @@ export interface MosqueOrderSummaryDependencies {
   readonly giftCardPreview: Pick<GiftCardPreviewService, 'preview'>;
 }
 
-export type MosqueOrderSummaryArgs = Omit<CompleteOrderArgs, 'isReplace'>;
+export type MosqueOrderSummaryArgs = Omit<CompleteOrderArgs, 'replaceRoute'>;
 
 /** What the answers still to come were asked for: an answer stands for every request it outran. */
 interface Intent {
@@ -106,23 +103,19 @@ export function isGiftComplete(gift: GiftFields): boolean {
 
 /**
  * Each chosen place with copies of its products carrying their chosen quantities, in the order
- * chosen. A place or product the catalogue does not know is left out.
+ * chosen. A place not among the places, and a quantity below 1, are left out.
  */
 export function placeProducts(
-  selected: readonly OrderItem[],
+  selected: ProductChoice,
   places: readonly PlacesTagModel[],
-  catalogue: readonly Product[],
 ): Map<number, readonly Product[]> {
   const map = new Map<number, readonly Product[]>();
-  for (const item of selected) {
-    if (!places.some((place) => place.placeId === item.placeId)) continue;
-    const products = item.products.flatMap((line) => {
-      const product = catalogue.find((known) => known.productId === line.productId);
-      return product === undefined || line.requestedQuantity <= 0
-        ? []
-        : [{ ...product, qty: line.requestedQuantity }];
-    });
-    if (products.length > 0) map.set(item.placeId, products);
+  for (const [placeId, quantities] of selected) {
+    if (!places.some((place) => place.placeId === placeId)) continue;
+    const products = [...quantities].flatMap(([product, qty]) =>
+      qty > 0 ? [{ ...product, qty }] : [],
+    );
+    if (products.length > 0) map.set(placeId, products);
   }
   return map;
 }
@@ -152,9 +145,9 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
         placeTypeId: args.placeTypeId,
         // A copy: removing a place leaves the route's argument as it was.
         places: [...args.places],
-        percent: args.progressPercent ?? null,
-        remaining: args.remainingQuantity ?? null,
-        fromTags: args.isFromPlaceTags,
+        percent: args.percent ?? null,
+        remaining: args.remaining ?? null,
+        fromTags: args.fromTags,
       }),
     );
     void this.init();
@@ -164,12 +157,7 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
     await this.getGiftTypes();
     await this.getCountries();
     const { remoteConfigService } = this.deps;
-    const catalogue = await this.catalogue();
-    const placeProductsMap = placeProducts(
-      this.args.selectedProducts,
-      this.state.places,
-      catalogue,
-    );
+    const placeProductsMap = placeProducts(this.args.filterProductSelected, this.state.places);
     this.emit(
       this.state.copyWith({
         freeDeliveryLimit: remoteConfigService.minOrderAmount,
@@ -204,20 +192,6 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
       return;
     }
     this.emit(this.state.copyWith({ countries: result.right.countries }));
-  }
-
-  /** The place type's products as the session keeps them, fetched and kept when it has none. */
-  private async catalogue(): Promise<readonly Product[]> {
-    const { placeTypeId } = this.state;
-    const cached = CacheManager.productsByPlaceType.get(placeTypeId);
-    if (cached != null && cached.length > 0) return cached;
-    const result = await this.deps.getProductsUseCase.execute({ placeTypeId });
-    if (isLeft(result)) {
-      this.fail(result.left);
-      return [];
-    }
-    new CacheManager().setProductsByPlaceType(placeTypeId, result.right);
-    return result.right;
   }
 
   /** A failed load leaves the order without an instruction. */

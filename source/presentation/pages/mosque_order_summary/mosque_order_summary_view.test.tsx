@@ -5,17 +5,15 @@ import { AppPreferences } from '../../../app/app_preferences';
 import { diInstance } from '../../../app/dependency_injection';
 import { setIsArabic } from '../../../app/language_flag';
 import { i18n, translate } from '../../../app/localization';
-import type { OrderItem } from '../../../domain/models/cart_products/order_item';
 import { CalculateProductsOrderUseCase } from '../../../domain/usecases/calculate_products_order_usecase';
 import { CountriesUsecase } from '../../../domain/usecases/countries_usecase';
 import { GetDeliveryInstructionsUsecase } from '../../../domain/usecases/get_delivery_instructions_usecase';
 import { GetGiftTypesUsecase } from '../../../domain/usecases/get_gift_types_usecase';
-import { GetProductsUseCase } from '../../../domain/usecases/get_products_usecase';
 import { HttpRemoteConfig } from '../../../services/http_remote_config';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { navigate, renderNavigator, stackNames } from '../../navigatoin_manager/navigator_test_kit';
-import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
+import type { PaymentOptionsrgs, ProductChoice } from '../../navigatoin_manager/route_arguments';
 import type { RouteSettings } from '../../navigatoin_manager/route_stack';
 import { ColorManager } from '../../resourses/color_manager';
 import { CacheManager } from '../../resourses/session_cache_manager';
@@ -28,6 +26,7 @@ import { RouteGenerator } from '../../routes_manager/route_generator';
 import './mosque_order_summary_view';
 import {
   CHOICE,
+  CHOICE_ITEMS,
   COUNTRIES,
   FakeCalculations,
   GIFT_TYPES,
@@ -35,8 +34,8 @@ import {
   MOSQUES,
   NOOR,
   OFFLINE,
-  PRODUCTS,
   RAHMA,
+  RAHMA_CHOICE,
 } from './testing/summary_test_kit';
 
 interface World {
@@ -72,10 +71,6 @@ beforeAll(() => {
     CountriesUsecase,
     () => answer({ countries: COUNTRIES }) as unknown as CountriesUsecase,
   );
-  diInstance.registerFactory(
-    GetProductsUseCase,
-    () => answer([...PRODUCTS]) as unknown as GetProductsUseCase,
-  );
   diInstance.registerFactory(RemoteConfigService, () => world.remoteConfig);
 });
 
@@ -93,7 +88,7 @@ afterEach(async () => {
 async function openSummary(
   options: {
     isGuest?: boolean;
-    choice?: readonly OrderItem[];
+    choice?: ProductChoice;
     calculations?: FakeCalculations;
   } = {},
 ) {
@@ -102,7 +97,6 @@ async function openSummary(
   alert.mockClear();
   confirmation.mockClear();
   CacheManager.appliedPromoCode = new Map();
-  CacheManager.productsByPlaceType = new Map([[MOSQUES, PRODUCTS]]);
   const { preferences } = await preferencesWith({
     ...SIGNED_IN,
     PREF_KEY_ACCESS_IS_GUEST: options.isGuest ?? false,
@@ -140,10 +134,10 @@ async function openSummary(
   await navigate((context) =>
     NavigationManager.goToCompleteOrderScreen(context, {
       places: [NOOR, RAHMA],
-      selectedProducts: options.choice ?? CHOICE,
+      filterProductSelected: options.choice ?? CHOICE,
       placeTypeId: MOSQUES,
-      isFromPlaceTags: true,
-      isReplace: false,
+      fromTags: true,
+      replaceRoute: false,
     }),
   );
   await flush();
@@ -227,7 +221,7 @@ describe('the order summary screen', () => {
   });
 
   it('goes back past the product choice when the last product is removed', async () => {
-    await openSummary({ choice: [CHOICE[1]!] });
+    await openSummary({ choice: RAHMA_CHOICE });
     fireEvent.press(place(RAHMA.placeId).getByTestId('place-product-remove'));
     await flush();
     expect(stackNames()).toEqual(['/']);
@@ -240,7 +234,7 @@ describe('leaving the summary for payment', () => {
     await completeOrder();
     expect(stackNames().slice(-2)).toEqual(['/completeOrderRoute', '/paymentOptionsRoute']);
     expect(handedOver).toHaveLength(1);
-    expect(handedOver[0]).toMatchObject({ placeTypeId: MOSQUES, orderItems: CHOICE });
+    expect(handedOver[0]).toMatchObject({ placeTypeId: MOSQUES, orderItems: CHOICE_ITEMS });
   });
 
   it('asks a guest to sign in, and the sign-in replaces every screen', async () => {

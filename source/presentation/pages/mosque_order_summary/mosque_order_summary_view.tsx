@@ -8,7 +8,6 @@ import { CalculateProductsOrderUseCase } from '../../../domain/usecases/calculat
 import { CountriesUsecase } from '../../../domain/usecases/countries_usecase';
 import { GetDeliveryInstructionsUsecase } from '../../../domain/usecases/get_delivery_instructions_usecase';
 import { GetGiftTypesUsecase } from '../../../domain/usecases/get_gift_types_usecase';
-import { GetProductsUseCase } from '../../../domain/usecases/get_products_usecase';
 import { GiftCardPreviewService } from '../../../services/gift_card_preview';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
@@ -52,7 +51,6 @@ export function MosqueOrderSummaryView(args: MosqueOrderSummaryArgs) {
         getDeliveryInstructionsUsecase: diInstance.resolve(GetDeliveryInstructionsUsecase),
         getGiftTypesUsecase: diInstance.resolve(GetGiftTypesUsecase),
         countriesUsecase: diInstance.resolve(CountriesUsecase),
-        getProductsUseCase: diInstance.resolve(GetProductsUseCase),
         remoteConfigService: diInstance.resolve(RemoteConfigService),
         giftCardPreview: new GiftCardPreviewService(() => preferences.getAccessToken()),
       },

@@ -8,19 +8,23 @@ import type { GiftTypeModel } from '../../../../domain/models/gift_type_model';
 import type { PlacesTagModel } from '../../../../domain/models/places/places_tag_model';
 import { GoogleTagManagerHelper } from '../../../../services/google_tag_manager_helper';
 import { RecordingAnalytics } from '../../../../services/recording_analytics';
+import type { ProductChoice } from '../../../navigatoin_manager/route_arguments';
 import { CacheManager } from '../../../resourses/session_cache_manager';
 import { preferencesWith, SIGNED_IN } from '../../more/testing/more_test_kit';
 import {
   FakeCalculations,
   flush,
   GIFT_TYPES,
+  NAKHEEL,
   PRODUCTS,
   promo,
+  SAFA,
+  WADI,
 } from '../../cart_products/testing/cart_test_kit';
 import { MosqueOrderSummaryCubit } from '../mosque_order_summary_cubit';
 import type { MosqueOrderSummaryState } from '../mosque_order_summary_state';
 
-export { FakeCalculations, flush, GIFT_TYPES, PRODUCTS };
+export { FakeCalculations, flush, GIFT_TYPES, PRODUCTS, SAFA, WADI };
 
 export const MOSQUES = 5;
 
@@ -40,7 +44,22 @@ export const COUNTRIES: readonly Country[] = [
 ];
 
 /** Noor gets 2 of Safa (by the unit) and 10 of Nakheel (in tens); Rahma 3 of Wadi. */
-export const CHOICE: readonly OrderItem[] = [
+export const CHOICE: ProductChoice = new Map([
+  [
+    NOOR.placeId,
+    new Map([
+      [SAFA, 2],
+      [NAKHEEL, 10],
+    ]),
+  ],
+  [RAHMA.placeId, new Map([[WADI, 3]])],
+]);
+
+/** Rahma's part of the choice alone. */
+export const RAHMA_CHOICE: ProductChoice = new Map([[RAHMA.placeId, new Map([[WADI, 3]])]]);
+
+/** The choice as the backend is asked to price it. */
+export const CHOICE_ITEMS: readonly OrderItem[] = [
   {
     placeId: NOOR.placeId,
     products: [
@@ -58,22 +77,18 @@ const listAnswer = <T>(value: readonly T[] | Failure): Either<Failure, T[]> =>
 
 export interface SummarySetup {
   readonly places?: readonly PlacesTagModel[];
-  readonly choice?: readonly OrderItem[];
+  readonly choice?: ProductChoice;
   readonly isGuest?: boolean;
   readonly cachedPromoCode?: string;
   readonly minOrderAmount?: number;
   readonly instructions?: readonly DeliveryInstructionModel[] | Failure;
   readonly giftTypes?: readonly GiftTypeModel[] | Failure;
-  /** The session's catalogue of the place type; none makes the summary fetch it. */
-  readonly cachedCatalogue?: boolean;
   readonly calculations?: FakeCalculations;
 }
 
 /** A summary over fakes; `states` holds every state published after the first. */
 export async function summaryWith(setup: SummarySetup = {}) {
   CacheManager.appliedPromoCode = new Map();
-  CacheManager.productsByPlaceType = new Map();
-  if (setup.cachedCatalogue ?? true) new CacheManager().setProductsByPlaceType(MOSQUES, PRODUCTS);
   if (setup.cachedPromoCode !== undefined) {
     new CacheManager().setAddedPromo(MOSQUES, promo(setup.cachedPromoCode));
   }
@@ -84,7 +99,6 @@ export async function summaryWith(setup: SummarySetup = {}) {
     PREF_KEY_ACCESS_IS_GUEST: setup.isGuest ?? false,
   });
   const calculations = setup.calculations ?? new FakeCalculations();
-  const catalogueAsked = jest.fn();
   const previews: { giftTypeId: number | null; receiverName: string }[] = [];
   const cubit = new MosqueOrderSummaryCubit(
     {
@@ -95,12 +109,6 @@ export async function summaryWith(setup: SummarySetup = {}) {
       },
       getGiftTypesUsecase: { execute: async () => listAnswer(setup.giftTypes ?? GIFT_TYPES) },
       countriesUsecase: { execute: async () => right({ countries: COUNTRIES }) },
-      getProductsUseCase: {
-        execute: async () => {
-          catalogueAsked();
-          return right([...PRODUCTS]);
-        },
-      },
       remoteConfigService: {
         minOrderAmount: setup.minOrderAmount ?? 100_000,
         hajBarUnitAr: 'كرتون',
@@ -115,15 +123,15 @@ export async function summaryWith(setup: SummarySetup = {}) {
     },
     {
       places: setup.places ?? [NOOR, RAHMA],
-      selectedProducts: setup.choice ?? CHOICE,
+      filterProductSelected: setup.choice ?? CHOICE,
       placeTypeId: MOSQUES,
-      isFromPlaceTags: true,
+      fromTags: true,
     },
   );
   const states: MosqueOrderSummaryState[] = [];
   cubit.subscribe((state) => states.push(state));
   await flush();
-  return { cubit, states, calculations, analytics, catalogueAsked, previews };
+  return { cubit, states, calculations, analytics, previews };
 }
 
 /** The statuses published, each once, by class name. */
