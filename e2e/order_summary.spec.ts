@@ -31,24 +31,22 @@ test.describe('the order summary of a donation', () => {
     await page.getByTestId('confirmation-confirm').click();
     await page.getByTestId('place-tag-3').click();
     await page.getByTestId('selection-continue').click();
-    await visible(page, 'open-choose-products').click();
+    // Every mosque starts with its default product; the first gets one more.
+    const first = page.getByTestId('place-section-104').getByTestId('product-1');
+    await first.getByTestId('quantity-plus').click();
+    await expect(first.getByTestId('quantity-field')).toHaveValue('2');
+    await page.getByTestId('products-per-place-confirm').click();
 
     const summary = page.getByTestId('order-summary-page');
     await expect(summary).toBeVisible();
-    await expect(summary.getByTestId('place-card-total')).toHaveText([/^3/, /^2/, /^2/]);
+    await expect(summary.getByTestId('place-card-total')).toHaveText([/^2/, /^1/, /^1/]);
     await expect(page.getByTestId('summary-amount')).toHaveText(/\d+\.\d+/);
     // The advertised code came along, and every mosque is priced at once.
     expect((await bodies(backend, 'POST', CALCULATE))[0]).toEqual({
       orderItems: [
-        {
-          placeId: 104,
-          products: [
-            { productId: 1, requestedQuantity: 2 },
-            { productId: 3, requestedQuantity: 1 },
-          ],
-        },
-        { placeId: 105, products: [{ productId: 1, requestedQuantity: 2 }] },
-        { placeId: 111, products: [{ productId: 1, requestedQuantity: 2 }] },
+        { placeId: 104, products: [{ productId: 1, requestedQuantity: 2 }] },
+        { placeId: 105, products: [{ productId: 1, requestedQuantity: 1 }] },
+        { placeId: 111, products: [{ productId: 1, requestedQuantity: 1 }] },
       ],
       promoCodes: ['ramadan'],
       isRecurring: false,
@@ -78,7 +76,7 @@ test.describe('the order summary of a donation', () => {
     await expectAccessible(page, 'the order summary with its gift');
 
     await page.getByTestId('summary-complete-order').click();
-    await expect(visible(page, 'payment-probe')).toBeVisible();
+    await expect(visible(page, 'payment-options-page')).toBeVisible();
     const calculations = await bodies(backend, 'POST', CALCULATE);
     // The weekly order was priced again before it was handed over.
     expect(calculations[calculations.length - 1]).toMatchObject({
@@ -86,9 +84,10 @@ test.describe('the order summary of a donation', () => {
       isRecurring: true,
     });
 
-    await page.getByTestId('card-cvv').fill('123');
-    await visible(page, 'probe-pay-card').click();
-    await expect(visible(page, 'placeholder-route')).toHaveText('/confirmOrderRoute');
+    await expect(visible(page, 'saved-card-71').getByRole('radio')).toBeChecked();
+    await visible(page, 'card-cvv').fill('123');
+    await visible(page, 'pay-order').click();
+    await expect(visible(page, 'confirm-order-page')).toBeVisible();
 
     const [order] = await bodies(backend, 'POST', '/api/v2.5/customer/orders');
     expect(order).toMatchObject({
