@@ -123,7 +123,7 @@ for (const language of ['ar', 'en'] as const) {
       // The pilgrimage's products are chosen for the customer: the summary takes their place.
       await page.getByTestId('haj-card-order-now').click();
       const summary = page.getByTestId('order-summary-page');
-      await expect(summary.getByTestId('haj-progress-bar')).toHaveAttribute('aria-valuenow', '35');
+      await expect(summary.getByTestId('haj-progress-percent')).toHaveText('35%');
       await backHome(page);
 
       await page.getByTestId('place-type-7').click();
