@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { type Backend, expect, type LoggedRequest, test } from './fixtures';
 import { openSignedIn, openTab, signIn } from './session';
 
@@ -106,6 +107,8 @@ test('a customer adds two addresses on the map and edits one without moving it',
   await expect(page.getByTestId('selected-address-street')).toHaveText('العليا , طريق العروبة');
   await page.getByTestId('selected-address-next').click();
   await page.getByTestId('form-type').click();
+  await expect(page.getByTestId('form-type-villa')).toBeVisible();
+  await expectAccessible(page, 'address form with its building types');
   await page.getByTestId('form-type-villa').click();
   await expect(page.getByTestId('form-floor')).toHaveCount(0);
   await page.getByTestId('form-apartment').fill('١٢ب');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
@@ -37,6 +38,8 @@ test('a customer fills the cart from the landing page and a brand’s list, deli
 
   // Another saved address: the one outside our cities is refused, the sheet stays for a choice.
   await shown(page, 'catalogue-address').click();
+  await expect(page.getByTestId('address-sheet-5003')).toBeVisible();
+  await expectAccessible(page, 'address sheet');
   await page.getByTestId('address-sheet-5003').click();
   await expect(page.getByTestId('city-not-supported-dialog')).toBeVisible();
   await page.getByTestId('city-not-supported-ok').click();

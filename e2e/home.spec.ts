@@ -109,7 +109,7 @@ for (const language of ['ar', 'en'] as const) {
       });
 
       await takeRoad(page, 5, 'myself');
-      await expect(onTop(page)).toHaveText('/mosqueMapRoute');
+      await expect(page.getByTestId('mosques-map-page')).toBeVisible();
       await backHome(page);
 
       await takeRoad(page, 3, 'myself');

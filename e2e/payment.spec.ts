@@ -126,11 +126,18 @@ test.describe('paying for an order', () => {
     await expect(page.getByTestId('add-card-page')).toHaveCount(0);
     await expect(shown(page, 'card-number')).toHaveText(['XXX - 1111', 'XXX - 0004', 'XXX - 0002']);
     await expect(page.getByTestId('toast')).toHaveText('Card saved');
+    // The provider page is asked for with the customer and the language, never a token in the address.
+    const opened = (await backend.log()).find((entry) =>
+      entry.url.startsWith('/Payment/Tokenization?'),
+    );
+    expect(opened?.url).toBe('/Payment/Tokenization?userId=1&lang=en');
+    expect(opened?.method).toBe('POST');
 
     await backend.cardFlow({ verify: true, outcome: 'failure' });
     await shown(page, 'card-cvv').fill('123');
     await shown(page, 'pay-order').click();
     const issuer = cardPage(page);
+    await expect(page.getByTestId('toast')).toHaveText('We sent a code to your phone');
     await issuer.getByLabel('Code').fill('0000');
     await issuer.getByRole('button', { name: 'Verify' }).click();
     await expect(issuer.getByRole('heading', { name: 'Payment failed' })).toBeVisible();

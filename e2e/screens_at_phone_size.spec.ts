@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BACKEND_URL, expect, test } from './fixtures';
-import { openTab, PHONE, USER_NAME } from './session';
+import { openSignedIn, openTab, PHONE, signIn, USER_NAME } from './session';
 
 interface Box {
   readonly left: number;
@@ -33,6 +33,14 @@ async function expectAtStart(text: Locator, within: Locator, arabic: boolean): P
   const [letters, box] = [await lettersOf(text), await boxOf(within)];
   if (arabic) expect(box.right - letters.right, 'from the right edge').toBeLessThan(24);
   else expect(letters.left - box.left, 'from the left edge').toBeLessThan(24);
+}
+
+/** Whether `element` sits in the end half of `within`: the left in Arabic, the right in English. */
+async function atEndSide(element: Locator, within: Locator, arabic: boolean): Promise<boolean> {
+  const [box, outer] = [await boxOf(element), await boxOf(within)];
+  const middle = (box.left + box.right) / 2;
+  const half = (outer.left + outer.right) / 2;
+  return arabic ? middle < half : middle > half;
 }
 
 async function onboardingFits(page: Page, height: number): Promise<void> {
@@ -72,6 +80,8 @@ for (const language of ['ar', 'en'] as const) {
       const input = page.getByTestId('phone-field-input');
       await input.focus();
       expect(await input.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
+      // The box reads left to right in both languages, its end padding too.
+      expect(await input.evaluate((element) => getComputedStyle(element).paddingRight)).toBe('8px');
 
       await input.fill('1234');
       await input.press('Enter');
@@ -109,6 +119,24 @@ for (const language of ['ar', 'en'] as const) {
       expect(await firstName.evaluate((element) => getComputedStyle(element).textAlign)).toBe(
         arabic ? 'right' : 'left',
       );
+    });
+
+    test('start and end stand at the reading sides, on a page and in a sheet', async ({ page }) => {
+      await openSignedIn(page, await signIn(), language);
+      await openTab(page, 'orders');
+      expect(
+        await atEndSide(page.getByTestId('orders-filter'), page.getByTestId('orders-page'), arabic),
+      ).toBe(true);
+
+      await openTab(page, 'more');
+      await page.getByTestId('more-scheduled-orders').click();
+      await page
+        .getByTestId('scheduled-order-card-801')
+        .getByTestId('scheduled-order-more')
+        .click();
+      const sheet = page.getByTestId('scheduled-order-actions');
+      await expect(sheet).toBeVisible();
+      expect(await atEndSide(sheet.getByTestId('dismiss-sheet'), sheet, arabic)).toBe(true);
     });
   });
 }

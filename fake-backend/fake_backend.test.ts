@@ -182,6 +182,37 @@ describe('places', () => {
     expect(strays).toEqual([]);
   });
 
+  const inRegion = async (
+    cityId: number,
+    [lat1, lng1, lat2, lng2]: readonly [number, number, number, number],
+  ) =>
+    (
+      await call(
+        'GET',
+        `/api/v2.4/customer/placesByPlaceType?placeTypeId=5&cityId=${cityId}` +
+          `&Lat1=${lat1}&Lng1=${lng1}&Lat2=${lat2}&Lng2=${lng2}` +
+          `&CenterLat=${(lat1 + lat2) / 2}&CenterLng=${(lng1 + lng2) / 2}`,
+      )
+    ).body.result as { id: number; cityId: number }[];
+
+  it.each<[string, number, [number, number, number, number], number, number]>([
+    ['a street-sized region of Riyadh', 1, [24.72, 46.69, 24.7, 46.67], 10, 60],
+    ['the whole of Riyadh', 1, [25, 47, 24.4, 46.3], 2500, 2500],
+    ['the whole of Riyadh without a city', 0, [25, 47, 24.4, 46.3], 2500, 2500],
+    ['Riyadh asked as Jeddah', 2, [25, 47, 24.4, 46.3], 0, 0],
+  ])('answers the mosques of %s', async (_case, cityId, corners, fewest, most) => {
+    const places = await inRegion(cityId, corners);
+    expect(places.length).toBeGreaterThanOrEqual(fewest);
+    expect(places.length).toBeLessThanOrEqual(most);
+    expect(new Set(places.map((place) => place.id)).size).toBe(places.length);
+  });
+
+  it('generates the same mosques after every reset', () => {
+    const before = state.db.places.slice(-3);
+    resetState(state);
+    expect(state.db.places.slice(-3)).toEqual(before);
+  });
+
   it('have products of their type in every city they lie in, regular and extra', () => {
     const { places, products } = state.db;
     const sold = (place: (typeof places)[number], isExtra: boolean) =>

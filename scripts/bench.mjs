@@ -3,7 +3,8 @@
 // their JavaScript (all of it, and the first chunk: what index.html loads before anything paints)
 // and the time from navigation start to the first frame of route "/" in each, over loads that
 // alternate between the two so both see the same machine. Last, the requests sent and the answers
-// used for ten quick quantity taps in the cart.
+// used for ten quick quantity taps in the cart, and the time the place map takes to draw 2,500
+// markers with its longest task meanwhile.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -67,6 +68,23 @@ function exportWeb(app) {
  */
 function cartTapsFigure() {
   const run = spawnSync('npx', ['tsx', 'scripts/bench_cart_taps.ts'], {
+    env: {
+      ...process.env,
+      FAKE_BACKEND_PORT: String(BACKEND_PORT),
+      BENCH_WEB_PORT: String(WEB_PORT),
+    },
+    encoding: 'utf8',
+  });
+  process.stdout.write(run.stdout);
+  if (run.status !== 0) process.stderr.write(run.stderr);
+}
+
+/**
+ * The place map drawing all 2,500 mosques of Riyadh (scripts/bench_map_markers.ts), on the app's
+ * export and the backend started below.
+ */
+function mapMarkersFigure() {
+  const run = spawnSync('npx', ['tsx', 'scripts/bench_map_markers.ts'], {
     env: {
       ...process.env,
       FAKE_BACKEND_PORT: String(BACKEND_PORT),
@@ -184,6 +202,7 @@ try {
     `first-frame ratio against the blank app: ${(median(ours.times) / median(blank.times)).toFixed(2)}`,
   );
   cartTapsFigure();
+  mapMarkersFigure();
 } finally {
   servers.forEach((server) => server.kill('SIGTERM'));
 }

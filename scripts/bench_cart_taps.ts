@@ -8,57 +8,14 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { expectedProof } from '../fake-backend/otp_check';
+import { BACKEND, seedSession, signIn, waitFor } from './bench_session';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium_path.mjs';
 
-const BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4183) + 1;
-const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const USER_NAME = '+966500000001';
+// Beside the app's and the blank app's servers of the same run.
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4183) + 2;
 const TAPS = 10;
 const TAP_GAP_MS = 100;
 const ANSWER_DELAY_MS = 300;
-
-async function signIn() {
-  const reqTime = new Date().toISOString().slice(0, 19);
-  const proof = expectedProof(reqTime);
-  if (proof === null) throw new Error('no proof for the request time');
-  await fetch(`${BACKEND}/api/TokenAuth/SendOtpCode?userName=${encodeURIComponent(USER_NAME)}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      reqTime,
-      ver: String(proof.ver),
-      'tam-adsId': String(proof.tamAdsId),
-    },
-    body: '{}',
-  });
-  const otp = (await (
-    await fetch(`${BACKEND}/__test/otp?userName=${encodeURIComponent(USER_NAME)}`)
-  ).json()) as { code: string };
-  const answer = (await (
-    await fetch(`${BACKEND}/api/TokenAuth/AuthenticateWithOtp`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phoneNumber: USER_NAME, otpCode: otp.code }),
-    })
-  ).json()) as {
-    result: { accessToken: string; refreshToken: string; refreshTokenExpireInSeconds: number };
-  };
-  return answer.result;
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'bench-cart-'));
@@ -81,35 +38,16 @@ async function main(): Promise<void> {
     const session = await signIn();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
     const page = await (await browser.newContext({ locale: 'ar-SA' })).newPage();
-    const now = Math.floor(Date.now() / 1000);
-    await page.addInitScript(
-      ({ session, now }) => {
-        const values: Record<string, unknown> = {
-          PREF_KEY_ACCESS_TOKEN: session.accessToken,
-          PREF_KEY_ACCESS_TOKEN_EXPIRY: now + 3600,
-          PREF_KEY_REFRESH_TOKEN: session.refreshToken,
-          PREF_KEY_REFRESH_TOKEN_EXPIRY: now + session.refreshTokenExpireInSeconds,
-          PREF_KEY_LANGUAGE: 'ar',
-          PREF_KEY_ON_BOARDING: true,
-          PREF_KEY_ACCESS_IS_GUEST: false,
-          PREF_KEY_SHOP_CART1: JSON.stringify([
-            { productId: 1, qty: 4 },
-            { productId: 3, qty: 6 },
-          ]),
-        };
-        for (const [key, value] of Object.entries(values)) {
-          window.localStorage.setItem(key, JSON.stringify(value));
-        }
-      },
-      { session, now },
-    );
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    // The splash replaces the whole stack with the home shell: the cart opens over that.
-    await page.getByTestId('more-page').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() => window.__appRouteLinks !== undefined);
-    await page.evaluate(() => {
-      void window.__appRouteLinks?.open('cart');
+    await seedSession(page, session, {
+      PREF_KEY_SHOP_CART7: JSON.stringify([
+        { productId: 1, qty: 4 },
+        { productId: 3, qty: 6 },
+      ]),
     });
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    // The customer's road: the home tab's home-delivery tile, then the catalogue's checkout.
+    await page.getByTestId('place-type-7').click({ timeout: 20_000 });
+    await page.getByTestId('catalogue-checkout').locator('visible=true').click();
     await page.getByTestId('cart-grand-total').waitFor();
 
     let sent = 0;

@@ -94,8 +94,10 @@ export function placeRoutes(app: FastifyInstance, state: FakeState): void {
     const [lat1, lng1, lat2, lng2] = [query.Lat1, query.Lng1, query.Lat2, query.Lng2].map(numParam);
     const centerLat = numParam(query.CenterLat);
     const centerLng = numParam(query.CenterLng);
+    // The map sends city 0 while no city is chosen: every city then.
+    const anyCity = cityId === null || cityId === 0;
     let places = state.db.places.filter(
-      (place) => place.placeTypeId === placeTypeId && (cityId === null || place.cityId === cityId),
+      (place) => place.placeTypeId === placeTypeId && (anyCity || place.cityId === cityId),
     );
     if (lat1 != null && lng1 != null && lat2 != null && lng2 != null) {
       places = places.filter(

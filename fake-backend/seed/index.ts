@@ -34,6 +34,7 @@ import {
   seedPlaceTags,
   seedPlaceTypes,
 } from './geography';
+import { generatedMosques } from './generated_mosques';
 import { type SeedOrder, type SeedRecurringOrder, seedOrders, seedRecurringOrders } from './orders';
 
 /** Everything the backend knows about, consistent across operations. */
@@ -74,7 +75,7 @@ export function seedDatabase(now: number): Database {
   return {
     cities: seedCities(),
     placeTypes: seedPlaceTypes(),
-    places: seedPlaces(),
+    places: [...seedPlaces(), ...generatedMosques()],
     placeTags: seedPlaceTags(),
     brands: seedBrands(),
     products: seedProducts(),

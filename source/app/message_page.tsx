@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DirectionView } from '../presentation/widgets/direction_view';
 import { currentLocale, translate } from './localization';
 
 /** A short message with a retry button, for when the app cannot show its screens. */
 export function MessagePage({ messageKey, onRetry }: { messageKey: string; onRetry: () => void }) {
   const isArabic = currentLocale().languageCode === 'ar';
   return (
-    <View testID="message-page" style={[styles.page, { direction: isArabic ? 'rtl' : 'ltr' }]}>
+    <DirectionView testID="message-page" direction={isArabic ? 'rtl' : 'ltr'} style={styles.page}>
       <Text style={styles.message}>{translate(messageKey)}</Text>
       <Pressable
         accessibilityRole="button"
@@ -16,7 +17,7 @@ export function MessagePage({ messageKey, onRetry }: { messageKey: string; onRet
       >
         <Text style={styles.buttonText}>{translate('try_again')}</Text>
       </Pressable>
-    </View>
+    </DirectionView>
   );
 }
 

@@ -28,7 +28,7 @@ describe('RouteGenerator', () => {
     {
       name: '/mosqueMapRoute',
       argument: nearbyArgs,
-      values: { placeType, isFromHome: true, cities: [] },
+      values: { placeType, cities: [] },
     },
     {
       name: '/mosquesPlaceTagsRoute',

@@ -67,6 +67,9 @@ const MosquesPlaceTagsView = lazyView(() =>
 const PlaceListView = lazyView(() =>
   import('../pages/place_list/place_list_view').then((m) => m.PlaceListView),
 );
+const MapMosquesView = lazyView(() =>
+  import('../pages/mosque_map/map_mosques_view').then((m) => m.MapMosquesView),
+);
 const MosqueConfirmOrderView = lazyView(() =>
   import('../pages/mosque_confirm_order/mosque_confirm_order_view').then(
     (m) => m.MosqueConfirmOrderView,
@@ -144,8 +147,7 @@ const views: ViewBuilders = {
   '/forceUpdateRoute': ([enableForce, onSkip]) => (
     <ForceUpdateView enableForce={enableForce} onSkip={onSkip} />
   ),
-  '/mosqueMapRoute': (a) =>
-    screen('/mosqueMapRoute', { placeType: a.placeType, isFromHome: true, cities: a.cities }),
+  '/mosqueMapRoute': (a) => <MapMosquesView placeType={a.placeType} cities={a.cities} />,
   '/orderDetailsRoute': (a) => <OrderDeliveryDetailsView orderItemId={a.orderItemId} />,
   '/paymentBankTransferRoute': (a) => <PaymentBankTransferView args={a} />,
   '/cartProductsRoute': (a) => (

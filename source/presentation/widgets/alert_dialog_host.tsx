@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
-import { getIsArabic } from '../resourses/langauge_manager';
 import { AppModal } from './app_modal';
 import { CustomText } from './custom_text';
 import { ExternalStore } from './external_store';
@@ -66,7 +65,6 @@ function AlertDialogModal({ dialog }: { dialog: OpenDialog }) {
           flex: 1,
           justifyContent: 'center',
           padding: 24,
-          direction: getIsArabic() ? 'rtl' : 'ltr',
         }}
       >
         <Pressable

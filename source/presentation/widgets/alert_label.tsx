@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
-import { getIsArabic } from '../resourses/langauge_manager';
+import { readableAgainst } from '../resourses/readable_color';
 import { CustomText } from './custom_text';
+import { DirectionView } from './direction_view';
 import type { SvgIcon } from './icons/svg_icon';
 import { HSpace } from './spacers';
 
@@ -19,13 +20,13 @@ export function AlertLabel({
   icon?: SvgIcon;
 }) {
   return (
-    <View
+    <DirectionView
       style={{
         height: 120,
-        backgroundColor: color,
+        // The banner keeps its colour, darkened as far as its white text needs.
+        backgroundColor: readableAgainst(color, ColorManager.white),
         paddingTop: 35,
         paddingHorizontal: 16,
-        direction: getIsArabic() ? 'rtl' : 'ltr',
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
@@ -37,6 +38,6 @@ export function AlertLabel({
           <CustomText text={message} textColor={ColorManager.white} fontSize={16} maxLines={3} />
         </View>
       </View>
-    </View>
+    </DirectionView>
   );
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { AlertHost } from './alert_host';
+import { DirectionView } from './direction_view';
 import { modalLayers } from './modal_layers';
 import { raiseTouchBarrier, TouchBarrier } from './touch_barrier';
 
@@ -15,8 +16,9 @@ export interface AppModalProps {
 }
 
 /**
- * The app's modal window, for every sheet and dialog: it takes no tap in its first moments, nor
- * does the page it uncovers as it goes, and while it is the window on top it carries the banner.
+ * The app's modal window, for every sheet and dialog: laid out in the language's direction, it
+ * takes no tap in its first moments, nor does the page it uncovers as it goes, and while it is the
+ * window on top it carries the banner.
  */
 export function AppModal({
   animationType,
@@ -41,9 +43,11 @@ export function AppModal({
       animationType={animationType}
       onRequestClose={onRequestClose}
     >
-      {children}
-      <AlertHost layer={layer} />
-      <TouchBarrier />
+      <DirectionView style={{ flex: 1 }}>
+        {children}
+        <AlertHost layer={layer} />
+        <TouchBarrier />
+      </DirectionView>
     </Modal>
   );
 }

@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigatorKey } from '../navigatoin_manager/navigator_key';
 import { ColorManager } from '../resourses/color_manager';
-import { getIsArabic } from '../resourses/langauge_manager';
 import { AppModal } from './app_modal';
 import { ExternalStore } from './external_store';
 
@@ -146,7 +145,7 @@ function SheetModal({ sheet, visible }: { sheet: Sheet; visible: boolean }) {
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={{ flex: 1, justifyContent: 'flex-end', direction: getIsArabic() ? 'rtl' : 'ltr' }}
+        style={{ flex: 1, justifyContent: 'flex-end' }}
       >
         <Pressable
           testID="bottom-sheet-barrier"

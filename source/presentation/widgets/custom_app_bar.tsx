@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
-import { getIsArabic } from '../resourses/langauge_manager';
 import { AppBarBackButton } from './app_bar_back_button';
 import { CustomText } from './custom_text';
 
@@ -13,10 +12,6 @@ export interface CustomAppBarProps {
 
 /** The header of the sign-in screens: a back tab at the start edge above a large title. */
 export function CustomAppBar({ onBack, title, showBack = true }: CustomAppBarProps) {
-  // The tab touches the start edge; only its two corners away from that edge are rounded.
-  const rounded = getIsArabic()
-    ? { borderTopLeftRadius: 30, borderBottomLeftRadius: 30 }
-    : { borderTopRightRadius: 30, borderBottomRightRadius: 30 };
   return (
     <View style={{ alignItems: 'stretch' }}>
       {showBack ? (
@@ -28,7 +23,9 @@ export function CustomAppBar({ onBack, title, showBack = true }: CustomAppBarPro
               paddingHorizontal: 30,
               paddingVertical: 15,
               marginVertical: 8,
-              ...rounded,
+              // The tab touches the start edge; only its two corners away from that edge are rounded.
+              borderTopEndRadius: 30,
+              borderBottomEndRadius: 30,
             }}
           />
         </View>

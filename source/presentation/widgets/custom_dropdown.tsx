@@ -55,7 +55,10 @@ export function CustomDropdown({ title, value, items, onChanged, testID }: Custo
                 setOpenings((count) => count + 1);
                 setOpen(true);
               }}
-              accessibilityRole="combobox"
+              // A button that opens a menu: what a screen reader expects of a menu of choices.
+              accessibilityRole="button"
+              aria-haspopup="menu"
+              aria-expanded={open}
               accessibilityLabel={value === null ? title : `${title}: ${t(value)}`}
               style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center' }}
             >
@@ -70,18 +73,20 @@ export function CustomDropdown({ title, value, items, onChanged, testID }: Custo
             </Pressable>
           }
         >
-          {items.map((key) => (
-            <Menu.Item
-              key={key}
-              testID={testID === undefined ? undefined : `${testID}-${key}`}
-              title={t(key)}
-              titleStyle={{ color: ColorManager.black, fontSize: 14, fontFamily: AppFonts.text }}
-              onPress={() => {
-                setOpen(false);
-                onChanged(key);
-              }}
-            />
-          ))}
+          <View accessibilityRole="menu">
+            {items.map((key) => (
+              <Menu.Item
+                key={key}
+                testID={testID === undefined ? undefined : `${testID}-${key}`}
+                title={t(key)}
+                titleStyle={{ color: ColorManager.black, fontSize: 14, fontFamily: AppFonts.text }}
+                onPress={() => {
+                  setOpen(false);
+                  onChanged(key);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       </View>
     </View>

@@ -43,7 +43,6 @@ export function ECheckBox({ ticked, onTap, label, accessibilityLabel, testID }: 
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: ticked }}
       aria-checked={ticked}
       style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 }}
     >

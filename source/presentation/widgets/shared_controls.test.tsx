@@ -83,15 +83,14 @@ describe('CustomAppBar', () => {
     );
   });
 
-  it.each([
-    [true, 'borderTopLeftRadius'],
-    [false, 'borderTopRightRadius'],
-  ])('Arabic %s rounds the corner away from the start edge (%s)', (arabic, corner) => {
+  it.each([true, false])('Arabic %s rounds the corners away from the start edge', (arabic) => {
     setIsArabic(arabic);
     const onBack = jest.fn();
     render(<CustomAppBar title="Login" onBack={onBack} />);
     const tab = screen.getByTestId('app-bar-back');
-    expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ [corner]: 30 });
+    const style = StyleSheet.flatten(tab.props.style);
+    expect(style).toMatchObject({ borderTopEndRadius: 30, borderBottomEndRadius: 30 });
+    expect(style).not.toHaveProperty('borderTopStartRadius');
     fireEvent.press(tab);
     expect(onBack).toHaveBeenCalledTimes(1);
     setIsArabic(false);

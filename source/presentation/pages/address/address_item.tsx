@@ -18,6 +18,7 @@ import {
   menuEntries,
   opensUpwards,
 } from './address_menu';
+import { DirectionView } from '../../widgets/direction_view';
 
 export interface AddressItemProps {
   readonly address: AddressModel;
@@ -141,7 +142,7 @@ function AddressMenu({
   );
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View style={{ flex: 1, direction: isArabic ? 'rtl' : 'ltr' }}>
+      <DirectionView style={{ flex: 1 }}>
         <Pressable
           testID="address-menu-barrier"
           onPress={onDismiss}
@@ -168,6 +169,7 @@ function AddressMenu({
         >
           {upwards ? null : arrow}
           <View
+            accessibilityRole="menu"
             style={{ backgroundColor: ColorManager.white, borderRadius: 10, paddingVertical: 4 }}
           >
             {entries.map((entry) => {
@@ -199,7 +201,7 @@ function AddressMenu({
           </View>
           {upwards ? arrow : null}
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }

@@ -7,9 +7,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { getIsArabic } from '../../resourses/langauge_manager';
+import { DirectionView } from '../../widgets/direction_view';
 import type { BaseCubit } from './base_cubit';
 import type { BaseState } from './base_state';
 import { CubitScope } from './cubit_scope';
@@ -76,12 +76,9 @@ export function BaseWidget<C extends BaseCubit<BaseState>>(props: BaseWidgetProp
 
   return (
     <CubitScope.Provider value={scope}>
-      <View
-        testID="screen-frame"
-        style={[styles.page, { direction: getIsArabic() ? 'rtl' : 'ltr' }]}
-      >
+      <DirectionView testID="screen-frame" style={styles.page}>
         <LoadingWidget isLoading={state.isLoading}>{builder(state)}</LoadingWidget>
-      </View>
+      </DirectionView>
     </CubitScope.Provider>
   );
 }

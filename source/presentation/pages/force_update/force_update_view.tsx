@@ -8,12 +8,12 @@ import { storePage } from '../../../services/store_page';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { useSystemBack } from '../../navigatoin_manager/use_system_back';
 import { ColorManager } from '../../resourses/color_manager';
-import { getIsArabic } from '../../resourses/langauge_manager';
 import { SizeConfig } from '../../resourses/size_config';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
 import { VSpace } from '../../widgets/spacers';
 import { ForceUpdatePicture } from './force_update_picture';
+import { DirectionView } from '../../widgets/direction_view';
 
 export interface ForceUpdateViewProps {
   /** True when the update may be put off: "later" is offered. */
@@ -44,10 +44,7 @@ export function ForceUpdateView({ enableForce, onSkip }: ForceUpdateViewProps) {
   };
 
   return (
-    <View
-      testID="force-update-page"
-      style={[styles.page, { direction: getIsArabic() ? 'rtl' : 'ltr' }]}
-    >
+    <DirectionView testID="force-update-page" style={styles.page}>
       <ForceUpdatePicture size={SizeConfig.actualHeight * 0.25} />
       <VSpace size={VSpace.lg} />
       <View style={styles.titleRow}>
@@ -100,7 +97,7 @@ export function ForceUpdateView({ enableForce, onSkip }: ForceUpdateViewProps) {
           />
         </Pressable>
       ) : null}
-    </View>
+    </DirectionView>
   );
 }
 

@@ -48,7 +48,7 @@ function HomeAppBar({ showUser }: { showUser: boolean }) {
           fontSize={16}
           fontWeight="600"
           maxLines={1}
-          textColor={ColorManager.primaryColor}
+          textColor={ColorManager.primaryReadable}
           style={{ flexShrink: 1 }}
         />
       ) : null}

@@ -284,7 +284,10 @@ describe('the roads out of the catalogue', () => {
     expect(list.getByTestId('brand-item-selected')).toBeTruthy();
     fireEvent.press(list.getByRole('button', { name: 'Add to cart' }));
     await settle();
-    expect(within(top('catalogue-list')).getByTestId('brand-badge-11')).toHaveTextContent('1');
+    const strip = within(top('catalogue-list'));
+    expect(strip.getByTestId('brand-badge-11')).toHaveTextContent('1');
+    // The brand's button is named with what its badge shows.
+    expect(strip.getByTestId('brand-item-11')).toHaveAccessibleName(/ 1 in the cart$/);
 
     await tap('catalogue-address');
     await tap(`address-sheet-${CITY_1_ADDRESS.id}`);

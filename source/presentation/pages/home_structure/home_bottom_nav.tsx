@@ -3,10 +3,14 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorManager } from '../../resourses/color_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../../widgets/custom_text';
 import { HomeIcon, MenuIcon, OrdersIcon } from '../../widgets/home/home_icons';
 import type { SvgIcon } from '../../widgets/icons/svg_icon';
 import { HomeTab } from './home_structure_state';
+
+// The pictures keep the bar's colours; the names darken just enough to read on white.
+const UNSELECTED_TEXT = readableAgainst(ColorManager.unselectedNavBarColor);
 
 const ITEMS: readonly { readonly tab: HomeTab; readonly label: string; readonly icon: SvgIcon }[] =
   [
@@ -40,6 +44,7 @@ export function HomeBottomNav({
       {ITEMS.map(({ tab, label, icon: Icon }) => {
         const selected = tab === selectedTab;
         const color = selected ? ColorManager.primaryColor : ColorManager.unselectedNavBarColor;
+        const textColor = selected ? ColorManager.primaryReadable : UNSELECTED_TEXT;
         return (
           <Pressable
             key={tab}
@@ -47,7 +52,7 @@ export function HomeBottomNav({
             onPress={() => onTap(tab)}
             accessibilityRole="tab"
             accessibilityLabel={t(label)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={{
               flex: 1,
               minHeight: 56,
@@ -60,7 +65,7 @@ export function HomeBottomNav({
             <Icon size={24} color={color} />
             <CustomText
               text={t(label)}
-              textColor={color}
+              textColor={textColor}
               fontSize={14}
               fontWeight={selected ? '700' : '500'}
               maxLines={1}

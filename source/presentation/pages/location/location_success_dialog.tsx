@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
-import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
 import { AddSuccessIcon } from '../../widgets/icons/map_icons';
 import { VSpace } from '../../widgets/spacers';
+import { DirectionView } from '../../widgets/direction_view';
 
 export interface LocationSuccessDialogProps {
   readonly isEdit: boolean;
@@ -32,7 +32,7 @@ export function LocationSuccessDialog({
   return (
     // A tap outside and the system back leave it open.
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={[styles.barrier, { direction: getIsArabic() ? 'rtl' : 'ltr' }]}>
+      <DirectionView style={styles.barrier}>
         <View testID="location-success" accessibilityViewIsModal style={styles.dialog}>
           <AddSuccessIcon />
           <VSpace size={VSpace.med} />
@@ -57,7 +57,7 @@ export function LocationSuccessDialog({
             style={{ alignSelf: 'stretch' }}
           />
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }

@@ -237,9 +237,9 @@ describe('editing from the saved addresses', () => {
     const opened = await openLocation(FROM_SAVED_ADDRESSES(STORED));
     expect(fieldValue('form-area')).toBe('Al Rawdah');
     expect(fieldValue('form-floor')).toBe('4');
-    expect(screen.getByRole('combobox')).toHaveAccessibleName(
-      `${translate('living_type')}: ${translate('building')}`,
-    );
+    expect(
+      screen.getByRole('button', { name: `${translate('living_type')}: ${translate('building')}` }),
+    ).toBeOnTheScreen();
     await fakeMap.dragTo({ latitude: 24.7, longitude: 46.7 });
     expect(fieldValue('form-area')).toBe('Al Rawdah');
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
 import { RestartWidget } from '../../../app/restart_widget';
 import { useSystemBack } from '../../navigatoin_manager/use_system_back';
 import { ColorManager } from '../../resourses/color_manager';
-import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomText } from '../../widgets/custom_text';
 import { VSpace } from '../../widgets/spacers';
 import { HourglassTopIcon } from './hourglass_top_icon';
+import { DirectionView } from '../../widgets/direction_view';
 
 export const RESTART_DELAY_MS = 1000;
 
@@ -38,10 +38,7 @@ export function MaintenanceView() {
   };
 
   return (
-    <View
-      testID="maintenance-page"
-      style={[styles.page, { direction: getIsArabic() ? 'rtl' : 'ltr' }]}
-    >
+    <DirectionView testID="maintenance-page" style={styles.page}>
       <HourglassTopIcon size={80} color={ColorManager.primaryColor} />
       <VSpace size={15} />
       <CustomText
@@ -69,7 +66,7 @@ export function MaintenanceView() {
           textAlign="center"
         />
       </Pressable>
-    </View>
+    </DirectionView>
   );
 }
 

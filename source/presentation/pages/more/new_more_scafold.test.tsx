@@ -167,12 +167,19 @@ describe('the language sheet', () => {
 
   it('keeps an unconfirmed choice when it opens again', async () => {
     await renderMore();
-    fireEvent.press(screen.getByTestId('more-language'));
-    fireEvent.press(screen.getByTestId('language-option-en'));
-    fireEvent.press(screen.getByTestId('confirmation-close'));
-    fireEvent.press(screen.getByTestId('more-language'));
-    expect(screen.getByTestId('language-option-en')).toBeChecked();
-    expect(screen.getByTestId('language-change')).toBeOnTheScreen();
+    // The closing sheet raises the touch barrier; its timer must not end outside act on a slow run.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('more-language'));
+      fireEvent.press(screen.getByTestId('language-option-en'));
+      fireEvent.press(screen.getByTestId('confirmation-close'));
+      fireEvent.press(screen.getByTestId('more-language'));
+      expect(screen.getByTestId('language-option-en')).toBeChecked();
+      expect(screen.getByTestId('language-change')).toBeOnTheScreen();
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stores the chosen language and restarts a second later', async () => {

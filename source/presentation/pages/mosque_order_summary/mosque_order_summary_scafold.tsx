@@ -250,7 +250,6 @@ function ScheduledOrderTypeWidget({
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 6 }}
     >

@@ -24,6 +24,7 @@ import { ForwardArrowIcon } from './forward_arrow_icon';
 import { OnBoardingContent } from './onboarding_content';
 import { OnBoardingDots } from './onboarding_dots';
 import { SLIDE_PICTURES } from './slide_pictures';
+import { DirectionView } from '../../widgets/direction_view';
 
 export interface OnBoardingSlide {
   readonly image: ComponentType;
@@ -108,33 +109,37 @@ export function OnBoardingBody() {
       </Svg>
       <View style={styles.column}>
         {/* Pages scroll left to right in both languages; each page lays its text out itself. */}
-        <ScrollView
-          testID="onboarding-pager"
-          // Inline: the development build drops a direction given through StyleSheet.create.
-          style={[styles.pager, { direction: 'ltr' }]}
+        <DirectionView
+          direction="ltr"
+          style={styles.pager}
           onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
-          horizontal
-          pagingEnabled
-          // The pages hold no control of their own: focusable, the pager pages with the arrow keys.
-          focusable
-          bounces
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
         >
-          {slides.map((_, page) => (
-            <View
-              key={page}
-              style={{ width, height: pagerHeight, direction: isRtl ? 'rtl' : 'ltr' }}
-            >
-              <OnBoardingContent
-                title={slide.title}
-                description={slide.description}
-                width={width}
-              />
-            </View>
-          ))}
-        </ScrollView>
+          <ScrollView
+            testID="onboarding-pager"
+            horizontal
+            pagingEnabled
+            // The pages hold no control of their own: focusable, the pager pages with the arrow keys.
+            focusable
+            bounces
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+          >
+            {slides.map((_, page) => (
+              <DirectionView
+                key={page}
+                direction={isRtl ? 'rtl' : 'ltr'}
+                style={{ width, height: pagerHeight }}
+              >
+                <OnBoardingContent
+                  title={slide.title}
+                  description={slide.description}
+                  width={width}
+                />
+              </DirectionView>
+            ))}
+          </ScrollView>
+        </DirectionView>
         <View style={styles.actions}>
           {isLast ? (
             <CustomElevatedButton
@@ -182,8 +187,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   veil: { ...fill, backgroundColor: 'rgba(0,0,0,0.1)' },
   column: fill,
-  // Eight tenths of the height for the pager, two for the actions. Written out: the browser's
-  // scroll view sets its own flexGrow, which would win over a `flex` shorthand.
+  // Eight tenths of the height for the pager, two for the actions.
   pager: { flexGrow: 8, flexShrink: 1, flexBasis: 0 },
   actions: {
     flexGrow: 2,

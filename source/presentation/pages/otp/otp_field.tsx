@@ -6,6 +6,7 @@ import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '../../widgets/text_input_formatter';
 import { OTP_AUTOFILL } from './otp_autofill';
+import { DirectionView } from '../../widgets/direction_view';
 
 export const OTP_LENGTH = 4;
 
@@ -64,8 +65,7 @@ export function OtpField({ value, onChanged, onCompleted, onSubmit }: OtpFieldPr
   const boxWidth = width * 0.14;
 
   return (
-    // Inline: the development build drops a direction given through StyleSheet.create.
-    <View testID="otp-field" style={[styles.row, { direction: 'ltr' }]}>
+    <DirectionView testID="otp-field" direction="ltr" style={styles.row}>
       {Array.from({ length: OTP_LENGTH }, (_, index) => (
         <DigitBox
           key={index}
@@ -99,7 +99,7 @@ export function OtpField({ value, onChanged, onCompleted, onSubmit }: OtpFieldPr
         accessibilityLabel={t('otp_code')}
         style={styles.input}
       />
-    </View>
+    </DirectionView>
   );
 }
 

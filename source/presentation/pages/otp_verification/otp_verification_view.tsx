@@ -7,7 +7,6 @@ import { translate } from '../../../app/localization';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import type { OtpVerificationResponse } from '../../navigatoin_manager/route_arguments';
 import { ColorManager } from '../../resourses/color_manager';
-import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomLoadingIndicator } from '../../widgets/custom_loading_indicator';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
@@ -18,6 +17,7 @@ import {
 } from '../../widgets/payment/card_page_addresses';
 import { CardWebView } from '../../widgets/payment/card_web_view';
 import { Toast } from '../../widgets/toast';
+import { DirectionView } from '../../widgets/direction_view';
 
 /** A verification page that failed to load is tried again this many times. */
 const MAX_RELOADS = 2;
@@ -73,13 +73,9 @@ export function OTPVerificationView({ url }: OTPVerificationViewProps) {
   };
 
   return (
-    <View
+    <DirectionView
       testID="otp-verification-page"
-      style={{
-        flex: 1,
-        backgroundColor: ColorManager.white,
-        direction: getIsArabic() ? 'rtl' : 'ltr',
-      }}
+      style={{ flex: 1, backgroundColor: ColorManager.white }}
     >
       <CustomAppBarWithAction title="" onBack={() => close()} />
       <View style={{ flex: 1 }}>
@@ -112,6 +108,6 @@ export function OTPVerificationView({ url }: OTPVerificationViewProps) {
           </View>
         ) : null}
       </View>
-    </View>
+    </DirectionView>
   );
 }

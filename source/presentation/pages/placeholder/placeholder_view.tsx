@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { useSystemBack } from '../../navigatoin_manager/use_system_back';
-import { getIsArabic } from '../../resourses/langauge_manager';
 import { PlaceholderRouteLinks } from './placeholder_route_links';
+import { DirectionView } from '../../widgets/direction_view';
 
 export interface PlaceholderViewProps {
   readonly routeName: string;
@@ -18,10 +18,7 @@ export interface PlaceholderViewProps {
 export function PlaceholderView({ routeName, argument, onSystemBack }: PlaceholderViewProps) {
   const { t } = useTranslation();
   return (
-    <View
-      testID="placeholder-page"
-      style={[styles.page, { direction: getIsArabic() ? 'rtl' : 'ltr' }]}
-    >
+    <DirectionView testID="placeholder-page" style={styles.page}>
       {onSystemBack === undefined ? null : <SystemBack onBack={onSystemBack} />}
       <Text style={styles.title}>{t('app_name')}</Text>
       <Text>{t('placeholder_page')}</Text>
@@ -30,7 +27,7 @@ export function PlaceholderView({ routeName, argument, onSystemBack }: Placehold
         <Text testID="placeholder-argument">{describe(argument)}</Text>
       )}
       {settings.testHooks ? <PlaceholderRouteLinks /> : null}
-    </View>
+    </DirectionView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppPreferences } from '../../../app/app_preferences';
 import { diInstance } from '../../../app/dependency_injection';
@@ -24,7 +24,7 @@ import type {
 } from '../../navigatoin_manager/route_arguments';
 import { prefetchRoute } from '../../navigatoin_manager/route_stack';
 import { ColorManager } from '../../resourses/color_manager';
-import { getIsArabic, LocalizationManager } from '../../resourses/langauge_manager';
+import { LocalizationManager } from '../../resourses/langauge_manager';
 import { useRecordScreenMetrics } from '../../resourses/size_config';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { OccasionalSplash } from './occasional_splash';
@@ -39,6 +39,7 @@ import {
   type SplashState,
   showOnBoardingSplashState,
 } from './splash_state';
+import { DirectionView } from '../../widgets/direction_view';
 
 /** How long the splash stays after its decision before it opens the next screen. */
 export const ROUTING_DELAY_MS = 1500;
@@ -122,9 +123,9 @@ export function SplashView() {
   }, [cubit]);
 
   return (
-    <View testID="splash-page" style={[styles.page, { direction: getIsArabic() ? 'rtl' : 'ltr' }]}>
+    <DirectionView testID="splash-page" style={styles.page}>
       {state.isOccasional === null ? null : state.isOccasional ? <OccasionalSplash /> : <Splash />}
-    </View>
+    </DirectionView>
   );
 }
 

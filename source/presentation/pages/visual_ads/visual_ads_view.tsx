@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { diInstance } from '../../../app/dependency_injection';
 import type { DeliveryNotificationModel } from '../../../domain/models/delivery_notification_model';
 import { IncrementVisualAdsViewsCountUseCase } from '../../../domain/usecases/increment_visual_ads_views_count_usecase';
-import { getIsArabic } from '../../resourses/langauge_manager';
 import { AppModal } from '../../widgets/app_modal';
 import { SuccessMessage } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
@@ -47,7 +46,6 @@ export function VisualAdsDialog({ model, onClose }: VisualAdsViewProps) {
           flex: 1,
           justifyContent: 'center',
           backgroundColor: '#0000008A',
-          direction: getIsArabic() ? 'rtl' : 'ltr',
         }}
       >
         <VisualAdsView model={model} onClose={onClose} />

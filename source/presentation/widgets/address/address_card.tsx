@@ -4,11 +4,18 @@ import { View } from 'react-native';
 
 import { type AddressModel, isSupportedCity } from '../../../domain/models/places/address_model';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../custom_text';
 import { CheckCircleIcon, LocationPinIcon, MigratedAddressIcon } from './address_icons';
 
 const MIGRATED_AMBER = '#FFC107';
 const FADED = 0.5;
+
+// A dimmed line is paler, yet still as dark as its text needs on the white row.
+const dimmedText = (color: string): string =>
+  readableAgainst(`${color.slice(0, 7)}80`, ColorManager.white);
+const DIMMED_AREA = dimmedText(ColorManager.gray_800);
+const DIMMED_STREET = dimmedText(ColorManager.gray_600);
 
 /** "Needs an update": the address came from the old address book. */
 export function MigratedBadge() {
@@ -16,7 +23,12 @@ export function MigratedBadge() {
   return (
     <View testID="address-migrated" style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
       <MigratedAddressIcon size={16} color={MIGRATED_AMBER} />
-      <CustomText text={t('need_update')} fontSize={12} textColor={MIGRATED_AMBER} maxLines={1} />
+      <CustomText
+        text={t('need_update')}
+        fontSize={12}
+        textColor={readableAgainst(MIGRATED_AMBER)}
+        maxLines={1}
+      />
     </View>
   );
 }
@@ -47,7 +59,6 @@ export function AddressLines({
   /** Marks after the area on its line. */
   trailing?: ReactNode;
 }) {
-  const textOpacity = dimmed ? FADED : 1;
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 }}>
       <View style={{ opacity: dimmed ? FADED : 1 }}>
@@ -60,9 +71,9 @@ export function AddressLines({
             testID="address-area"
             text={address.area}
             fontWeight="700"
-            textColor={ColorManager.gray_800}
+            textColor={dimmed ? DIMMED_AREA : ColorManager.gray_800}
             maxLines={2}
-            style={{ opacity: textOpacity, flexShrink: 1 }}
+            style={{ flexShrink: 1 }}
           />
           {trailing}
         </View>
@@ -70,8 +81,7 @@ export function AddressLines({
           testID="address-street"
           text={address.streetName}
           fontSize={12}
-          textColor={ColorManager.gray_600}
-          style={{ opacity: textOpacity }}
+          textColor={dimmed ? DIMMED_STREET : ColorManager.gray_600}
         />
       </View>
     </View>

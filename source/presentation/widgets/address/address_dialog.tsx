@@ -122,7 +122,7 @@ function AddressSheet(props: AddressSheetProps) {
               key={address.id}
               testID={`address-sheet-${address.id}`}
               accessibilityRole="button"
-              accessibilityLabel={`${address.area} ${address.streetName}`}
+              // Named by all the row shows, its marks included.
               onPress={() => choose(address)}
             >
               <AddressCard address={address} hideDivider={false} />

@@ -44,7 +44,7 @@ export function CustomSelectShape({
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={{
         flex: 1,
         padding: 12,

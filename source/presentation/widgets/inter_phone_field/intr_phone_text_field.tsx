@@ -11,6 +11,7 @@ import { DropDownArrowIcon } from '../icons/drop_down_arrow_icon';
 import { HSpace, VSpace } from '../spacers';
 import { digitsOnlyFormatter } from '../text_input_formatter';
 import { pastedPhoneNumber } from './pasted_phone_number';
+import { DirectionView } from '../direction_view';
 
 export interface IntrPhoneTextFieldProps {
   readonly countries: readonly Country[];
@@ -62,10 +63,10 @@ export function IntrPhoneTextField({
         textColor={ColorManager.textFieldTitle}
       />
       <VSpace size={VSpace.sm} />
-      <View
+      <DirectionView
         testID="phone-field-box"
+        direction="ltr"
         style={{
-          direction: 'ltr',
           flexDirection: 'row',
           alignItems: 'center',
           minHeight: 48,
@@ -144,7 +145,7 @@ export function IntrPhoneTextField({
             outlineWidth: 0,
           }}
         />
-      </View>
+      </DirectionView>
       <View style={{ minHeight: 20 }}>
         {isValidPhone ? null : (
           <CustomText

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, {
   type MapMarker as NativeMarker,
@@ -10,6 +10,35 @@ import { isShown, type MapController, type MapMarker, type MapViewProps } from '
 
 const ANCHOR_BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const NO_MARKERS: readonly MapMarker[] = [];
+
+type MarkerRef = (id: string, ref: NativeMarker | null) => void;
+
+// Rendered again only when the screen hands over a new value for its id: thousands of markers
+// stay as they are while a batch is added.
+const PlaceMarker = memo(function PlaceMarker({
+  marker,
+  onRef,
+}: {
+  readonly marker: MapMarker;
+  readonly onRef: MarkerRef;
+}) {
+  return (
+    <Marker
+      identifier={marker.id}
+      ref={(ref) => onRef(marker.id, ref)}
+      coordinate={marker.position}
+      image={marker.image}
+      anchor={ANCHOR_BOTTOM_CENTRE}
+      title={marker.title}
+      description={marker.description}
+      accessibilityLabel={marker.accessibilityLabel}
+      accessibilityRole={marker.accessibilityLabel === undefined ? undefined : 'button'}
+      tracksViewChanges={false}
+      stopPropagation={false}
+      onPress={marker.onPress}
+    />
+  );
+});
 
 /** The platform's map view (react-native-maps) behind the app's map port. */
 export function AppMapView({
@@ -24,6 +53,10 @@ export function AppMapView({
 }: MapViewProps) {
   const map = useRef<MapView>(null);
   const markerRefs = useRef(new Map<string, NativeMarker>());
+  const onRef = useCallback<MarkerRef>((id, ref) => {
+    if (ref === null) markerRefs.current.delete(id);
+    else markerRefs.current.set(id, ref);
+  }, []);
 
   const controller: MapController = {
     animateCamera: (target, zoom) =>
@@ -73,21 +106,7 @@ export function AppMapView({
       onPress={() => onTap?.()}
     >
       {markers.filter(isShown).map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          ref={(ref) => {
-            if (ref === null) markerRefs.current.delete(marker.id);
-            else markerRefs.current.set(marker.id, ref);
-          }}
-          coordinate={marker.position}
-          image={marker.image}
-          anchor={ANCHOR_BOTTOM_CENTRE}
-          title={marker.title}
-          tracksViewChanges={false}
-          stopPropagation={false}
-          onPress={marker.onPress}
-        />
+        <PlaceMarker key={marker.id} marker={marker} onRef={onRef} />
       ))}
     </MapView>
   );

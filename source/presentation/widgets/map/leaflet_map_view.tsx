@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import {
   createElement,
+  memo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -8,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { ExternalStore } from '../external_store';
@@ -30,9 +31,27 @@ interface DrawnMarker {
   readonly host: HTMLElement;
 }
 
+// Texts from outside go into the page as text, never as markup.
+function infoWindow(title: string, description: string | undefined): HTMLElement {
+  const box = document.createElement('div');
+  const heading = document.createElement('strong');
+  heading.textContent = title;
+  box.appendChild(heading);
+  if (description !== undefined) {
+    const text = document.createElement('div');
+    text.textContent = description;
+    box.appendChild(text);
+  }
+  return box;
+}
+
 function drawMarker(map: L.Map, marker: MapMarker): DrawnMarker {
   const host = document.createElement('div');
   host.dataset.testid = `map-marker-${marker.id}`;
+  if (marker.accessibilityLabel !== undefined) {
+    host.setAttribute('role', 'button');
+    host.setAttribute('aria-label', marker.accessibilityLabel);
+  }
   // Anchored at the middle of its lower edge, whatever the picture's size.
   host.style.transform = 'translate(-50%, -100%)';
   host.style.position = 'absolute';
@@ -41,11 +60,22 @@ function drawMarker(map: L.Map, marker: MapMarker): DrawnMarker {
     bubblingMouseEvents: true,
     keyboard: false,
   });
-  if (marker.title !== undefined) layer.bindPopup(marker.title, { autoPan: false });
+  if (marker.title !== undefined) {
+    layer.bindPopup(infoWindow(marker.title, marker.description), { autoPan: false });
+  }
   layer.on('click', () => marker.onPress?.());
   layer.addTo(map);
   return { marker, layer, host };
 }
+
+// Drawn again only when its picture changes: thousands of markers re-render with every batch.
+const MarkerPicture = memo(function MarkerPicture({
+  image,
+}: {
+  readonly image: ImageRequireSource | undefined;
+}) {
+  return image === undefined ? <View style={styles.defaultPin} /> : <Image source={image} />;
+});
 
 /** Leaflet behind the app's map port; loaded only with the first map on screen. */
 export default function LeafletMapView({
@@ -143,15 +173,7 @@ export default function LeafletMapView({
         style: { position: 'absolute', inset: 0, direction: 'ltr', background: '#E5E3DF' },
       })}
       {[...shown.values()].map(({ marker, host }) =>
-        createPortal(
-          marker.image === undefined ? (
-            <View style={styles.defaultPin} />
-          ) : (
-            <Image source={marker.image} />
-          ),
-          host,
-          marker.id,
-        ),
+        createPortal(<MarkerPicture image={marker.image} />, host, marker.id),
       )}
     </View>
   );

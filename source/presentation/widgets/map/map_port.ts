@@ -22,6 +22,10 @@ export interface MapMarker {
   readonly visible?: boolean;
   /** The title of the marker's info window; none without it. */
   readonly title?: string;
+  /** The text under the title in the info window. */
+  readonly description?: string;
+  /** Translated; makes the marker a button for assistive technologies. */
+  readonly accessibilityLabel?: string;
   readonly onPress?: () => void;
 }
 

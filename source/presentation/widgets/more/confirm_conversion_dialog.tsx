@@ -3,7 +3,6 @@ import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
-import { getIsArabic } from '../../resourses/langauge_manager';
 import { AppModal } from '../app_modal';
 import { CustomText } from '../custom_text';
 import { CloseIcon } from '../icons/close_icon';
@@ -11,6 +10,7 @@ import { HSpace, VSpace } from '../spacers';
 import { LongForwardArrowIcon, ThreeCoinsIcon } from './more_icons';
 import { POINTS_BLUE } from './points_balance_card';
 import { WalletAmount } from './wallet_amount';
+import { DirectionView } from '../direction_view';
 
 const CANCEL_GREY = HexColor.toColorValue(0xff616161);
 
@@ -36,7 +36,7 @@ export function ConfirmConversionDialog({
       style={{ backgroundColor: ColorManager.white, borderRadius: 16, padding: 16 }}
     >
       {/* The cross stands at the top left in both languages. */}
-      <View testID="conversion-close-row" style={{ flexDirection: 'row', direction: 'ltr' }}>
+      <DirectionView testID="conversion-close-row" direction="ltr" style={{ flexDirection: 'row' }}>
         <Pressable
           testID="conversion-close"
           onPress={onCancel}
@@ -46,7 +46,7 @@ export function ConfirmConversionDialog({
         >
           <CloseIcon size={24} color={ColorManager.black} />
         </Pressable>
-      </View>
+      </DirectionView>
       <View style={{ alignItems: 'center' }}>
         <ThreeCoinsIcon />
         <VSpace size={12} />
@@ -146,7 +146,6 @@ export function ConversionDialogModal({
           flex: 1,
           justifyContent: 'center',
           padding: 24,
-          direction: getIsArabic() ? 'rtl' : 'ltr',
         }}
       >
         <Pressable

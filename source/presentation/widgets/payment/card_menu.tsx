@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
-import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomText } from '../custom_text';
 import type { ItemModel } from './card_texts';
+import { DirectionView } from '../direction_view';
 
 /** Where the menu's anchor sits on the screen. */
 export interface MenuAnchor {
@@ -48,14 +48,13 @@ export function CardMenu({
       >
         <View style={{ flex: 1, backgroundColor: ColorManager.dimmedColor }} />
       </Pressable>
-      <View
+      <DirectionView
         testID="card-menu"
         style={{
           position: 'absolute',
           top: anchor.y + anchor.height + ARROW,
           left,
           width: MENU_WIDTH,
-          direction: getIsArabic() ? 'rtl' : 'ltr',
         }}
       >
         <View
@@ -69,7 +68,10 @@ export function CardMenu({
             transform: [{ rotate: '45deg' }],
           }}
         />
-        <View style={{ backgroundColor: ColorManager.white, borderRadius: 8, paddingVertical: 4 }}>
+        <View
+          accessibilityRole="menu"
+          style={{ backgroundColor: ColorManager.white, borderRadius: 8, paddingVertical: 4 }}
+        >
           {entries.map((entry) => (
             <Pressable
               key={entry.state}
@@ -93,7 +95,7 @@ export function CardMenu({
             </Pressable>
           ))}
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }

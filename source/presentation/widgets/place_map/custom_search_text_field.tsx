@@ -22,6 +22,14 @@ export interface CustomSearchTextFieldProps {
   readonly onTap: () => void;
   readonly onGpsTap: () => void;
   readonly onSubmitted?: (text: string) => void;
+  /** Where the cursor is to stand; the field's own while absent. */
+  readonly selection?: TextSelection;
+  readonly onSelectionChange?: (selection: TextSelection) => void;
+}
+
+export interface TextSelection {
+  readonly start: number;
+  readonly end: number;
 }
 
 const TARGET = 44;
@@ -41,6 +49,8 @@ export function CustomSearchTextField({
   onTap,
   onGpsTap,
   onSubmitted,
+  selection,
+  onSelectionChange,
 }: CustomSearchTextFieldProps) {
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
@@ -68,6 +78,12 @@ export function CustomSearchTextField({
             value={value}
             onChangeText={onChanged}
             onPress={onTap}
+            selection={selection}
+            onSelectionChange={
+              onSelectionChange === undefined
+                ? undefined
+                : (event) => onSelectionChange(event.nativeEvent.selection)
+            }
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onSubmitEditing={

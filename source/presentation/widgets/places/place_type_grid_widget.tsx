@@ -39,7 +39,7 @@ export function PlaceTypeGridWidget({
       onPress={onTap}
       // A marked tile joins or leaves a choice: a check box, not a button.
       accessibilityRole={showMark ? 'checkbox' : 'button'}
-      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
+      // No label of its own: the tile is named by its texts, which a label would have to repeat.
       aria-checked={showMark ? selected : undefined}
       style={{
         flex: 1,

@@ -10,36 +10,24 @@ export interface SelectionMarkProps {
   readonly iconSize: number;
 }
 
-/**
- * The mark of a chosen card, at the end of the reading direction: top left in Arabic, top right in
- * English. A row across the top puts it there: flex follows the page's direction in the browser
- * too, where a lone `end` would not.
- */
+/** The mark of a chosen card, at the end of the reading direction: top left in Arabic, top right in English. */
 export function SelectionMark({ selected, radius, iconSize }: SelectionMarkProps) {
   return (
     <View
+      testID="selection-mark"
       pointerEvents="none"
       style={{
         position: 'absolute',
         top: 10,
-        start: 10,
         end: 10,
-        flexDirection: 'row',
-        justifyContent: 'flex-end',
+        borderRadius: radius,
+        padding: 1,
+        backgroundColor: selected ? ColorManager.blueActive : ColorManager.white,
+        borderWidth: selected ? 0 : 1,
+        borderColor: ColorManager.blueActive,
       }}
     >
-      <View
-        testID="selection-mark"
-        style={{
-          borderRadius: radius,
-          padding: 1,
-          backgroundColor: selected ? ColorManager.blueActive : ColorManager.white,
-          borderWidth: selected ? 0 : 1,
-          borderColor: ColorManager.blueActive,
-        }}
-      >
-        <CheckIcon size={iconSize} color={ColorManager.white} />
-      </View>
+      <CheckIcon size={iconSize} color={ColorManager.white} />
     </View>
   );
 }

@@ -4,10 +4,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { BrandModel } from '../../../domain/models/brand_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../custom_text';
 import { NEW_ARRIVAL_BRAND_ID, SAVING_OFFERS_BRAND_ID } from './app_brands';
 import { BrandImage } from './brand_pictures';
 
+// The badge's red, as dark as its small white number needs.
+const BADGE_FILL = readableAgainst(ColorManager.redCouponText, ColorManager.white);
 const PRIMARY_60 = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#02A6E1'), 0.6));
 
 /** The units of a brand in the cart, as its badge writes them. */
@@ -128,7 +131,7 @@ function BrandItem({
               borderRadius: 11,
               alignItems: 'center',
               justifyContent: 'center',
-              backgroundColor: ColorManager.redCouponText,
+              backgroundColor: BADGE_FILL,
             }}
           >
             <CustomText

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { settings } from '../../../app/settings';
 import type { BrandModel } from '../../../domain/models/brand_model';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../custom_text';
 
 // The pictures of the catalogue's own brands, named by the asset paths the state holder gives them.
@@ -57,7 +58,8 @@ const offers = (label: string): PictureSpec => ({
 const newArrival = (label: string): PictureSpec => ({
   ground: NEW_ARRIVAL_GROUND,
   label,
-  textColor: ColorManager.red,
+  // The sparkles keep the bright red; the words take the shade of it that reads on their ground.
+  textColor: readableAgainst(ColorManager.red, NEW_ARRIVAL_GROUND),
   Mark: Sparkles,
 });
 

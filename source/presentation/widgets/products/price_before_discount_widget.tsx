@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../custom_text';
 import { amountWithCurrency } from './price_texts';
 
@@ -25,6 +26,8 @@ export function PriceBeforeDiscountWidget({
 }: PriceBeforeDiscountWidgetProps) {
   const { t } = useTranslation();
   if (!visible) return null;
+  // The struck red of the cards is a shade too light for its small size on their white.
+  const color = readableAgainst(textColor);
   return (
     <View
       style={{
@@ -35,13 +38,13 @@ export function PriceBeforeDiscountWidget({
       }}
     >
       {withInsteadOf ? (
-        <CustomText text={` ${t('instead_of')} `} fontSize={fontSize} textColor={textColor} />
+        <CustomText text={` ${t('instead_of')} `} fontSize={fontSize} textColor={color} />
       ) : null}
       <CustomText
         testID={testID}
         text={amountWithCurrency(text)}
         fontSize={fontSize}
-        textColor={textColor}
+        textColor={color}
         lineThrough
         maxLines={1}
       />

@@ -15,11 +15,14 @@ export interface CameraMove {
 export const fakeMap = {
   props: null as MapViewProps | null,
   moves: [] as CameraMove[],
+  /** Ids of the markers whose info window was asked to open. */
+  infoWindows: [] as string[],
   centre: { latitude: 0, longitude: 0 } as LatLng,
 
   reset(): void {
     fakeMap.props = null;
     fakeMap.moves = [];
+    fakeMap.infoWindows = [];
     fakeMap.centre = { latitude: 0, longitude: 0 };
   },
 
@@ -53,7 +56,9 @@ const controller: MapController = {
       southWest: mapPoint(latitude - 0.01, longitude - 0.01),
     });
   },
-  showMarkerInfoWindow: () => undefined,
+  showMarkerInfoWindow: (markerId) => {
+    fakeMap.infoWindows.push(markerId);
+  },
 };
 
 /** Stands in for the platform's map in unit tests. */

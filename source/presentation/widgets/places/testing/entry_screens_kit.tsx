@@ -5,6 +5,7 @@ import { navigate, renderNavigator } from '../../../navigatoin_manager/navigator
 import type { NavigationContext, RouteSettings } from '../../../navigatoin_manager/route_stack';
 import { RouteGenerator } from '../../../routes_manager/route_generator';
 import { AlertHost } from '../../alert_host';
+import { BottomSheetHost } from '../../bottom_sheet_host';
 
 const ownPage = (settings: RouteSettings) => RouteGenerator.getRoute(settings).build();
 
@@ -12,12 +13,18 @@ const ownPage = (settings: RouteSettings) => RouteGenerator.getRoute(settings).b
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 /**
- * The app's navigator with the real place tags and place list over a placeholder home tab; the
- * other routes show placeholders. `open` opens the screen under test.
+ * The app's navigator with the real place tags, place list and place map over a placeholder home
+ * tab; the other routes show placeholders. `open` opens the screen under test.
  */
 export async function renderEntryScreen(open: (context: NavigationContext) => Promise<unknown>) {
   jest.useFakeTimers();
-  renderNavigator({ '/mosquesPlaceTagsRoute': ownPage, '/placeListRoute': ownPage }, <AlertHost />);
+  renderNavigator(
+    { '/mosquesPlaceTagsRoute': ownPage, '/placeListRoute': ownPage, '/mosqueMapRoute': ownPage },
+    <>
+      <AlertHost />
+      <BottomSheetHost />
+    </>,
+  );
   await navigate((context) =>
     NavigationManager.goToHomeScreen(context, {
       selectedTab: 0,
