@@ -122,10 +122,8 @@ for (const language of ['ar', 'en'] as const) {
 
       // The pilgrimage's products are chosen for the customer: the summary takes their place.
       await page.getByTestId('haj-card-order-now').click();
-      await expect(onTop(page)).toHaveText('/completeOrderRoute');
-      await expect(page.getByTestId('placeholder-argument').locator('visible=true')).toContainText(
-        '"progressPercent":35',
-      );
+      const summary = page.getByTestId('order-summary-page');
+      await expect(summary.getByTestId('haj-progress-percent')).toHaveText('35%');
       await backHome(page);
 
       await page.getByTestId('place-type-7').click();

@@ -103,6 +103,12 @@ const ScheduledOrderView = lazyView(() =>
   import('../pages/scheduled_order/scheduled_order_view').then((m) => m.ScheduledOrderView),
 );
 
+const MosqueOrderSummaryView = lazyView(() =>
+  import('../pages/mosque_order_summary/mosque_order_summary_view').then(
+    (m) => m.MosqueOrderSummaryView,
+  ),
+);
+
 const CartProductsView = lazyView(() =>
   import('../pages/cart_products/cart_products_view').then((m) => m.CartProductsView),
 );
@@ -151,15 +157,16 @@ const views: ViewBuilders = {
   '/cartProductsRoute': (a) => (
     <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
   ),
-  '/completeOrderRoute': (a) =>
-    screen('/completeOrderRoute', {
-      selectedProducts: a.selectedProducts,
-      placeTypeId: a.placeTypeId,
-      progressPercent: a.progressPercent,
-      remainingQuantity: a.remainingQuantity,
-      places: a.places,
-      isFromPlaceTags: a.isFromPlaceTags,
-    }),
+  '/completeOrderRoute': (a) => (
+    <MosqueOrderSummaryView
+      filterProductSelected={a.filterProductSelected}
+      placeTypeId={a.placeTypeId}
+      percent={a.percent}
+      remaining={a.remaining}
+      places={a.places}
+      fromTags={a.fromTags}
+    />
+  ),
   '/paymentAddNewCardRoute': (a) => (
     <PaymentAddNewCardView userId={a.userId} language={a.language} />
   ),

@@ -16,18 +16,6 @@ export interface RouteLink {
 
 // Browser-test builds only: opens routes by name the way the screens will, until they exist.
 export const LINKS: readonly RouteLink[] = [
-  // Waits for the screen's result, as the order screens do.
-  {
-    id: 'order-summary',
-    open: (c) =>
-      NavigationManager.pushNamed(c, '/completeOrderRoute', {
-        places: [],
-        selectedProducts: [],
-        placeTypeId: 5,
-        isFromPlaceTags: false,
-        isReplace: false,
-      }),
-  },
   {
     id: 'delivery-details',
     open: (c) => NavigationManager.goToOrderDeliveryDetailsScreen(c, { orderItemId: 7 }),
