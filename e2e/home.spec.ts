@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignedIn, openTab, signIn } from './session';
 
-const onTop = (page: Page) => page.getByTestId('placeholder-route').locator('visible=true');
-
 const TEXTS = {
   ar: {
     locale: 'ar-SA',
@@ -48,7 +46,7 @@ async function codeBannerJustTurned(page: Page): Promise<string> {
 async function backHome(page: Page) {
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(onTop(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/homeRoute$/);
 }
 
 for (const language of ['ar', 'en'] as const) {

@@ -26,9 +26,6 @@ const OnBoardingView = lazyView(() =>
   import('../pages/on_boarding/onboarding_view').then((m) => m.OnBoardingView),
 );
 const OtpView = lazyView(() => import('../pages/otp/otp_view').then((m) => m.OtpView));
-const PlaceholderView = lazyView(() =>
-  import('../pages/placeholder/placeholder_view').then((m) => m.PlaceholderView),
-);
 const RegisterView = lazyView(() =>
   import('../pages/register/register_view').then((m) => m.RegisterView),
 );
@@ -115,11 +112,6 @@ const CartProductsView = lazyView(() =>
 
 /** The navigator screen of every name without one of its own. */
 export const UNDEFINED_ROUTE_SCREEN = 'unDefinedRoute';
-
-// Stands in for a screen until it is built: shows the route and exactly what its view receives.
-function screen(name: RouteName, values?: object, onSystemBack?: () => void): ReactElement {
-  return <PlaceholderView routeName={name} argument={values} onSystemBack={onSystemBack} />;
-}
 
 type ViewBuilders = { readonly [N in RouteName]: (argument: RouteArgumentMap[N]) => ReactElement };
 

@@ -23,7 +23,7 @@ import { SizeConfig } from '../../resourses/size_config';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { LOADING_FADE_MS } from '../base/loading_overlay';
 import { placeProducts } from '../mosque_order_summary/mosque_order_summary_cubit';
-import { PlaceholderView } from '../placeholder/placeholder_view';
+import { PlaceholderView } from '../../navigatoin_manager/testing/placeholder_view';
 import { MosqueConfirmOrderCubit } from './mosque_confirm_order_cubit';
 import { MosqueConfirmOrderScreen } from './mosque_confirm_order_view';
 import {

@@ -21,7 +21,7 @@ import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { calculationFor } from '../cart_products/testing/cart_test_kit';
 import { preferencesWith, SIGNED_IN } from '../more/testing/more_test_kit';
-import { PlaceholderView } from '../placeholder/placeholder_view';
+import { PlaceholderView } from '../../navigatoin_manager/testing/placeholder_view';
 import { RouteGenerator } from '../../routes_manager/route_generator';
 import './mosque_order_summary_view';
 import {

@@ -1,21 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import {
   NavigationManager,
   type NavigationContext,
-} from '../../navigatoin_manager/navigation_manager';
-import { openRoute } from '../../navigatoin_manager/route_stack';
+} from '../navigatoin_manager/navigation_manager';
+import { openRoute } from '../navigatoin_manager/route_stack';
 
-export interface RouteLink {
+interface RouteLink {
   readonly id: string;
   /** Resolves with what the opened screen closed with, for the operations that wait. */
   readonly open: (context: NavigationContext) => Promise<unknown>;
 }
 
-// Browser-test builds only: opens routes by name the way the screens will, until they exist.
-export const LINKS: readonly RouteLink[] = [
+// Browser-test builds only: opens routes by name the way the app does, for screens no control
+// opens and for the navigation scenarios.
+const LINKS: readonly RouteLink[] = [
   {
     id: 'delivery-details',
     open: (c) => NavigationManager.goToOrderDeliveryDetailsScreen(c, { orderItemId: 7 }),
@@ -56,33 +53,24 @@ export const LINKS: readonly RouteLink[] = [
   { id: 'close-with-true', open: (c) => NavigationManager.goBackWithResult(c, true) },
 ];
 
-/** Buttons that open routes, and the result the last waited-for screen closed with. */
-export function PlaceholderRouteLinks() {
-  const navigation = useNavigation();
-  const [result, setResult] = useState<string | null>(null);
-  return (
-    <View style={styles.links}>
-      {LINKS.map((link) => (
-        <Pressable
-          key={link.id}
-          testID={`open-${link.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={link.id}
-          style={styles.link}
-          onPress={() => {
-            setResult(null);
-            void link.open(navigation).then((value) => setResult(String(value)));
-          }}
-        >
-          <Text>{link.id}</Text>
-        </Pressable>
-      ))}
-      {result === null ? null : <Text testID="placeholder-result">{result}</Text>}
-    </View>
-  );
+declare global {
+  interface Window {
+    /** Browser-test builds: opens one of the route links without a page to tap it on. */
+    __appRouteLinks?: { open(id: string): Promise<string> };
+  }
 }
 
-const styles = StyleSheet.create({
-  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
-  link: { minHeight: 44, minWidth: 44, padding: 10, justifyContent: 'center', borderWidth: 1 },
-});
+/** Puts the links on `window` for a browser test; returns the removal. */
+export function installRouteLinksHook(context: NavigationContext): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.__appRouteLinks = {
+    open: async (id) => {
+      const link = LINKS.find((candidate) => candidate.id === id);
+      if (link === undefined) throw new Error(`No route link ${id}`);
+      return String(await link.open(context));
+    },
+  };
+  return () => {
+    delete window.__appRouteLinks;
+  };
+}
