@@ -73,4 +73,36 @@ test.describe('screens loaded when they first open', () => {
     expect(pageErrors).toEqual([expect.stringMatching(/non-fatal .*register_view.* failed/)]);
     pageErrors.length = 0;
   });
+
+  test('the app fetches only the texts of its language; when they fail, the retry page speaks that language and its retry starts the app', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('PREF_KEY_ON_BOARDING', 'true');
+      window.localStorage.setItem('PREF_KEY_LANGUAGE', '"en"');
+      window.localStorage.setItem('localization.savedLocale', 'en-US');
+    });
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const table = /\/(ar-SA|en-US)-[^/]*\.js$/.exec(request.url());
+      if (table) tables.push(table[1] ?? '');
+    });
+    let attempts = 0;
+    await page.route('**/_expo/static/js/web/en-US-*.js', (route) => {
+      attempts += 1;
+      return attempts === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+
+    await page.goto('/');
+    const retryPage = page.getByTestId('message-page');
+    await expect(retryPage).toContainText('The app could not start');
+    await retryPage.getByRole('button', { name: 'Try again' }).click();
+
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
+    expect(tables).toEqual(['en-US', 'en-US']);
+    expect(pageErrors).toEqual([expect.stringMatching(/en-US/)]);
+    pageErrors.length = 0;
+  });
 });

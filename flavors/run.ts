@@ -6,15 +6,14 @@ import { startupState } from '../source/app/startup_state';
 import { preloadAppFonts } from '../source/presentation/resourses/app_fonts';
 import { installGlobalErrorHandlers } from '../source/services/global_errors';
 import { crashReporting } from '../source/services/crash_reporting';
+import { deviceLocaleName } from '../source/services/device_locale';
 import { GoogleTagManagerHelper } from '../source/services/google_tag_manager_helper';
 import { initPlatformServices } from '../source/services/platform_services';
 import { installTestHooks } from '../source/services/test_hooks';
 
 let registryFilled = false;
 
-async function startUp(env: Env): Promise<void> {
-  setEnv(env);
-  preloadAppFonts();
+async function startServices(): Promise<void> {
   await initPlatformServices();
   if (!registryFilled) {
     await initAppModule();
@@ -24,7 +23,13 @@ async function startUp(env: Env): Promise<void> {
       logger.warn('deep links did not start', error),
     );
   }
-  await initLocalization();
+}
+
+async function startUp(env: Env): Promise<void> {
+  setEnv(env);
+  preloadAppFonts();
+  // The language's table is fetched beside the services and the registry.
+  await Promise.all([initLocalization(deviceLocaleName), startServices()]);
 }
 
 /** The start-up shared by every entry point; the tree renders once the awaited steps are done. */

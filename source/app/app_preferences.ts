@@ -4,6 +4,7 @@ import {
   type AppLocale,
   ENGLISH_LOCALE,
   LanguageType,
+  localeOfDevice,
 } from '../presentation/resourses/language_type';
 import { CacheManager } from '../presentation/resourses/session_cache_manager';
 import { logger } from './logger';
@@ -129,7 +130,7 @@ export class AppPreferences
   async getAppLanguage(): Promise<string> {
     const stored = this.store.getString(PREF_KEY_LANGUAGE);
     if (stored) return stored;
-    return this.deviceLocaleName().slice(0, 2).includes('ar') ? 'ar' : 'en';
+    return localeOfDevice(this.deviceLocaleName()).languageCode;
   }
 
   async getLocale(): Promise<AppLocale> {

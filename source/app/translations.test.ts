@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import ar from '../../assets/translations/ar-SA.json';
 import en from '../../assets/translations/en-US.json';
+import { startupTexts } from './startup_texts';
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -18,6 +19,13 @@ const KEY_USE = /\b(?:t|translate)\(\s*'([^']+)'/g;
 describe('translation tables', () => {
   it('have the same keys in Arabic and English', () => {
     expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it('give the start-up failure page the texts it carries before they arrive', () => {
+    expect(startupTexts).toEqual({
+      'ar-SA': { start_failed: ar.start_failed, try_again: ar.try_again },
+      'en-US': { start_failed: en.start_failed, try_again: en.try_again },
+    });
   });
 
   it('have a text for every key', () => {

@@ -1,10 +1,10 @@
-import ar from '../../../assets/translations/ar-SA.json';
-import en from '../../../assets/translations/en-US.json';
 import { getIsArabic } from '../../app/language_flag';
+import { translate, translateIn } from '../../app/localization';
 import type { Translate } from './failure';
 
-const tables: Readonly<Record<'ar' | 'en', Readonly<Record<string, string>>>> = { ar, en };
-
-/** The text of a key in the current language (the process-wide Arabic flag); the key itself when missing. */
+/**
+ * The text of a key in the current language (the process-wide Arabic flag); while that language's
+ * table is still on its way, the text of the one on show; the key itself when missing.
+ */
 export const currentLanguageText: Translate = (key) =>
-  tables[getIsArabic() ? 'ar' : 'en'][key] ?? key;
+  translateIn(getIsArabic() ? 'ar-SA' : 'en-US', key) ?? translate(key);

@@ -16,3 +16,8 @@ export const ENGLISH_LOCALE: AppLocale = { languageCode: 'en', countryCode: 'US'
 export function localeTag(locale: AppLocale): string {
   return `${locale.languageCode}-${locale.countryCode}`;
 }
+
+/** The locale a device's locale name (such as "ar-SA") asks for: Arabic for Arabic, else English. */
+export function localeOfDevice(localeName: string): AppLocale {
+  return localeName.slice(0, 2).includes('ar') ? ARABIC_LOCALE : ENGLISH_LOCALE;
+}
