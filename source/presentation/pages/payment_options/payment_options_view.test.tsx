@@ -18,7 +18,7 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { navigate, renderNavigator } from '../../navigatoin_manager/navigator_test_kit';
 import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
-import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog';
+import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog_store';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { preferencesWith } from '../more/testing/more_test_kit';
 import { PaymentOptionsView } from './payment_options_view';

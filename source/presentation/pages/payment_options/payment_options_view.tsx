@@ -9,7 +9,7 @@ import type {
   OtpVerificationResponse,
   PaymentOptionsrgs,
 } from '../../navigatoin_manager/route_arguments';
-import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog';
+import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog_store';
 import { congratulationFlags } from '../../widgets/cart/free_products_texts';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
