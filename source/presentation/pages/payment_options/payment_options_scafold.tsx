@@ -8,6 +8,7 @@ import type { PromoCode } from '../../../domain/models/promo_code';
 import type { PaymentOrderDetail } from '../../navigatoin_manager/route_arguments';
 import { ColorManager } from '../../resourses/color_manager';
 import { FreeProductsWidget } from '../../widgets/cart/free_products_widget';
+import { showsFreeProducts } from '../../widgets/cart/free_products_texts';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
@@ -29,7 +30,6 @@ import {
   choiceOf,
   type PaymentChoice,
   payTapAction,
-  showsFreeProducts,
   showsPaymentMethods,
 } from './payment_options_rules';
 import { type PaymentOptionsState, WrongCVV } from './payment_options_state';
@@ -75,7 +75,7 @@ export function PaymentOptionsScafold({
             <PromoCodeEntry />
           )}
           <FreeProductsWidget
-            visible={showsFreeProducts(calculations)}
+            visible={showsFreeProducts(calculations?.totalFreeProducts ?? [])}
             freeProducts={calculations?.totalFreeProducts ?? []}
           />
           <AppliedPromoCodes codes={calculations?.validPromocodes ?? []} />
