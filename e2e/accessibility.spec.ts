@@ -126,12 +126,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(onTop(page, 'details-order-number')).toContainText('#9002');
       await expectAccessible(page, 'order details');
 
-      // The order summary is still a placeholder page.
-      await open(page, 'order-summary');
-      await expect(onTop(page, 'placeholder-route')).toHaveText('/completeOrderRoute');
-      await expectAccessible(page, 'placeholder page');
-
-      await onTop(page, 'open-unknown').click();
+      await open(page, 'unknown');
       await expect(page.getByTestId('undefined-route')).toBeVisible();
       await expectAccessible(page, '"no route" page');
     });

@@ -114,6 +114,7 @@ test('a customer adds two addresses on the map and edits one without moving it',
   await page.getByTestId('form-apartment').fill('١٢ب');
   await expect(page.getByTestId('form-apartment')).toHaveValue('12');
   await page.getByTestId('form-default').click();
+  await expect(page.getByTestId('form-default')).toHaveAttribute('aria-checked', 'true');
   await saveAndGoToProducts(page);
 
   const byMoving = (await addressRequests(backend, 'POST'))[1];

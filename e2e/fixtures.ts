@@ -32,9 +32,14 @@ export class Backend {
     await this.post('/__test/expire-tokens', {});
   }
 
-  /** Starts the seeded pop-up advertisement campaign: home screens show it once per start. */
-  async startVisualAd(): Promise<void> {
-    await this.post('/__test/visual-ad', { active: true });
+  /**
+   * Starts the seeded pop-up advertisement campaign, or one of another place type with its own
+   * code and products: home screens show it once per start.
+   */
+  async startVisualAd(
+    campaign: { placeTypeId?: number; promoCodeText?: string; productIds?: number[] } = {},
+  ): Promise<void> {
+    await this.post('/__test/visual-ad', { active: true, ...campaign });
   }
 
   /** Gives two seeded order items news the customer has not seen: home screens show them. */

@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignedIn, openTab, signIn } from './session';
 
-const onTop = (page: Page) => page.getByTestId('placeholder-route').locator('visible=true');
-
 const TEXTS = {
   ar: {
     locale: 'ar-SA',
@@ -48,7 +46,7 @@ async function codeBannerJustTurned(page: Page): Promise<string> {
 async function backHome(page: Page) {
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(onTop(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/homeRoute$/);
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -122,10 +120,8 @@ for (const language of ['ar', 'en'] as const) {
 
       // The pilgrimage's products are chosen for the customer: the summary takes their place.
       await page.getByTestId('haj-card-order-now').click();
-      await expect(onTop(page)).toHaveText('/completeOrderRoute');
-      await expect(page.getByTestId('placeholder-argument').locator('visible=true')).toContainText(
-        '"progressPercent":35',
-      );
+      const summary = page.getByTestId('order-summary-page');
+      await expect(summary.getByTestId('haj-progress-percent')).toHaveText('35%');
       await backHome(page);
 
       await page.getByTestId('place-type-7').click();

@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// The route on top, as its placeholder page shows it; pages below stay in the document, hidden.
-const onTop = (page: Page) => page.getByTestId('placeholder-route').locator('visible=true');
-const tap = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('visible=true').click();
-
 /** Starts the app and waits until the splash has opened the first screen in its own place. */
 async function start(page: Page): Promise<string> {
   await page.goto('/');
@@ -15,27 +10,24 @@ async function start(page: Page): Promise<string> {
   return page.url();
 }
 
-/** Opens a route the way a screen would, from a page that has no links of its own. */
-async function open(page: Page, linkId: string): Promise<void> {
-  await page.evaluate((id) => {
-    void window.__appRouteLinks?.open(id);
-  }, linkId);
+/** Opens a route the way a screen would; resolves with what the screen closed with. */
+function open(page: Page, linkId: string): Promise<string> {
+  return page.evaluate((id) => window.__appRouteLinks!.open(id), linkId);
 }
 
 test.describe('navigation by route name', () => {
   test('the browser back walks the stack back one screen at a time', async ({ page }) => {
     const first = await start(page);
-    await open(page, 'order-summary');
-    await expect(page).toHaveURL(/\/completeOrderRoute$/);
-    await expect(onTop(page)).toHaveText('/completeOrderRoute');
+    void open(page, 'register');
+    await expect(page).toHaveURL(/\/registerRoute$/);
 
-    await tap(page, 'open-delivery-details');
+    void open(page, 'delivery-details');
     await expect(page).toHaveURL(/\/orderDetailsRoute$/);
     await expect(page.getByTestId('delivery-details-page')).toBeVisible();
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/completeOrderRoute$/);
-    await expect(onTop(page)).toHaveText('/completeOrderRoute');
+    await expect(page).toHaveURL(/\/registerRoute$/);
+    await expect(page.getByTestId('delivery-details-page')).toHaveCount(0);
 
     await page.goBack();
     await expect(page).toHaveURL(first);
@@ -45,28 +37,22 @@ test.describe('navigation by route name', () => {
     page,
   }) => {
     await start(page);
-    await open(page, 'order-summary');
-    await expect(onTop(page)).toHaveText('/completeOrderRoute');
-
-    await tap(page, 'open-register');
+    const leftByBack = open(page, 'register');
     await expect(page).toHaveURL(/\/registerRoute$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/completeOrderRoute$/);
-    await expect(page.getByTestId('placeholder-result').locator('visible=true')).toHaveText(
-      'undefined',
-    );
+    expect(await leftByBack).toBe('undefined');
 
-    await tap(page, 'open-order-summary');
-    await expect(page.getByTestId('placeholder-result').locator('visible=true')).toHaveCount(0);
-    await tap(page, 'open-close-with-true');
-    await expect(page.getByTestId('placeholder-result').locator('visible=true')).toHaveText('true');
+    const closed = open(page, 'register');
+    await expect(page).toHaveURL(/\/registerRoute$/);
+    void open(page, 'close-with-true');
+    expect(await closed).toBe('true');
   });
 
   test('the back from the order confirmation leaves the app', async ({ page }) => {
     await start(page);
-    await open(page, 'order-summary');
-    await tap(page, 'open-order-summary');
-    await tap(page, 'open-order-confirmation');
+    void open(page, 'register');
+    await expect(page).toHaveURL(/\/registerRoute$/);
+    void open(page, 'order-confirmation');
     await expect(page).toHaveURL(/\/confirmOrderRoute$/);
     await expect(page.getByTestId('confirm-order-page').locator('visible=true')).toBeVisible();
 
@@ -76,14 +62,15 @@ test.describe('navigation by route name', () => {
 
   test('a name without a screen shows "no route", and the back leaves it', async ({ page }) => {
     await start(page);
-    await open(page, 'order-summary');
-    await tap(page, 'open-unknown');
+    void open(page, 'register');
+    await expect(page).toHaveURL(/\/registerRoute$/);
+    void open(page, 'unknown');
     const noRoute = page.getByTestId('undefined-route');
     await expect(noRoute).toHaveText('no route');
     await expect(page.getByText('no route')).toHaveCount(2);
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/completeOrderRoute$/);
+    await expect(page).toHaveURL(/\/registerRoute$/);
     await expect(noRoute).toHaveCount(0);
   });
 });

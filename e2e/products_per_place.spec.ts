@@ -23,6 +23,12 @@ async function chooseHolyCitiesMosques(page: Page): Promise<void> {
   await expect(page.getByTestId('products-per-place-page')).toBeVisible();
 }
 
+async function calculationsAsked(backend: Backend): Promise<unknown[]> {
+  return (await backend.log())
+    .filter((request) => request.url === '/api/v2.7/customer/orders/calculate')
+    .map((request) => JSON.parse(request.body) as unknown);
+}
+
 async function offersAsked(backend: Backend): Promise<string[]> {
   return (await backend.log())
     .map((request) => request.url)
@@ -73,16 +79,11 @@ test.describe('products per place', () => {
 
     await expect(page.getByTestId('products-per-place-total')).toHaveText('136.50 \uE900');
     await page.getByTestId('products-per-place-confirm').click();
-    const summary = page.getByTestId('placeholder-route').locator('visible=true');
-    await expect(summary).toHaveText('/completeOrderRoute');
-    const handed = JSON.parse(
-      (await page.getByTestId('placeholder-argument').locator('visible=true').textContent()) ??
-        '{}',
-    ) as Record<string, unknown>;
-    expect(handed).toMatchObject({
-      placeTypeId: 5,
-      isFromPlaceTags: true,
-      selectedProducts: [
+    // The summary prices exactly the choice, place by place.
+    await expect(page.getByTestId('order-summary-page')).toBeVisible();
+    await expect.poll(() => calculationsAsked(backend)).toHaveLength(1);
+    expect((await calculationsAsked(backend))[0]).toMatchObject({
+      orderItems: [
         {
           placeId: MAKKAH,
           products: [

@@ -68,6 +68,6 @@ test.describe('push messages and deep links', () => {
     });
     expect(tapped).toBe(false);
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/homeRoute$/);
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { seedVisualAd } from './seed/catalogue';
+import { type SeedVisualAd, seedVisualAd } from './seed/catalogue';
 import { UPDATED_ORDER_ITEM_IDS } from './seed/orders';
 import {
   type CardFlow,
@@ -44,10 +44,15 @@ export function registerTestControls(app: FastifyInstance, state: FakeState): vo
     },
   );
   /** Starts or ends the seeded pop-up advertisement campaign. */
-  app.post<{ Body: { active?: boolean } }>('/__test/visual-ad', async (request) => {
-    state.db.visualAd = request.body?.active === true ? seedVisualAd() : null;
-    return { ok: true };
-  });
+  // The seeded campaign, or one of another place type with its own code and products.
+  app.post<{ Body: { active?: boolean } & Partial<SeedVisualAd> }>(
+    '/__test/visual-ad',
+    async (request) => {
+      const { active, ...campaign } = request.body ?? {};
+      state.db.visualAd = active === true ? { ...seedVisualAd(), ...campaign } : null;
+      return { ok: true };
+    },
+  );
   /** Brings the seeded order updates: home screens then page through their order items. */
   app.post('/__test/order-updates', async () => {
     for (const item of state.db.orders.flatMap((order) => order.items)) {

@@ -297,7 +297,9 @@ export function deliveryDetailsJson(
   const payment = statusOf(PAYMENT_STATUSES, order.paymentStatusId);
   const parts = destinationParts(state, ctx, order, item);
   const instruction = state.db.deliveryInstructions.find(
-    (candidate) => candidate.id === item.deliveryInstructionId,
+    (candidate) =>
+      candidate.id === item.deliveryInstructionId &&
+      candidate.placeTypeIds.includes(order.placeTypeId),
   );
   const customer = state.db.customers.find((candidate) => candidate.id === order.customerId);
   return {

@@ -354,6 +354,14 @@ export function seedDeliveryInstructions(): {
       arabicName: 'ضعه في البرادة',
       placeTypeIds: [MOSQUES_PLACE_TYPE_ID, CEMETERIES_PLACE_TYPE_ID],
     },
+    // Places list, last, the entry that means both of theirs; it shares the id 1 the backend
+    // reads as "both" for a place.
+    {
+      id: 1,
+      englishName: 'Both',
+      arabicName: 'كلاهما',
+      placeTypeIds: [MOSQUES_PLACE_TYPE_ID, CEMETERIES_PLACE_TYPE_ID],
+    },
   ];
 }
 

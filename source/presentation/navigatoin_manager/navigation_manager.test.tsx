@@ -162,14 +162,14 @@ const operations: {
     completes: 'on close, with the result',
   },
   {
-    name: 'goToCompleteOrderScreen, isReplace false',
+    name: 'goToCompleteOrderScreen, replaceRoute false',
     run: (c) => NM.goToCompleteOrderScreen(c, completeOrderArgs(false)),
     route: '/completeOrderRoute',
     effect: 'pushes',
     completes: 'at once',
   },
   {
-    name: 'goToCompleteOrderScreen, isReplace true',
+    name: 'goToCompleteOrderScreen, replaceRoute true',
     run: (c) => NM.goToCompleteOrderScreen(c, completeOrderArgs(true)),
     route: '/completeOrderRoute',
     effect: 'replaces the current route',

@@ -105,7 +105,7 @@ export const NavigationManager = {
     open(context, 'push', '/mosqueConfirmOrderRoute', args),
 
   goToCompleteOrderScreen: (context: NavigationContext, args: CompleteOrderArgs) =>
-    atOnce(open(context, args.isReplace ? 'replace' : 'push', '/completeOrderRoute', args)),
+    atOnce(open(context, args.replaceRoute ? 'replace' : 'push', '/completeOrderRoute', args)),
 
   goToPaymentOptionsScreen: (context: NavigationContext, args: PaymentOptionsrgs) =>
     withoutResult(open(context, 'push', '/paymentOptionsRoute', args)),

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PlaceholderView } from '../pages/placeholder/placeholder_view';
+import { PlaceholderView } from './testing/placeholder_view';
 import { AppNavigator } from '../routes_manager/app_navigator';
 import { RouteGenerator } from '../routes_manager/route_generator';
 import type { NavigationContext } from './navigation_manager';

@@ -82,16 +82,18 @@ export interface MosqueConfirmOrderArgs {
   readonly isHajMultiProducts: boolean;
 }
 
+/** Per place id, its chosen products with their quantities, in the order chosen. */
+export type ProductChoice = ReadonlyMap<number, ReadonlyMap<Product, number>>;
+
 export interface CompleteOrderArgs {
   readonly places: readonly PlacesTagModel[];
-  /** The chosen products per place. */
-  readonly selectedProducts: readonly OrderItem[];
+  readonly filterProductSelected: ProductChoice;
   readonly placeTypeId: number;
-  readonly progressPercent?: number;
-  readonly remainingQuantity?: number;
-  readonly isFromPlaceTags: boolean;
+  readonly percent?: number;
+  readonly remaining?: number;
+  readonly fromTags: boolean;
   /** The order summary takes the product choice's place instead of going over it. */
-  readonly isReplace: boolean;
+  readonly replaceRoute: boolean;
 }
 
 export interface PaymentOrderDetail {

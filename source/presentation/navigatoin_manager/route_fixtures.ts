@@ -39,12 +39,12 @@ export const mosqueConfirmArgs: MosqueConfirmOrderArgs = {
   isHajMultiProducts: false,
 };
 
-export const completeOrderArgs = (isReplace: boolean): CompleteOrderArgs => ({
+export const completeOrderArgs = (replaceRoute: boolean): CompleteOrderArgs => ({
   places: [place],
-  selectedProducts: [{ placeId: 1, products: [{ productId: 11, requestedQuantity: 2 }] }],
+  filterProductSelected: new Map([[1, new Map([[product, 2]])]]),
   placeTypeId: 14,
-  isFromPlaceTags: false,
-  isReplace,
+  fromTags: false,
+  replaceRoute,
 });
 
 export const paymentOptionsArgs: PaymentOptionsrgs = {

@@ -34,7 +34,7 @@ function RouteHost({ route }: { route: { name: string; params?: object } }) {
 function installRouteLinks(): () => void {
   let remove: (() => void) | null = null;
   let removed = false;
-  void startSplitImport(() => import('../pages/placeholder/route_links_hook')).then((links) => {
+  void startSplitImport(() => import('./test_route_links')).then((links) => {
     if (!removed) remove = links.installRouteLinksHook(navigatorKey);
   });
   return () => {

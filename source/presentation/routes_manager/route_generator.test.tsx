@@ -55,10 +55,10 @@ describe('RouteGenerator', () => {
       name: '/completeOrderRoute',
       argument: completeOrderArgs(true),
       values: {
-        selectedProducts: completeOrderArgs(true).selectedProducts,
+        filterProductSelected: completeOrderArgs(true).filterProductSelected,
         placeTypeId: 14,
         places: completeOrderArgs(true).places,
-        isFromPlaceTags: false,
+        fromTags: false,
       },
     },
     {

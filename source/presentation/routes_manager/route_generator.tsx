@@ -26,9 +26,6 @@ const OnBoardingView = lazyView(() =>
   import('../pages/on_boarding/onboarding_view').then((m) => m.OnBoardingView),
 );
 const OtpView = lazyView(() => import('../pages/otp/otp_view').then((m) => m.OtpView));
-const PlaceholderView = lazyView(() =>
-  import('../pages/placeholder/placeholder_view').then((m) => m.PlaceholderView),
-);
 const RegisterView = lazyView(() =>
   import('../pages/register/register_view').then((m) => m.RegisterView),
 );
@@ -103,17 +100,18 @@ const ScheduledOrderView = lazyView(() =>
   import('../pages/scheduled_order/scheduled_order_view').then((m) => m.ScheduledOrderView),
 );
 
+const MosqueOrderSummaryView = lazyView(() =>
+  import('../pages/mosque_order_summary/mosque_order_summary_view').then(
+    (m) => m.MosqueOrderSummaryView,
+  ),
+);
+
 const CartProductsView = lazyView(() =>
   import('../pages/cart_products/cart_products_view').then((m) => m.CartProductsView),
 );
 
 /** The navigator screen of every name without one of its own. */
 export const UNDEFINED_ROUTE_SCREEN = 'unDefinedRoute';
-
-// Stands in for a screen until it is built: shows the route and exactly what its view receives.
-function screen(name: RouteName, values?: object, onSystemBack?: () => void): ReactElement {
-  return <PlaceholderView routeName={name} argument={values} onSystemBack={onSystemBack} />;
-}
 
 type ViewBuilders = { readonly [N in RouteName]: (argument: RouteArgumentMap[N]) => ReactElement };
 
@@ -151,15 +149,16 @@ const views: ViewBuilders = {
   '/cartProductsRoute': (a) => (
     <CartProductsView products={a.products} address={a.address} placeTypeId={a.placeTypeId} />
   ),
-  '/completeOrderRoute': (a) =>
-    screen('/completeOrderRoute', {
-      selectedProducts: a.selectedProducts,
-      placeTypeId: a.placeTypeId,
-      progressPercent: a.progressPercent,
-      remainingQuantity: a.remainingQuantity,
-      places: a.places,
-      isFromPlaceTags: a.isFromPlaceTags,
-    }),
+  '/completeOrderRoute': (a) => (
+    <MosqueOrderSummaryView
+      filterProductSelected={a.filterProductSelected}
+      placeTypeId={a.placeTypeId}
+      percent={a.percent}
+      remaining={a.remaining}
+      places={a.places}
+      fromTags={a.fromTags}
+    />
+  ),
   '/paymentAddNewCardRoute': (a) => (
     <PaymentAddNewCardView userId={a.userId} language={a.language} />
   ),

@@ -15,7 +15,7 @@ import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { navigate, renderNavigator, stackNames } from '../../navigatoin_manager/navigator_test_kit';
 import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
 import type { RouteSettings } from '../../navigatoin_manager/route_stack';
-import { PlaceholderView } from '../placeholder/placeholder_view';
+import { PlaceholderView } from '../../navigatoin_manager/testing/placeholder_view';
 import { RouteGenerator } from '../../routes_manager/route_generator';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog_store';

@@ -1,12 +1,12 @@
 import { isLeft } from 'fp-ts/Either';
 
 import { translate } from '../../../app/localization';
-import type { Country } from '../../../domain/models/country';
 import type { GiftCardModel } from '../../../domain/models/gift_card_model';
 import type { GiftTypeModel } from '../../../domain/models/gift_type_model';
 import type { CountriesUsecase } from '../../../domain/usecases/countries_usecase';
 import type { GiftCardPreviewService } from '../../../services/gift_card_preview';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
+import { dialCodeText } from '../../widgets/cart/gift_phone';
 import { ExternalStore } from '../../widgets/external_store';
 import { BaseCubit } from '../base/base_cubit';
 import { FailureGiftCardStatus, GiftCardState, InitialGiftCardStatus } from './gift_card_state';
@@ -15,9 +15,6 @@ export interface GiftCardCubitDependencies {
   readonly countriesUsecase: Pick<CountriesUsecase, 'execute'>;
   readonly giftCardPreview: Pick<GiftCardPreviewService, 'preview'>;
 }
-
-/** How the sheet writes a country: its flag, a blank and its dial code. */
-export const dialCodeText = (country: Country): string => `${country.flag} ${country.dialCode}`;
 
 const isBlank = (text: string): boolean => text.trim() === '';
 

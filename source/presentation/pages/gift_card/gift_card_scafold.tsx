@@ -5,7 +5,7 @@ import { Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'rea
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
 import { DismissKeyboardArea } from '../../widgets/bottom_sheet_host';
-import { giftPhoneInput } from '../../widgets/cart/gift_phone';
+import { dialCodeText, giftPhoneInput } from '../../widgets/cart/gift_phone';
 import { showCountiesDialog } from '../../widgets/countries_sheet';
 import { CustomText } from '../../widgets/custom_text';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -14,7 +14,7 @@ import { GiftCardPreview } from '../../widgets/gift/gift_card_preview';
 import { DropDownArrowIcon } from '../../widgets/icons/drop_down_arrow_icon';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { useCubit } from '../base/cubit_scope';
-import { dialCodeText, GiftCardCubit } from './gift_card_cubit';
+import { GiftCardCubit } from './gift_card_cubit';
 import { GiftTypeCard, SheetButtons, StepsView } from './gift_card_parts';
 import { FailureGiftCardStatus, type GiftCardState } from './gift_card_state';
 import type { GiftCardModel } from '../../../domain/models/gift_card_model';

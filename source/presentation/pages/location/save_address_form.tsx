@@ -8,9 +8,9 @@ import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
 import { CustomTextField } from '../../widgets/custom_text_field';
+import { ECheckBox } from '../../widgets/e_check_box';
 import { VSpace } from '../../widgets/spacers';
 import { digitsOnlyFormatter, type TextInputFormatter } from '../../widgets/text_input_formatter';
-import { TickBox } from '../../widgets/tick_box';
 import { useCubit } from '../base/cubit_scope';
 import { BuildingPictureBox } from './building_picture_box';
 import { BUILDING_TYPES, type BuildingType } from './building_types';
@@ -156,11 +156,16 @@ export function SaveAddressForm({ state, isEdit, onViewPicture }: SaveAddressFor
             onView={onViewPicture}
           />
           <VSpace size={VSpace.xs} />
-          <TickBox
+          <ECheckBox
             testID="form-default"
-            value={state.selectedDefaultAddress ?? false}
-            label={t('select_default_address')}
-            onChanged={(value) => cubit.changeDefaultAddress(value)}
+            ticked={state.selectedDefaultAddress ?? false}
+            accessibilityLabel={t('select_default_address')}
+            label={
+              <View style={{ flexShrink: 1 }}>
+                <CustomText text={t('select_default_address')} textColor={ColorManager.black} />
+              </View>
+            }
+            onTap={() => cubit.changeDefaultAddress(!(state.selectedDefaultAddress ?? false))}
           />
           <VSpace size={VSpace.sm} />
           <CustomElevatedButton

@@ -47,6 +47,9 @@ const statuses = (states: readonly MosqueConfirmOrderState[]) =>
   [...new Set(states.map((state) => state.status))].map((status) => status.constructor.name);
 const qty = (cubit: MosqueConfirmOrderCubit, placeId: number, product: Product) =>
   cubit.getQtyProductFromMap(placeId, product.productId);
+/** The fixed choice as place ids with their products and quantities, in order. */
+const chosen = (cubit: MosqueConfirmOrderCubit) =>
+  [...cubit.state.filterProductSelected].map(([placeId, quantities]) => [placeId, [...quantities]]);
 const VALIDATION = 'Mosques: choose at least one product for every place';
 
 function deferred<T>() {
@@ -97,7 +100,7 @@ describe('the start', () => {
     expect(qty(cubit, 101, WADI)).toBe(1);
     cubit.confirm();
     expect(messages(states)).toEqual([VALIDATION]);
-    expect(cubit.state.filterProductSelected).toEqual([]);
+    expect(cubit.state.filterProductSelected.size).toBe(0);
   });
 
   it('takes a cached catalogue without asking for it', async () => {
@@ -293,7 +296,7 @@ describe('search', () => {
     await cubit.searchButtonClicked('safa', 101);
     expect(cubit.state.searchProduct).toEqual([true, false, false]);
     cubit.confirm();
-    expect(cubit.state.filterProductSelected.map((item) => item.placeId)).toEqual([101, 106]);
+    expect([...cubit.state.filterProductSelected.keys()]).toEqual([101, 106]);
   });
 });
 
@@ -307,15 +310,15 @@ describe('confirmation', () => {
     expect(cubit.getTotalCart()).toBe('82.50');
     cubit.confirm();
     expect(cubit.state.status).toBeInstanceOf(ConfirmOrder);
-    expect(cubit.state.filterProductSelected).toEqual([
-      {
-        placeId: 101,
-        products: [
-          { productId: 1, requestedQuantity: 1 },
-          { productId: 2, requestedQuantity: 1 },
+    expect(chosen(cubit)).toEqual([
+      [
+        101,
+        [
+          [SAFA, 1],
+          [WADI, 1],
         ],
-      },
-      { placeId: 106, products: [{ productId: 3, requestedQuantity: 12 }] },
+      ],
+      [106, [[NAKHEEL, 12]]],
     ]);
     world.check = () => Promise.resolve(false);
     await cubit.navigateToOrderSummaryScreen();
@@ -326,7 +329,7 @@ describe('confirmation', () => {
     expect(cubit.state.status).toBeInstanceOf(TamsoSelectStateConfirmLoadingStatus);
     await going;
     expect(cubit.state.status).toBeInstanceOf(NavigateToSummaryScreenStatus);
-    expect(cubit.state.filterProductSelected).toHaveLength(2);
+    expect(cubit.state.filterProductSelected.size).toBe(2);
   });
 
   it('names the place type when a place has nothing', async () => {
@@ -354,9 +357,7 @@ describe('the pilgrimage type', () => {
       'InitialTamsoSelectState',
       'ConfirmOrder',
     ]);
-    expect(cubit.state.filterProductSelected).toEqual([
-      { placeId: 301, products: [{ productId: ZAMZAM.productId, requestedQuantity: 1 }] },
-    ]);
+    expect(chosen(cubit)).toEqual([[301, [[ZAMZAM, 1]]]]);
   });
 
   it.each`

@@ -5,7 +5,6 @@ import { translate } from '../../../app/localization';
 import { isBlank } from '../../../app/utils/text_helpers';
 import { toWesternDigits } from '../../../app/utils/western_digits';
 import type { BrandModel } from '../../../domain/models/brand_model';
-import type { OrderItem } from '../../../domain/models/cart_products/order_item';
 import type { OffersModel } from '../../../domain/models/offers_model';
 import type { PlacesTagModel } from '../../../domain/models/places/places_tag_model';
 import type { Product } from '../../../domain/models/product';
@@ -220,17 +219,18 @@ export class MosqueConfirmOrderCubit extends BaseCubit<MosqueConfirmOrderState> 
   /** Valid when every place has a product: the choice is fixed and the customer goes on. */
   confirm(): void {
     const places = this.distinctPlaces();
-    const choice = places.map((place): OrderItem => {
-      const cart = this.state.productsByPlaceTags.get(place.placeId);
-      return {
-        placeId: place.placeId,
-        products: this.state.products.flatMap((product) => {
+    const choice = new Map(
+      places.map((place) => {
+        const cart = this.state.productsByPlaceTags.get(place.placeId);
+        const quantities = new Map<Product, number>();
+        for (const product of this.state.products) {
           const qty = cart?.quantityOf(product.productId) ?? 0;
-          return qty > 0 ? [{ productId: product.productId, requestedQuantity: qty }] : [];
-        }),
-      };
-    });
-    if (places.length === 0 || choice.some((item) => item.products.length === 0)) {
+          if (qty > 0) quantities.set(product, qty);
+        }
+        return [place.placeId, quantities] as const;
+      }),
+    );
+    if (places.length === 0 || [...choice.values()].some((quantities) => quantities.size === 0)) {
       this.emit(
         this.state.copyWith({
           status: new TamsoSelectFailure(

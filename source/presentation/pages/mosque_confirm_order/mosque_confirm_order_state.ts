@@ -1,8 +1,8 @@
 import type { BrandModel } from '../../../domain/models/brand_model';
-import type { OrderItem } from '../../../domain/models/cart_products/order_item';
 import type { OffersModel } from '../../../domain/models/offers_model';
 import type { PlacesTagModel } from '../../../domain/models/places/places_tag_model';
 import type { Product } from '../../../domain/models/product';
+import type { ProductChoice } from '../../navigatoin_manager/route_arguments';
 import type { CartStore } from '../../resourses/cart_store';
 import { BaseState } from '../base/base_state';
 import { PlaceTypeIds } from '../home/place_type_ids';
@@ -48,7 +48,7 @@ export interface MosqueConfirmOrderFields {
   /** Each place's quantities, by place id, in a cart of its own kept in memory. */
   readonly productsByPlaceTags: ReadonlyMap<number, CartStore>;
   /** The quantities above 0 per place, in catalogue order, fixed when the choice is confirmed. */
-  readonly filterProductSelected: readonly OrderItem[];
+  readonly filterProductSelected: ProductChoice;
   readonly isGridView: boolean;
   /** By the place's position in `places`: its product search is on. */
   readonly searchProduct: readonly boolean[];
@@ -77,7 +77,7 @@ export class MosqueConfirmOrderState extends BaseState implements MosqueConfirmO
   readonly selectedBrandsByPlaceTags: ReadonlyMap<number, BrandModel>;
   readonly brandsByPlaceTags: ReadonlyMap<number, readonly BrandModel[]>;
   readonly productsByPlaceTags: ReadonlyMap<number, CartStore>;
-  readonly filterProductSelected: readonly OrderItem[];
+  readonly filterProductSelected: ProductChoice;
   readonly isGridView: boolean;
   readonly searchProduct: readonly boolean[];
   readonly searchText: readonly string[];
@@ -101,7 +101,7 @@ export class MosqueConfirmOrderState extends BaseState implements MosqueConfirmO
     this.selectedBrandsByPlaceTags = fields.selectedBrandsByPlaceTags ?? new Map();
     this.brandsByPlaceTags = fields.brandsByPlaceTags ?? new Map();
     this.productsByPlaceTags = fields.productsByPlaceTags ?? new Map();
-    this.filterProductSelected = fields.filterProductSelected ?? [];
+    this.filterProductSelected = fields.filterProductSelected ?? new Map();
     this.isGridView = fields.isGridView ?? true;
     this.searchProduct = fields.searchProduct ?? [];
     this.searchText = fields.searchText ?? [];

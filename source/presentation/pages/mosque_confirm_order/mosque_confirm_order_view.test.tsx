@@ -13,12 +13,17 @@ import {
   renderNavigator,
   stackNames,
 } from '../../navigatoin_manager/navigator_test_kit';
-import type { MosqueConfirmOrderArgs } from '../../navigatoin_manager/route_arguments';
+import type {
+  CompleteOrderArgs,
+  MosqueConfirmOrderArgs,
+} from '../../navigatoin_manager/route_arguments';
 import type { RouteSettings } from '../../navigatoin_manager/route_stack';
 import { AuthenticateGuestUser, type GuestManager } from '../../resourses/guest_manager';
 import { SizeConfig } from '../../resourses/size_config';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { LOADING_FADE_MS } from '../base/loading_overlay';
+import { placeProducts } from '../mosque_order_summary/mosque_order_summary_cubit';
+import { PlaceholderView } from '../../navigatoin_manager/testing/placeholder_view';
 import { MosqueConfirmOrderCubit } from './mosque_confirm_order_cubit';
 import { MosqueConfirmOrderScreen } from './mosque_confirm_order_view';
 import {
@@ -32,6 +37,7 @@ import {
   PRODUCTS,
   WADI,
   type WorldSetup,
+  ZAMZAM,
 } from './testing/mosque_confirm_order_test_kit';
 
 const alert = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
@@ -67,13 +73,19 @@ const quantityIn = (placeId: number, product: Product) =>
   within(section(placeId).getByTestId(`product-${product.productId}`)).getByTestId('quantity-field')
     .props.value as string;
 const events = () => analytics.events.map((event) => event.name);
-const argumentOnTop = () =>
-  JSON.parse(String(screen.getAllByTestId('placeholder-argument').at(-1)?.props.children)) as {
-    places: { placeId: number }[];
-    selectedProducts: unknown;
-    isFromPlaceTags: boolean;
-    progressPercent?: number;
+let summaryArgs: CompleteOrderArgs | null = null;
+/** What the order summary was opened with, its choice read as the summary reads it. */
+const handedToSummary = () => {
+  const args = summaryArgs!;
+  const products = placeProducts(args.filterProductSelected, args.places);
+  return {
+    ...args,
+    filterProductSelected: [...products].map(([placeId, list]) => [
+      placeId,
+      list.map((product) => [product.productId, product.qty]),
+    ]),
   };
+};
 
 interface Opened {
   readonly cubit: () => MosqueConfirmOrderCubit;
@@ -109,10 +121,15 @@ async function open(
       />
     );
   }
+  summaryArgs = null;
   renderNavigator({
     '/mosqueConfirmOrderRoute': (settings: RouteSettings) => (
       <Screen routeArgs={settings.arguments as MosqueConfirmOrderArgs} />
     ),
+    '/completeOrderRoute': (settings: RouteSettings) => {
+      summaryArgs = settings.arguments as CompleteOrderArgs;
+      return <PlaceholderView routeName={settings.name} />;
+    },
   });
   await navigate((context) =>
     NavigationManager.goToHomeScreen(context, {
@@ -267,15 +284,15 @@ describe('going on', () => {
     fireEvent.press(button);
     await settle();
     expect(stackNames()).toEqual(['/homeRoute', '/mosqueConfirmOrderRoute', '/completeOrderRoute']);
-    expect(argumentOnTop()).toMatchObject({
+    expect(handedToSummary()).toMatchObject({
       places: [{ placeId: 101 }, { placeId: 106 }],
-      selectedProducts: [
-        { placeId: 101, products: [{ productId: 2, requestedQuantity: 1 }] },
-        { placeId: 106, products: [{ productId: 2, requestedQuantity: 1 }] },
+      filterProductSelected: [
+        [101, [[WADI.productId, 1]]],
+        [106, [[WADI.productId, 1]]],
       ],
       placeTypeId: 5,
-      isFromPlaceTags: true,
-      isReplace: false,
+      fromTags: true,
+      replaceRoute: false,
     });
   });
 
@@ -305,11 +322,12 @@ describe('going on', () => {
       isFromPlaceTags: false,
     });
     expect(stackNames()).toEqual(['/homeRoute', '/completeOrderRoute']);
-    expect(argumentOnTop()).toMatchObject({
+    expect(handedToSummary()).toMatchObject({
       places: [{ placeId: 301 }],
-      progressPercent: 35,
-      isFromPlaceTags: false,
-      isReplace: true,
+      filterProductSelected: [[301, [[ZAMZAM.productId, 1]]]],
+      percent: 35,
+      fromTags: false,
+      replaceRoute: true,
     });
   });
 

@@ -71,15 +71,13 @@ export function MosqueConfirmOrderScreen({
   const toSummary = (state: MosqueConfirmOrderState) =>
     void NavigationManager.goToCompleteOrderScreen(navigation, {
       places: state.places,
-      selectedProducts: state.filterProductSelected,
+      filterProductSelected: state.filterProductSelected,
       placeTypeId: state.placeTypeId,
-      ...(state.progressPercent === undefined ? {} : { progressPercent: state.progressPercent }),
-      ...(state.remainingQuantity === undefined
-        ? {}
-        : { remainingQuantity: state.remainingQuantity }),
-      isFromPlaceTags,
+      ...(state.progressPercent === undefined ? {} : { percent: state.progressPercent }),
+      ...(state.remainingQuantity === undefined ? {} : { remaining: state.remainingQuantity }),
+      fromTags: isFromPlaceTags,
       // Back from the summary must not land on a screen that shows nothing.
-      isReplace: state.isAutomatic,
+      replaceRoute: state.isAutomatic,
     });
 
   const listener = (state: MosqueConfirmOrderState) => {

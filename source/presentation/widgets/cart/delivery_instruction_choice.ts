@@ -45,3 +45,39 @@ export function instructionName(
 ): string {
   return isArabic ? instruction.arabicName : instruction.englishName;
 }
+
+// A place order offers its instructions as toggles. The backend lists each place type's
+// instructions with, last, the one that means "all of them", whose id is 1: that one is not
+// offered; ticking both of the others sends it.
+
+/** The id the backend reads as both instructions together. */
+export const BOTH_INSTRUCTIONS_ID = 1;
+
+/** The instructions a place order offers: all but the backend's last, the first one ticked. */
+export function offeredPlaceInstructions(
+  listed: readonly DeliveryInstructionModel[],
+): DeliveryInstructionModel[] {
+  return listed
+    .slice(0, -1)
+    .map((instruction, index) => ({ ...instruction, isSelected: index === 0 }));
+}
+
+/** The ticked ids after a tap on one instruction: its id joins them, or leaves them. */
+export function toggledInstructionIds(ticked: readonly number[], id: number): number[] {
+  return ticked.includes(id) ? ticked.filter((known) => known !== id) : [...ticked, id];
+}
+
+/**
+ * The instruction id a place order is sent with: 0 for none, 1 for two ticked together, else the
+ * ticked one of the first two offered.
+ */
+export function placeInstructionId(
+  offered: readonly DeliveryInstructionModel[],
+  ticked: readonly number[],
+): number {
+  const [first, second] = offered;
+  if (first === undefined || ticked.length === 0) return 0;
+  if (ticked.length === 2) return BOTH_INSTRUCTIONS_ID;
+  if (first.isSelected) return first.id;
+  return second?.id ?? 0;
+}

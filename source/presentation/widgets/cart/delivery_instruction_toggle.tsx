@@ -1,10 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DeliveryInstructionModel } from '../../../domain/models/delivery_instruction_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomText } from '../custom_text';
-import { CheckIcon } from '../icons/check_icon';
+import { ECheckBox } from '../e_check_box';
 import { instructionName } from './delivery_instruction_choice';
 
 export interface DeliveryInstructionToggleProps {
@@ -23,31 +23,16 @@ export function DeliveryInstructionToggle({
 }: DeliveryInstructionToggleProps) {
   const name = instructionName(instruction, getIsArabic());
   return (
-    <Pressable
+    <ECheckBox
       testID={testID}
-      onPress={onToggle}
-      accessibilityRole="checkbox"
+      ticked={checked}
+      onTap={onToggle}
       accessibilityLabel={name}
-      aria-checked={checked}
-      style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
-    >
-      <View
-        style={{
-          width: 22,
-          height: 22,
-          borderRadius: 5,
-          borderWidth: 1,
-          borderColor: checked ? ColorManager.otpActive : ColorManager.gray_300,
-          backgroundColor: checked ? ColorManager.otpActive : ColorManager.white,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {checked ? <CheckIcon size={16} color={ColorManager.white} /> : null}
-      </View>
-      <View style={{ flex: 1 }}>
-        <CustomText text={name} textColor={ColorManager.gray_700} fontSize={15} />
-      </View>
-    </Pressable>
+      label={
+        <View style={{ flexShrink: 1 }}>
+          <CustomText text={name} textColor={ColorManager.gray_700} fontSize={15} />
+        </View>
+      }
+    />
   );
 }

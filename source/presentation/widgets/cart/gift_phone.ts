@@ -1,4 +1,5 @@
 import { toWesternDigits } from '../../../app/utils/western_digits';
+import type { Country } from '../../../domain/models/country';
 
 /** The most digits a recipient's number may have. */
 export const GIFT_PHONE_MAX_DIGITS = 20;
@@ -17,3 +18,7 @@ export function giftPhoneInput(text: string): string {
 export function giftPhoneNumber(text: string): string {
   return giftPhoneInput(text).replace(/^0+/, '');
 }
+
+/** How a gift writes the recipient's country: its flag, a blank and its dial code. */
+export const dialCodeText = (country: Pick<Country, 'flag' | 'dialCode'>): string =>
+  `${country.flag} ${country.dialCode}`;

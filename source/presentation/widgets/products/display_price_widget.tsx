@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Product } from '../../../domain/models/product';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../custom_text';
 import { PriceBeforeDiscountWidget } from './price_before_discount_widget';
 import { amountWithCurrency, priceText, twoDecimalsText } from './price_texts';
@@ -42,7 +43,7 @@ export function DisplayPriceWidget({
         text={twoDecimalsText(units * before)}
         withInsteadOf={false}
         visible={showOldPrice}
-        textColor={ColorManager.struckPriceColor}
+        textColor={readableAgainst(ColorManager.struckPriceColor)}
       />
       {product?.isPriceIncludeTax === true ? (
         <CustomText text={t('tax_included')} fontSize={11} textColor={taxNoteColor} maxLines={1} />
