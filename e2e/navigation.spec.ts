@@ -10,18 +10,23 @@ async function start(page: Page): Promise<string> {
   return page.url();
 }
 
-/** Opens a route the way a screen would; resolves with what the screen closed with. */
-function open(page: Page, linkId: string): Promise<string> {
+/** Opens a route the way a screen would. */
+async function open(page: Page, linkId: string): Promise<void> {
+  await page.evaluate((id) => void window.__appRouteLinks!.open(id), linkId);
+}
+
+/** Opens a route and resolves with what its screen closed with. */
+function resultOf(page: Page, linkId: string): Promise<string> {
   return page.evaluate((id) => window.__appRouteLinks!.open(id), linkId);
 }
 
 test.describe('navigation by route name', () => {
   test('the browser back walks the stack back one screen at a time', async ({ page }) => {
     const first = await start(page);
-    void open(page, 'register');
+    await open(page, 'register');
     await expect(page).toHaveURL(/\/registerRoute$/);
 
-    void open(page, 'delivery-details');
+    await open(page, 'delivery-details');
     await expect(page).toHaveURL(/\/orderDetailsRoute$/);
     await expect(page.getByTestId('delivery-details-page')).toBeVisible();
 
@@ -37,22 +42,22 @@ test.describe('navigation by route name', () => {
     page,
   }) => {
     await start(page);
-    const leftByBack = open(page, 'register');
+    const leftByBack = resultOf(page, 'register');
     await expect(page).toHaveURL(/\/registerRoute$/);
     await page.goBack();
     expect(await leftByBack).toBe('undefined');
 
-    const closed = open(page, 'register');
+    const closed = resultOf(page, 'register');
     await expect(page).toHaveURL(/\/registerRoute$/);
-    void open(page, 'close-with-true');
+    await open(page, 'close-with-true');
     expect(await closed).toBe('true');
   });
 
   test('the back from the order confirmation leaves the app', async ({ page }) => {
     await start(page);
-    void open(page, 'register');
+    await open(page, 'register');
     await expect(page).toHaveURL(/\/registerRoute$/);
-    void open(page, 'order-confirmation');
+    await open(page, 'order-confirmation');
     await expect(page).toHaveURL(/\/confirmOrderRoute$/);
     await expect(page.getByTestId('confirm-order-page').locator('visible=true')).toBeVisible();
 
@@ -62,9 +67,9 @@ test.describe('navigation by route name', () => {
 
   test('a name without a screen shows "no route", and the back leaves it', async ({ page }) => {
     await start(page);
-    void open(page, 'register');
+    await open(page, 'register');
     await expect(page).toHaveURL(/\/registerRoute$/);
-    void open(page, 'unknown');
+    await open(page, 'unknown');
     const noRoute = page.getByTestId('undefined-route');
     await expect(noRoute).toHaveText('no route');
     await expect(page.getByText('no route')).toHaveCount(2);
