@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -80,6 +80,37 @@ function PhotoStrip({
   );
 }
 
+/** "Label: value", the value in bold, after a small lead picture. */
+function LabelledLine({
+  testID,
+  lead,
+  label,
+  value,
+}: {
+  testID: string;
+  lead: ReactNode;
+  label: string;
+  value: ReactNode;
+}) {
+  return (
+    <View style={styles.line}>
+      {lead}
+      <HSpace size={4} />
+      <CustomText
+        testID={testID}
+        textColor={TEXT}
+        maxLines={1}
+        style={{ flex: 1 }}
+        text={
+          <>
+            {`${label}: `}
+            <Text style={{ fontSize: 16, fontWeight: '700' }}>{value}</Text>
+          </>
+        }
+      />
+    </View>
+  );
+}
 function ItemPage({
   item,
   photo,
@@ -93,38 +124,18 @@ function ItemPage({
   const navigation = useNavigation();
   return (
     <View testID={`updates-page-${item.id}`} style={styles.itemPage}>
-      <View style={styles.line}>
-        <MarkerIcon size={16} color={TEXT} />
-        <HSpace size={4} />
-        <CustomText
-          testID="updates-place"
-          textColor={TEXT}
-          maxLines={1}
-          style={{ flex: 1 }}
-          text={
-            <>
-              {`${t('location')}: `}
-              <Text style={{ fontSize: 16, fontWeight: '700' }}>{item.placeName}</Text>
-            </>
-          }
-        />
-      </View>
-      <View style={styles.line}>
-        <CustomText text="#" fontSize={18} fontWeight="700" textColor={TEXT} maxLines={1} />
-        <HSpace size={4} />
-        <CustomText
-          testID="updates-order-number"
-          textColor={TEXT}
-          maxLines={1}
-          style={{ flex: 1 }}
-          text={
-            <>
-              {`${t('order_number')}: `}
-              <Text style={{ fontSize: 16, fontWeight: '700' }}>{item.serialNumber}</Text>
-            </>
-          }
-        />
-      </View>
+      <LabelledLine
+        testID="updates-place"
+        lead={<MarkerIcon size={16} color={TEXT} />}
+        label={t('location')}
+        value={item.placeName}
+      />
+      <LabelledLine
+        testID="updates-order-number"
+        lead={<CustomText text="#" fontSize={18} fontWeight="700" textColor={TEXT} maxLines={1} />}
+        label={t('order_number')}
+        value={item.serialNumber}
+      />
       <PhotoStrip item={item} photo={photo} onPhotoChanged={onPhotoChanged} />
       <VSpace size={8} />
       <Pressable

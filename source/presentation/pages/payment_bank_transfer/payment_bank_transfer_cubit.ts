@@ -1,27 +1,23 @@
 import { isLeft } from 'fp-ts/Either';
 
-import type {
-  CustomerDataPreferences,
-  OrderIdPreferences,
-  ShopCartPreferences,
-} from '../../../app/app_preferences';
-import { translate } from '../../../app/localization';
 import type { Failure } from '../../../data/network/failure';
 import type { Bank } from '../../../domain/models/bank';
 import type { GetBankAccountUsecase } from '../../../domain/usecases/get_bank_account_usecase';
 import type { PayBankTransferUsecase } from '../../../domain/usecases/pay_bank_transfer_usecase';
 import type { PlaceOrderUsecase } from '../../../domain/usecases/place_order_usecase';
-import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import type { ImagePicking } from '../../../services/image_picking_port';
 import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
 import { decimalText } from '../../widgets/more/wallet_amount_text';
 import { BaseCubit } from '../base/base_cubit';
 import { OneAtATime } from '../base/one_at_a_time';
 import {
-  forgetPendingOrder,
   instructionsByPlace,
+  orderToPlaceOf,
   type OrderToPlace,
+  type PaidOrderPreferences,
+  paymentFailureText,
   placePendingOrder,
+  settlePaidOrder,
 } from '../payment_options/pending_order';
 import {
   CancelFileFailureStatus,
@@ -38,31 +34,13 @@ export interface PaymentBankTransferDependencies {
   readonly getBankAccountUsecase: Pick<GetBankAccountUsecase, 'execute'>;
   readonly payBankTransferUsecase: Pick<PayBankTransferUsecase, 'execute'>;
   readonly placeOrderUsecase: Pick<PlaceOrderUsecase, 'execute'>;
-  readonly appPreferences: OrderIdPreferences &
-    Pick<CustomerDataPreferences, 'getCustomerId' | 'getCustomerName'> &
-    Pick<ShopCartPreferences, 'clearCart'>;
+  readonly appPreferences: PaidOrderPreferences;
   readonly imagePicking: ImagePicking;
   readonly now?: () => Date;
 }
 
 function failureText(failure: Failure): string {
-  return failure.message.trim() === ''
-    ? translate('something_went_wrong')
-    : translate(failure.message);
-}
-
-/** The order a transfer pays: exactly as the card payment creates it. */
-function orderOf(args: PaymentOptionsrgs): OrderToPlace {
-  return {
-    placeTypeId: args.placeTypeId,
-    calculations: args.orderCalculations ?? null,
-    recurringTypeId: args.scheduledOrderType ?? null,
-    deliverySlotId: args.deliverySlotId ?? null,
-    deliveryDate: args.deliveryDate ?? null,
-    notes: args.note ?? null,
-    instructionId: args.deliveryInstructionId ?? null,
-    giftDetails: args.giftDetails ?? null,
-  };
+  return paymentFailureText(failure.message);
 }
 
 /**
@@ -89,7 +67,7 @@ export class PaymentBankTransferCubit extends BaseCubit<PaymentBankState> {
     private readonly args: PaymentOptionsrgs,
   ) {
     super(new PaymentBankState(new LoadingStatus(), args.scheduledOrderType ?? null, [], ''));
-    this.order = orderOf(args);
+    this.order = orderToPlaceOf(args);
     this.handedOver = instructionsByPlace(this.order.calculations);
     this.now = deps.now ?? (() => new Date());
     void this.getBankAccounts();
@@ -141,20 +119,7 @@ export class PaymentBankTransferCubit extends BaseCubit<PaymentBankState> {
         );
         return;
       }
-      const { appPreferences } = this.deps;
-      const customerId = await appPreferences.getCustomerId();
-      const customerName = await appPreferences.getCustomerName();
-      GoogleTagManagerHelper.gtm_confirmOrder(
-        String(customerId),
-        customerName,
-        this.order.calculations,
-        orderId,
-        'bank_transfer',
-        this.args.placeTypeId,
-      );
-      // The carts are empty before the confirmation opens, so the home screen finds them so.
-      await appPreferences.clearCart();
-      await forgetPendingOrder(appPreferences, orderId);
+      await settlePaidOrder(this.deps.appPreferences, this.order, orderId, 'bank_transfer');
       this.emit(
         this.state.copyWith({
           status: new OrderPaymentSuccess(

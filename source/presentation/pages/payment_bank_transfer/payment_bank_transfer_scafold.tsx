@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { copyToClipboard } from '../../../services/clipboard';
 import { ColorManager } from '../../resourses/color_manager';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomText } from '../../widgets/custom_text';
+import { PaymentSectionCard } from '../../widgets/payment/payment_section_card';
 import { AttachIcon, CopyIcon } from '../../widgets/payments/payments_icons';
 import { amountWithCurrency, twoDecimalsText } from '../../widgets/products/price_texts';
 import { Toast } from '../../widgets/toast';
@@ -141,18 +142,10 @@ function StepButton({
   );
 }
 
-function Card({ children }: { children: ReactNode }) {
-  return (
-    <View style={{ backgroundColor: ColorManager.white, borderRadius: 12, padding: 12, gap: 12 }}>
-      {children}
-    </View>
-  );
-}
-
 function AccountCard({ bank }: { bank: Bank }) {
   const { t } = useTranslation();
   return (
-    <Card>
+    <PaymentSectionCard>
       <BankHeader bank={bank} logoSize={48} />
       <LabelledValue label={t('beneficiary')} value={bank.beneficiaryName} />
       <CopyableValue
@@ -167,7 +160,7 @@ function AccountCard({ bank }: { bank: Bank }) {
         value={bank.ibanNumber}
         copied={t('iban_number_copied_clipboard')}
       />
-    </Card>
+    </PaymentSectionCard>
   );
 }
 
@@ -243,7 +236,7 @@ function AmountCard({
   const { t } = useTranslation();
   const fileName = invoiceFile === '' ? t('add_invoice') : fileNameOf(invoiceFile);
   return (
-    <Card>
+    <PaymentSectionCard>
       <View>
         <CustomText text={t('transfer_amount')} fontSize={12} textColor={ColorManager.gray_500} />
         <CustomText
@@ -279,6 +272,6 @@ function AmountCard({
           <CustomText testID="bank-proof-name" text={fileName} maxLines={1} />
         </View>
       </Pressable>
-    </Card>
+    </PaymentSectionCard>
   );
 }

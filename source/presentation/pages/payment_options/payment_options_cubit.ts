@@ -1,11 +1,6 @@
 import { type Either, isLeft } from 'fp-ts/Either';
 
-import type {
-  CustomerDataPreferences,
-  LanguageAppPreferences,
-  OrderIdPreferences,
-  ShopCartPreferences,
-} from '../../../app/app_preferences';
+import type { LanguageAppPreferences } from '../../../app/app_preferences';
 import { translate } from '../../../app/localization';
 import { logger } from '../../../app/logger';
 import { toWesternDigits } from '../../../app/utils/western_digits';
@@ -53,7 +48,14 @@ import {
   ValidPromoState,
   WrongCVV,
 } from './payment_options_state';
-import { forgetPendingOrder, instructionsByPlace, placePendingOrder } from './pending_order';
+import {
+  instructionsByPlace,
+  orderToPlaceOf,
+  type PaidOrderPreferences,
+  paymentFailureText,
+  placePendingOrder,
+  settlePaidOrder,
+} from './pending_order';
 
 export interface PaymentOptionsCubitDependencies {
   readonly getPaymentConfigUsecase: Pick<GetPaymentConfigUsecase, 'execute'>;
@@ -63,10 +65,7 @@ export interface PaymentOptionsCubitDependencies {
   /** Asks the backend whether an order is paid, after the card issuer's page. */
   readonly getCustomerPaymentItemIdUseCase: Pick<GetCustomerPaymentItemIdUseCase, 'execute'>;
   readonly networkInfo: { checkConnection(): Promise<boolean> };
-  readonly appPreferences: Pick<LanguageAppPreferences, 'getAppLanguage'> &
-    Pick<CustomerDataPreferences, 'getCustomerId' | 'getCustomerName'> &
-    Pick<ShopCartPreferences, 'clearCart'> &
-    OrderIdPreferences;
+  readonly appPreferences: Pick<LanguageAppPreferences, 'getAppLanguage'> & PaidOrderPreferences;
   readonly placeOrderUsecase: Pick<PlaceOrderUsecase, 'execute'>;
   readonly calculateProductsOrderUseCase: Pick<CalculateProductsOrderUseCase, 'execute'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'minOrderAmount'>;
@@ -85,13 +84,8 @@ export function normalizePromoCode(code: string): string {
   return code.toLowerCase().trim();
 }
 
-/** A failure text ready for the banner: translated when it is a key, never empty. */
-function shown(message: string): string {
-  return message.trim() === '' ? translate('something_went_wrong') : translate(message);
-}
-
 function failureOf(failure: Failure): OrderPaymentFailure {
-  return new OrderPaymentFailure(failure.code, shown(failure.message));
+  return new OrderPaymentFailure(failure.code, paymentFailureText(failure.message));
 }
 
 /** True when a new free product came, or one came with more than before. */
@@ -151,14 +145,8 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     const calculations = args.isExistingOrder ? null : (args.orderCalculations ?? null);
     super(
       new PaymentOptionsState({
+        ...orderToPlaceOf(args),
         calculations,
-        placeTypeId: args.placeTypeId,
-        recurringTypeId: args.scheduledOrderType ?? null,
-        deliverySlotId: args.deliverySlotId ?? null,
-        deliveryDate: args.deliveryDate ?? null,
-        notes: args.note ?? null,
-        instructionId: args.deliveryInstructionId ?? null,
-        giftDetails: args.giftDetails ?? null,
         orderItems: args.orderItems ?? null,
         status: new LoadingStatus(),
         cards: [],
@@ -345,7 +333,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
       this.emit(
         this.state.copyWith({
           calculations,
-          status: new PromoCodeFailure(reason.trim() === '' ? shown('') : reason),
+          status: new PromoCodeFailure(reason.trim() === '' ? paymentFailureText('') : reason),
         }),
       );
       return;
@@ -610,19 +598,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     orderId: number,
     links: Pick<OrderResult, 'qrCodeImageUrl' | 'downloadInvoiceUrl'>,
   ): Promise<void> {
-    const { appPreferences } = this.deps;
-    const customerId = await appPreferences.getCustomerId();
-    const customerName = await appPreferences.getCustomerName();
-    GoogleTagManagerHelper.gtm_confirmOrder(
-      String(customerId),
-      customerName,
-      this.state.calculations,
-      orderId,
-      paymentMethod,
-      this.state.placeTypeId,
-    );
-    await appPreferences.clearCart();
-    await forgetPendingOrder(appPreferences, orderId);
+    await settlePaidOrder(this.deps.appPreferences, this.state, orderId, paymentMethod);
     this.emit(
       this.state.copyWith({
         status: new PaymentSuccesededStatus(

@@ -60,11 +60,5 @@ export function amountToShow(choice: PaymentChoice): number {
     : calculations.orderGrandTotal;
 }
 
-/** The free-products box: every granted product with a quantity. */
-export function showsFreeProducts(calculations: ProductOrderCalculations | null): boolean {
-  const free = calculations?.totalFreeProducts ?? [];
-  return free.length > 0 && free.every((product) => product.quantity !== 0);
-}
-
 /** The backend's own words for a code past its end date, brackets removed. */
 export const EXPIRED_PROMO_CODE = 'Expired promo code';

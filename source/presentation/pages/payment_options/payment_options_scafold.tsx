@@ -1,4 +1,4 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import type { PromoCode } from '../../../domain/models/promo_code';
 import type { PaymentOrderDetail } from '../../navigatoin_manager/route_arguments';
 import { ColorManager } from '../../resourses/color_manager';
 import { FreeProductsWidget } from '../../widgets/cart/free_products_widget';
+import { showsFreeProducts } from '../../widgets/cart/free_products_texts';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
@@ -18,6 +19,7 @@ import { ForwardArrowIcon } from '../../widgets/more/more_icons';
 import { CardConfirmationBottomSheet } from '../../widgets/payment/card_confirmation_bottom_sheet';
 import { cardMenuEntries, expiryText } from '../../widgets/payment/card_texts';
 import { CreditCardWidget } from '../../widgets/payment/credit_card_widget';
+import { PaymentSectionCard } from '../../widgets/payment/payment_section_card';
 import { GiftIcon, PlusIcon } from '../../widgets/payment/payment_icons';
 import { amountWithCurrency, priceText } from '../../widgets/products/price_texts';
 import { useSingleFlight } from '../../widgets/use_single_flight';
@@ -29,7 +31,6 @@ import {
   choiceOf,
   type PaymentChoice,
   payTapAction,
-  showsFreeProducts,
   showsPaymentMethods,
 } from './payment_options_rules';
 import { type PaymentOptionsState, WrongCVV } from './payment_options_state';
@@ -64,7 +65,7 @@ export function PaymentOptionsScafold({
         contentContainerStyle={{ padding: 16, gap: 16 }}
         keyboardShouldPersistTaps="handled"
       >
-        <Card>
+        <PaymentSectionCard>
           {withMethods ? (
             <PaymentMethods
               state={state}
@@ -75,11 +76,11 @@ export function PaymentOptionsScafold({
             <PromoCodeEntry />
           )}
           <FreeProductsWidget
-            visible={showsFreeProducts(calculations)}
+            visible={showsFreeProducts(calculations?.totalFreeProducts ?? [])}
             freeProducts={calculations?.totalFreeProducts ?? []}
           />
           <AppliedPromoCodes codes={calculations?.validPromocodes ?? []} />
-        </Card>
+        </PaymentSectionCard>
         <View>
           {calculations === null ? null : (
             <View
@@ -100,14 +101,6 @@ export function PaymentOptionsScafold({
       </ScrollView>
       <PayBar choice={choice} />
     </SafeAreaView>
-  );
-}
-
-function Card({ children }: { children: ReactNode }) {
-  return (
-    <View style={{ backgroundColor: ColorManager.white, borderRadius: 12, padding: 12, gap: 12 }}>
-      {children}
-    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import type { OrderItem } from '../../../domain/models/cart_products/order_item'
 import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
 import type { OrderGiftDetailsModel } from '../../../domain/usecases/place_order_usecase';
 import { BaseState } from '../base/base_state';
+import type { OrderToPlace } from './pending_order';
 
 // Statuses are new objects per event, compared by identity, so the listener acts once per event.
 export abstract class OrderPaymentStatus {}
@@ -76,16 +77,10 @@ export function paymentProviderOf(id: number): PaymentProvider {
     : PaymentProvider.payFort;
 }
 
-export interface PaymentOptionsStateFields {
+/** The order this screen pays, with what the screen itself shows and chooses. */
+export interface PaymentOptionsStateFields extends OrderToPlace {
   /** The latest calculation; none for an existing order. */
   readonly calculations: ProductOrderCalculations | null;
-  readonly placeTypeId: number;
-  readonly recurringTypeId: number | null;
-  readonly deliverySlotId: number | null;
-  readonly deliveryDate: Date | null;
-  readonly notes: string | null;
-  readonly instructionId: number | null;
-  readonly giftDetails: OrderGiftDetailsModel | null;
   readonly orderItems: readonly OrderItem[] | null;
   readonly status: OrderPaymentStatus;
   readonly cards: readonly CustomerCard[];

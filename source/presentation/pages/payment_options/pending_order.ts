@@ -1,7 +1,12 @@
 import type { Either } from 'fp-ts/Either';
 import { isLeft, right } from 'fp-ts/Either';
 
-import type { OrderIdPreferences } from '../../../app/app_preferences';
+import type {
+  CustomerDataPreferences,
+  OrderIdPreferences,
+  ShopCartPreferences,
+} from '../../../app/app_preferences';
+import { translate } from '../../../app/localization';
 import type { Failure } from '../../../data/network/failure';
 import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
 import type { ProductOrderItem } from '../../../domain/models/product_order_item';
@@ -10,6 +15,8 @@ import type {
   PlaceOrderItemModel,
   PlaceOrderUsecase,
 } from '../../../domain/usecases/place_order_usecase';
+import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
+import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
 import { pendingOrderFingerprint } from './pending_order_fingerprint';
 
 /** A calculated order with the choices it was handed over with: what both payment screens create. */
@@ -22,6 +29,25 @@ export interface OrderToPlace {
   readonly notes: string | null;
   readonly instructionId: number | null;
   readonly giftDetails: OrderGiftDetailsModel | null;
+}
+
+/** The order a payment screen's arguments describe. */
+export function orderToPlaceOf(args: PaymentOptionsrgs): OrderToPlace {
+  return {
+    placeTypeId: args.placeTypeId,
+    calculations: args.orderCalculations ?? null,
+    recurringTypeId: args.scheduledOrderType ?? null,
+    deliverySlotId: args.deliverySlotId ?? null,
+    deliveryDate: args.deliveryDate ?? null,
+    notes: args.note ?? null,
+    instructionId: args.deliveryInstructionId ?? null,
+    giftDetails: args.giftDetails ?? null,
+  };
+}
+
+/** A payment failure's text ready for the banner: translated when it is a key, never empty. */
+export function paymentFailureText(message: string): string {
+  return message.trim() === '' ? translate('something_went_wrong') : translate(message);
 }
 
 export interface PendingOrderDependencies {
@@ -125,4 +151,33 @@ export async function forgetPendingOrder(
   if ((await appPreferences.getOrderId()) !== orderId) return;
   void appPreferences.setOrderId(null);
   void appPreferences.setOrderFingerprint('');
+}
+
+export type PaidOrderPreferences = OrderIdPreferences &
+  Pick<CustomerDataPreferences, 'getCustomerId' | 'getCustomerName'> &
+  Pick<ShopCartPreferences, 'clearCart'>;
+
+/**
+ * What follows a payment, by card or transfer alike: the confirmed order is reported, the carts
+ * are emptied before the confirmation opens (so the home screen finds them so) and the order is
+ * no longer pending.
+ */
+export async function settlePaidOrder(
+  appPreferences: PaidOrderPreferences,
+  order: Pick<OrderToPlace, 'calculations' | 'placeTypeId'>,
+  orderId: number,
+  paymentMethod: string,
+): Promise<void> {
+  const customerId = await appPreferences.getCustomerId();
+  const customerName = await appPreferences.getCustomerName();
+  GoogleTagManagerHelper.gtm_confirmOrder(
+    String(customerId),
+    customerName,
+    order.calculations,
+    orderId,
+    paymentMethod,
+    order.placeTypeId,
+  );
+  await appPreferences.clearCart();
+  await forgetPendingOrder(appPreferences, orderId);
 }

@@ -39,6 +39,11 @@ export function congratulationFlags(
   };
 }
 
+/** The free-products box shows when there are some and none of them is of quantity 0. */
+export function showsFreeProducts(freeProducts: readonly Pick<FreeProduct, 'quantity'>[]): boolean {
+  return freeProducts.length > 0 && freeProducts.every((product) => product.quantity !== 0);
+}
+
 /** "3 Safa 330 ml - 1 Wadi 600 ml": the one-line list of the cart. */
 export function freeCouponItems(freeProducts: readonly FreeProduct[]): string[] {
   return freeProducts.map((product, index) => {

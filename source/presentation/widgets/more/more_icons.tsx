@@ -1,24 +1,12 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { getIsArabic } from '../../resourses/langauge_manager';
+import { pathIcon } from '../icons/path_icon';
 import type { SvgIconProps } from '../icons/svg_icon';
 
 // The More tab's pictures, drawn here so that they tint and mirror like text.
 
 function icon(path: string, mirrored = false) {
-  function PathIcon({ size = 24, color = '#707070' }: SvgIconProps) {
-    return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        style={mirrored && getIsArabic() ? { transform: [{ scaleX: -1 }] } : undefined}
-      >
-        <Path d={path} fill={color} />
-      </Svg>
-    );
-  }
-  return PathIcon;
+  return pathIcon(path, '#707070', { mirrored });
 }
 
 export const WalletIcon = icon(

@@ -1,5 +1,5 @@
 import type { SvgIcon } from '../icons/svg_icon';
-import { pathIcon } from './order_icons';
+import { pathIcon } from '../icons/path_icon';
 
 // The delivery screens' pictures, drawn here so that they tint like text.
 

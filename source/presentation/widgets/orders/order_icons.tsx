@@ -1,19 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { pathIcon } from '../icons/path_icon';
 import type { SvgIconProps } from '../icons/svg_icon';
 
 // The order screens' pictures, drawn here so that they tint like text.
 
-export function pathIcon(path: string, defaultColor: string) {
-  function PathIcon({ size = 24, color = defaultColor }: SvgIconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={path} fill={color} />
-      </Svg>
-    );
-  }
-  return PathIcon;
-}
+// Still reached here by the order summary's pictures.
+export { pathIcon } from '../icons/path_icon';
 
 export const FilterIcon = pathIcon('M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z', '#1EA6E0');
 

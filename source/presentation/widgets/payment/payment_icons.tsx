@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../icons/svg_icon';
-import { pathIcon } from '../orders/order_icons';
+import { pathIcon } from '../icons/path_icon';
 
 /** The card picture of every saved card. */
 export function CardBrandIcon({ size = 36 }: SvgIconProps) {

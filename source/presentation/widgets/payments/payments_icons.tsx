@@ -2,7 +2,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { getIsArabic } from '../../resourses/langauge_manager';
 import type { SvgIconProps } from '../icons/svg_icon';
-import { pathIcon } from '../orders/order_icons';
+import { pathIcon } from '../icons/path_icon';
 
 // The pictures of payments, transfers and ratings, drawn here so that they tint like text.
 

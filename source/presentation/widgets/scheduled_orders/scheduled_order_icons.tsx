@@ -1,4 +1,4 @@
-import { pathIcon } from '../orders/order_icons';
+import { pathIcon } from '../icons/path_icon';
 
 // The scheduled-order screens' pictures, drawn here so that they tint like text.
 

@@ -14,9 +14,15 @@ import { ColorManager } from '../../../resourses/color_manager';
 import { readableAgainst } from '../../../resourses/readable_color';
 import { CacheManager } from '../../../resourses/session_cache_manager';
 import { FreeCouponWidget } from '../../../widgets/cart/free_coupon_widget';
+import { showsFreeProducts } from '../../../widgets/cart/free_products_texts';
 import { CustomAppBarWithAction } from '../../../widgets/custom_app_bar_with_action';
 import { CustomText } from '../../../widgets/custom_text';
 import { NetworkImage } from '../../../widgets/network_image';
+import {
+  type OrderAmountsLook,
+  OrderAmountsSummary,
+  PromoCodeChips,
+} from '../../../widgets/orders/order_amounts_summary';
 import { BrokenImageIcon, MarkerIcon } from '../../../widgets/orders/order_icons';
 import { PlaceTypePicture } from '../../../widgets/orders/order_widget';
 import { ProductDisplayNameWidget } from '../../../widgets/orders/product_display_name_widget';
@@ -205,165 +211,30 @@ function Destination({
   );
 }
 
-function PromoCodes({ calculations }: { calculations: NextOrderCalculationsModel }) {
-  const { t } = useTranslation();
-  if (calculations.validPromocodes.length === 0) return null;
-  return (
-    <>
-      <View
-        testID="schedule-details-promo-codes"
-        style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}
-      >
-        <CustomText
-          text={`${t('promoCode')} | `}
-          textColor={ColorManager.textFieldTitle}
-          maxLines={1}
-        />
-        {calculations.validPromocodes.map((promo, index) => (
-          <View
-            key={index}
-            style={{
-              paddingHorizontal: 10,
-              paddingVertical: 4,
-              borderRadius: 8,
-              backgroundColor: ColorManager.white,
-              boxShadow: '0px 0.5px 2px rgba(0, 0, 0, 0.2)',
-            }}
-          >
-            <CustomText
-              text={promo.promocodeText ?? ''}
-              fontWeight="700"
-              textColor={ColorManager.black}
-              maxLines={1}
-            />
-          </View>
-        ))}
-      </View>
-      <VSpace size={12} />
-    </>
-  );
-}
-
-function SummaryRow({
-  label,
-  amount,
-  color = ColorManager.black,
-  labelColor = ColorManager.textTitleColor,
-  testID,
-  last = false,
-}: {
-  label: string;
-  amount: ReactNode;
-  color?: string;
-  labelColor?: string;
-  testID: string;
-  last?: boolean;
-}) {
-  return (
-    <View
-      testID={testID}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingHorizontal: 12,
-        paddingVertical: 10,
-        borderBottomWidth: last ? 0 : 1,
-        borderBottomColor: ColorManager.gray_200,
-      }}
-    >
-      <CustomText text={label} textColor={labelColor} maxLines={1} style={{ flexShrink: 1 }} />
-      <CustomText
-        testID={`${testID}-amount`}
-        text={amount}
-        fontSize={15}
-        textColor={color}
-        maxLines={1}
-      />
-    </View>
-  );
-}
+const LOOK: OrderAmountsLook = {
+  testIDPrefix: 'schedule-details',
+  frameColor: ColorManager.gray_200,
+  labelColor: ColorManager.textTitleColor,
+  backgroundColor: ColorManager.white,
+  amountText,
+};
 
 function Summary({ calculations }: { calculations: NextOrderCalculationsModel }) {
-  const { t } = useTranslation();
-  const discount = calculations.totalPriceDiscount + calculations.totalDeliveryDiscount;
   const hasDiscount = calculations.totalPriceDiscount > 0 || calculations.totalDeliveryDiscount > 0;
   return (
-    <View
-      testID="schedule-details-summary"
-      style={{
-        borderWidth: 1,
-        borderColor: ColorManager.gray_200,
-        borderTopStartRadius: 10,
-        borderTopEndRadius: 10,
-        backgroundColor: ColorManager.white,
+    <OrderAmountsSummary
+      amountsTestID="schedule-details-summary"
+      look={LOOK}
+      amounts={{
+        subtotal: calculations.totalPrice,
+        delivery: calculations.totalDeliveryCost,
+        taxes: calculations.totalTax,
+        discount: hasDiscount
+          ? calculations.totalPriceDiscount + calculations.totalDeliveryDiscount
+          : null,
+        grandTotal: calculations.orderGrandTotal,
       }}
-    >
-      <SummaryRow
-        testID="schedule-details-subtotal"
-        label={t('subTotal')}
-        amount={amountText(calculations.totalPrice)}
-      />
-      <SummaryRow
-        testID="schedule-details-delivery"
-        label={t('deliveryCost')}
-        amount={amountText(calculations.totalDeliveryCost)}
-      />
-      <SummaryRow
-        testID="schedule-details-taxes"
-        label={t('taxes')}
-        amount={amountText(calculations.totalTax)}
-        last={!hasDiscount}
-      />
-      {hasDiscount ? (
-        <SummaryRow
-          testID="schedule-details-discount"
-          label={t('totalDiscount')}
-          labelColor={ColorManager.redDarkText}
-          amount={<>- {amountText(discount)}</>}
-          color={ColorManager.redDarkText}
-          last
-        />
-      ) : null}
-    </View>
-  );
-}
-
-function GrandTotal({ calculations }: { calculations: NextOrderCalculationsModel }) {
-  const { t } = useTranslation();
-  return (
-    <View
-      testID="schedule-details-grand-total"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingHorizontal: 12,
-        paddingVertical: 12,
-        borderWidth: 1,
-        borderTopWidth: 0,
-        borderColor: ColorManager.gray_200,
-        borderBottomStartRadius: 10,
-        borderBottomEndRadius: 10,
-        backgroundColor: ColorManager.white,
-      }}
-    >
-      <CustomText
-        text={t('grandTotal')}
-        fontSize={16}
-        fontWeight="900"
-        textColor={ColorManager.black}
-        maxLines={1}
-      />
-      <CustomText
-        testID="schedule-details-grand-total-amount"
-        text={amountText(calculations.orderGrandTotal)}
-        fontSize={16}
-        fontWeight="900"
-        textColor={readableAgainst(ColorManager.otpActive)}
-        maxLines={1}
-      />
-    </View>
+    />
   );
 }
 
@@ -404,16 +275,16 @@ export function ScheduleOrderDetailsScaffold() {
               textColor={ColorManager.black}
             />
             <VSpace size={12} />
-            <PromoCodes calculations={calculations} />
+            <PromoCodeChips
+              testID="schedule-details-promo-codes"
+              codes={calculations.validPromocodes}
+            />
             <FreeCouponWidget
-              visible={
-                freeProducts.length > 0 && freeProducts.every((product) => product.quantity !== 0)
-              }
+              visible={showsFreeProducts(freeProducts)}
               freeProducts={freeProducts}
             />
             <VSpace size={12} />
             <Summary calculations={calculations} />
-            <GrandTotal calculations={calculations} />
           </>
         ) : null}
       </ScrollView>
