@@ -1,4 +1,4 @@
-import { pathIcon } from '../orders/order_icons';
+import { pathIcon } from '../icons/path_icon';
 
 // The order summary's pictures, drawn on a 24 grid.
 

@@ -5,9 +5,6 @@ import type { SvgIconProps } from '../icons/svg_icon';
 
 // The order screens' pictures, drawn here so that they tint like text.
 
-// Still reached here by the order summary's pictures.
-export { pathIcon } from '../icons/path_icon';
-
 export const FilterIcon = pathIcon('M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z', '#1EA6E0');
 
 /** The guest page's picture. */
