@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '../../../app/logger';
 import { ColorManager } from '../../resourses/color_manager';
 import { SizeConfig } from '../../resourses/size_config';
 import { closeBottomSheet, showBottomSheet } from '../bottom_sheet_host';
-import { ErrorIcon } from '../cart/cart_icons';
-import { CustomLoadingIndicator } from '../custom_loading_indicator';
 import { CustomText } from '../custom_text';
 import type { SvgIcon } from '../icons/svg_icon';
 import { CloseIcon } from '../icons/close_icon';
+import { GiftPictureContent, type GiftPicture } from '../gift/gift_card_preview';
 import { DownloadCircleIcon, ShareIcon } from './details_icons';
 
 /** What the preview needs of the order details' state holder. */
@@ -33,14 +32,11 @@ export function previewHeights(size: { height: number; scale: number }) {
   };
 }
 
-type Picture =
-  { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly uri: string };
-
 function GiftPreviewSheet({ source }: { source: GiftCardSource }) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const heights = previewHeights(window);
-  const [picture, setPicture] = useState<Picture>({ kind: 'loading' });
+  const [picture, setPicture] = useState<GiftPicture>({ kind: 'loading' });
   useEffect(() => {
     let active = true;
     source.getImageUrl().then(
@@ -103,25 +99,7 @@ function GiftPreviewSheet({ source }: { source: GiftCardSource }) {
           justifyContent: 'center',
         }}
       >
-        {'uri' in picture ? (
-          <Image
-            testID="gift-preview-image"
-            source={{ uri: picture.uri }}
-            accessibilityLabel={t('gift_card_image')}
-            resizeMode="stretch"
-            style={{ width: '100%', height: '100%' }}
-          />
-        ) : picture.kind === 'failed' ? (
-          <View
-            testID="gift-preview-failed"
-            accessible
-            accessibilityLabel={t('something_went_wrong')}
-          >
-            <ErrorIcon size={40} />
-          </View>
-        ) : (
-          <CustomLoadingIndicator />
-        )}
+        <GiftPictureContent picture={picture} label={t('gift_card_image')} />
       </View>
       <View style={{ height: 16 }} />
       <View style={{ flexDirection: 'row', gap: 12 }}>

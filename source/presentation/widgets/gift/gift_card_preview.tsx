@@ -5,7 +5,8 @@ import { Image, View } from 'react-native';
 import { ErrorIcon } from '../cart/cart_icons';
 import { CustomLoadingIndicator } from '../custom_loading_indicator';
 
-type Preview =
+/** A gift card's picture on its way, missing, or ready to show. */
+export type GiftPicture =
   { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly uri: string };
 
 /**
@@ -14,7 +15,7 @@ type Preview =
  */
 export function GiftCardPreview({ load }: { load: () => Promise<string | null> }) {
   const { t } = useTranslation();
-  const [preview, setPreview] = useState<Preview>({ kind: 'loading' });
+  const [preview, setPreview] = useState<GiftPicture>({ kind: 'loading' });
   useEffect(() => {
     let active = true;
     void load().then((uri) => {
@@ -28,25 +29,31 @@ export function GiftCardPreview({ load }: { load: () => Promise<string | null> }
   }, []);
   return (
     <View testID="gift-preview" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      {'uri' in preview ? (
-        <Image
-          testID="gift-preview-image"
-          source={{ uri: preview.uri }}
-          accessibilityLabel={t('gift_card_design')}
-          resizeMode="stretch"
-          style={{ width: '100%', height: '100%' }}
-        />
-      ) : preview.kind === 'failed' ? (
-        <View
-          testID="gift-preview-failed"
-          accessible
-          accessibilityLabel={t('something_went_wrong')}
-        >
-          <ErrorIcon size={40} />
-        </View>
-      ) : (
-        <CustomLoadingIndicator />
-      )}
+      <GiftPictureContent picture={preview} label={t('gift_card_design')} />
     </View>
   );
+}
+
+/** The loading balls, a red error mark when the card cannot be had, else the picture filling its frame. */
+export function GiftPictureContent({ picture, label }: { picture: GiftPicture; label: string }) {
+  const { t } = useTranslation();
+  if ('uri' in picture) {
+    return (
+      <Image
+        testID="gift-preview-image"
+        source={{ uri: picture.uri }}
+        accessibilityLabel={label}
+        resizeMode="stretch"
+        style={{ width: '100%', height: '100%' }}
+      />
+    );
+  }
+  if (picture.kind === 'failed') {
+    return (
+      <View testID="gift-preview-failed" accessible accessibilityLabel={t('something_went_wrong')}>
+        <ErrorIcon size={40} />
+      </View>
+    );
+  }
+  return <CustomLoadingIndicator />;
 }
