@@ -11,15 +11,12 @@ import { GetDeliveryInstructionsUsecase } from '../../../domain/usecases/get_del
 import { GetGiftTypesUsecase } from '../../../domain/usecases/get_gift_types_usecase';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
-import { ColorManager } from '../../resourses/color_manager';
 import { GuestManager } from '../../resourses/guest_manager';
-import { closeBottomSheet } from '../../widgets/bottom_sheet_host';
 import { congratulationFlags } from '../../widgets/cart/free_products_texts';
 import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog_store';
 import { EXPIRED_PROMO_MESSAGE, rejectedCodesText } from '../../widgets/cart/promo_codes';
-import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
+import { showGuestSignInSheet } from '../../widgets/guest_sign_in_sheet';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
-import { AlertIcon } from '../../widgets/more/more_icons';
 import { BaseWidget } from '../base/base_widget';
 import { showDeliverySlotsSheet } from '../delivery_slots/delivery_slots_view';
 import { GiftTypeDialog } from '../gift_card/gift_card_view';
@@ -67,28 +64,11 @@ export function CartProductsView({ products, address, placeTypeId }: CartProduct
   const heard = useRef<CartProductsStatus | null>(null);
   const giftSheetOpen = useRef(false);
 
-  const showGuestSheet = () => {
-    void ConfirmationDialog.show(
-      t('continue_register'),
-      ColorManager.black,
-      ColorManager.otpActive,
-      ColorManager.greyBorder,
-      12,
-      null,
-      {
-        alertIcon: <AlertIcon size={100} color={ColorManager.otpActive} />,
-        message: t('guest_please_login'),
-        confirmText: t('login_title'),
-        confirmTextBgColor: ColorManager.otpActive,
-        onConfirm: () => {
-          closeBottomSheet();
-          const guests = new GuestManager(diInstance.resolve(AppPreferences));
-          void guests.showGuestDialog(navigation, () => void cubit.placeOrder());
-        },
-        onClose: closeBottomSheet,
-      },
-    );
-  };
+  const showGuestSheet = () =>
+    showGuestSignInSheet(() => {
+      const guests = new GuestManager(diInstance.resolve(AppPreferences));
+      void guests.showGuestDialog(navigation, () => void cubit.placeOrder());
+    });
 
   const openGiftSheet = async (state: CartProductsState) => {
     if (giftSheetOpen.current) return;

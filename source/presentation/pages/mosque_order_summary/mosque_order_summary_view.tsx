@@ -11,14 +11,11 @@ import { GetGiftTypesUsecase } from '../../../domain/usecases/get_gift_types_use
 import { GiftCardPreviewService } from '../../../services/gift_card_preview';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
-import { ColorManager } from '../../resourses/color_manager';
-import { closeBottomSheet } from '../../widgets/bottom_sheet_host';
 import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog_store';
 import { congratulationFlags } from '../../widgets/cart/free_products_texts';
 import { EXPIRED_PROMO_MESSAGE, rejectedCodesText } from '../../widgets/cart/promo_codes';
-import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
+import { showGuestSignInSheet } from '../../widgets/guest_sign_in_sheet';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
-import { AlertIcon } from '../../widgets/more/more_icons';
 import { BaseWidget } from '../base/base_widget';
 import { MosqueOrderSummaryCubit, type MosqueOrderSummaryArgs } from './mosque_order_summary_cubit';
 import { MosqueOrderSummaryScafold } from './mosque_order_summary_scafold';
@@ -60,30 +57,14 @@ export function MosqueOrderSummaryView(args: MosqueOrderSummaryArgs) {
   // A state made for another field carries the last status on: each status is acted on once.
   const heard = useRef<CompleteOrderStatus | null>(null);
 
-  const showGuestSheet = () => {
-    void ConfirmationDialog.show(
-      t('continue_register'),
-      ColorManager.black,
-      ColorManager.otpActive,
-      ColorManager.greyBorder,
-      12,
-      null,
-      {
-        alertIcon: <AlertIcon size={100} color={ColorManager.otpActive} />,
-        message: t('guest_please_login'),
-        confirmText: t('login_title'),
-        confirmTextBgColor: ColorManager.otpActive,
-        onConfirm: () => {
-          closeBottomSheet();
-          void NavigationManager.goToLoginScreen(navigation, {
-            isGuestSignIn: true,
-            isReturnToCaller: false,
-          });
-        },
-        onClose: closeBottomSheet,
-      },
+  const showGuestSheet = () =>
+    showGuestSignInSheet(
+      () =>
+        void NavigationManager.goToLoginScreen(navigation, {
+          isGuestSignIn: true,
+          isReturnToCaller: false,
+        }),
     );
-  };
 
   const listener = (state: MosqueOrderSummaryState) => {
     const { status } = state;
