@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,7 +22,7 @@ import { sessionReplay, startSessionReplayOnce } from '../services/session_repla
 import { AppPreferences } from './app_preferences';
 import { getEnv } from './constants';
 import { diInstance } from './dependency_injection';
-import { i18n, setLocale } from './localization';
+import { currentLanguageTag, setLocale, useShellTranslate } from './localization';
 import { settings } from './settings';
 
 export { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
@@ -31,8 +30,8 @@ export { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
 /** The root view: applies the stored language and builds the navigator at "/". */
 export function MyApp() {
   const [appPreferences] = useState(() => diInstance.resolve(AppPreferences));
-  const { i18n: localization } = useTranslation();
-  const language = localization.language;
+  useShellTranslate();
+  const language = currentLanguageTag();
 
   useEffect(() => {
     let active = true;
@@ -73,11 +72,10 @@ export function MyApp() {
   );
 }
 
-/** The localisation wrapper around everything, safe areas included. */
+/**
+ * The localisation wrapper around everything, safe areas included. The translator registers itself
+ * with its React bindings when it arrives, so pages find it without a provider.
+ */
 export function LocalizationWrapper({ children }: { children: React.ReactNode }) {
-  return (
-    <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
-    </I18nextProvider>
-  );
+  return <SafeAreaProvider>{children}</SafeAreaProvider>;
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ARABIC_LOCALE, ENGLISH_LOCALE } from '../presentation/resourses/language_type';
-import { i18n, initLocalization, setLocale, translate } from './localization';
+import { initLocalization, setLocale, translate } from './localization';
+import { i18n } from './translator';
 import { fetchTranslationTable } from './translation_tables';
 
 // As in the browser: no table in the first script, each fetched when its language is needed.

@@ -1,6 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { settings } from '../../app/settings';
+import { connectivityLibrary } from '../../services/connectivity_library';
 
 export enum InternetConnectionStatus {
   connected,
@@ -39,7 +40,7 @@ export class NetworkInfoImpl implements NetworkInfo {
   private readonly probeTimeoutMs: number;
 
   constructor(options: NetworkInfoOptions = {}) {
-    this.fetchState = options.fetchState ?? (() => NetInfo.fetch());
+    this.fetchState = options.fetchState ?? (async () => (await connectivityLibrary()).fetch());
     this.probeUrl = options.probeUrl ?? settings.connectivityProbeUrl;
     this.fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
     this.probeTimeoutMs = options.probeTimeoutMs ?? PROBE_TIMEOUT_MS;

@@ -1,5 +1,6 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { type FontSource, loadAsync } from 'expo-font';
+
+import { type FontFile, loadFonts } from './font_loader';
 
 /** Font family names used in styles. */
 export const AppFonts = {
@@ -9,17 +10,31 @@ export const AppFonts = {
   riyal: 'SaudiRiyal',
 } as const;
 
-/** What `useFonts` / `loadAsync` load at start. */
-export const appFontSources: Record<string, FontSource> = {
+const appFontFiles: Readonly<Record<string, FontFile>> = {
   [AppFonts.text]: Cairo_400Regular,
-  // The face holds no Latin letters, so the browser's loader must probe with the sign itself.
-  [AppFonts.riyal]: { uri: require('../../../assets/fonts/SaudiRiyal.otf'), testString: '\uE900' },
+  [AppFonts.riyal]: require('../../../assets/fonts/SaudiRiyal.otf'),
 };
+
+let loading: Promise<void> | null = null;
+let settled = false;
+
+/** The app's fonts, loaded once for the whole process. */
+export function appFontsLoaded(): Promise<void> {
+  loading ??= loadFonts(appFontFiles).finally(() => {
+    settled = true;
+  });
+  return loading;
+}
+
+/** True once the fonts have loaded or failed to. */
+export function appFontsSettled(): boolean {
+  return settled;
+}
 
 /**
  * Starts loading the fonts while the rest of start-up runs, so the fonts gate finds them ready;
  * a failure is the gate's to report.
  */
 export function preloadAppFonts(): void {
-  loadAsync(appFontSources).catch(() => undefined);
+  appFontsLoaded().catch(() => undefined);
 }

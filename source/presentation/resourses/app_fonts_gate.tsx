@@ -1,14 +1,23 @@
-import { useFonts } from 'expo-font';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { logger } from '../../app/logger';
-import { appFontSources } from './app_fonts';
+import { appFontsLoaded, appFontsSettled } from './app_fonts';
 
 /** Holds the tree back until the app's fonts are loaded; a font that fails still lets it start. */
 export function AppFontsGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(appFontSources);
+  // Start-up loads the fonts meanwhile, so they are usually there for the first frame.
+  const [ready, setReady] = useState(appFontsSettled);
   useEffect(() => {
-    if (error) logger.warn('fonts did not load', error);
-  }, [error]);
-  return loaded || error ? children : null;
+    if (ready) return;
+    let active = true;
+    appFontsLoaded()
+      .catch((error: unknown) => logger.warn('fonts did not load', error))
+      .finally(() => {
+        if (active) setReady(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready ? children : null;
 }

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
 import { AppModal } from './app_modal';
 import { CustomText } from './custom_text';
 import { ExternalStore } from './external_store';
+import { useShellTranslate } from '../../app/localization';
 
 export interface AlertDialogAction {
   /** Already translated. */
@@ -54,7 +54,7 @@ function close(dialog: OpenDialog): boolean {
 }
 
 function AlertDialogModal({ dialog }: { dialog: OpenDialog }) {
-  const { t } = useTranslation();
+  const t = useShellTranslate();
   const dismiss = () => {
     if (dialog.dismissible) close(dialog);
   };

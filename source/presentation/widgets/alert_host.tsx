@@ -1,10 +1,10 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type GestureResponderEvent, View } from 'react-native';
 
 import { AlertLabel } from './alert_label';
 import { modalLayers, ROOT_LAYER } from './modal_layers';
 import { currentBanner, SnackAlert } from './snack_alert';
+import { useShellTranslate } from '../../app/localization';
 
 /** A drag this far up or down dismisses a banner. */
 const SWIPE_DISTANCE = 10;
@@ -14,7 +14,7 @@ const SWIPE_DISTANCE = 10;
  * in each modal window, it shows in the window on top only, so a banner is never under a sheet.
  */
 export function AlertHost({ layer = ROOT_LAYER }: { layer?: number }) {
-  const { t } = useTranslation();
+  const t = useShellTranslate();
   const banner = useSyncExternalStore(currentBanner.subscribe, currentBanner.get);
   const onTop = useSyncExternalStore(modalLayers.subscribe, () => modalLayers.top() === layer);
   const dragStartY = useRef<number | null>(null);

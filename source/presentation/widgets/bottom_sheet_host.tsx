@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -14,6 +13,7 @@ import { navigatorKey } from '../navigatoin_manager/navigator_key';
 import { ColorManager } from '../resourses/color_manager';
 import { AppModal } from './app_modal';
 import { ExternalStore } from './external_store';
+import { useShellTranslate } from '../../app/localization';
 
 interface Sheet {
   readonly id: number;
@@ -126,7 +126,7 @@ function noteRoutes(): void {
 }
 
 function SheetModal({ sheet, visible }: { sheet: Sheet; visible: boolean }) {
-  const { t } = useTranslation();
+  const t = useShellTranslate();
   const insets = useSafeAreaInsets();
   const [drag] = useState(() =>
     PanResponder.create({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useShellTranslate } from '../../app/localization';
 
 // Shade 300 of the material blue; the indicator's only colour.
 const BALL_COLOR = '#64B5F6';
@@ -10,7 +10,7 @@ const BALLS = [0, 1, 2] as const;
 
 /** Three balls pulsing one after another in a 50 by 50 box on a transparent background. */
 export function CustomLoadingIndicator() {
-  const { t } = useTranslation();
+  const t = useShellTranslate();
   const [scales] = useState(() => BALLS.map(() => new Animated.Value(1)));
 
   useEffect(() => {

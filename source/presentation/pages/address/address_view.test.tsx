@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type Either, left, right } from 'fp-ts/Either';
 
-import { i18n, translate } from '../../../app/localization';
+import { translate } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { setIsArabic } from '../../../app/language_flag';
 import { Failure } from '../../../data/network/failure';
 import type { BaseModel } from '../../../domain/models/base_model';

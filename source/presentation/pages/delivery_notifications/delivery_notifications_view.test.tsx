@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { right } from 'fp-ts/Either';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import type { OrderDetailsWrapper } from '../../../domain/models/order_details_wrapper';
 import {
   GetCustomerOrderItemIdUseCase,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { left, right } from 'fp-ts/Either';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { Failure } from '../../../data/network/failure';
 import { createCity } from '../../../domain/models/places/city';
 import { PlaceDisplayType, type PlaceType } from '../../../domain/models/places/place_type';

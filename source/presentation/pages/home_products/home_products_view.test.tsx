@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import type { AppPreferences } from '../../../app/app_preferences';
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n, translate } from '../../../app/localization';
+import { translate } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import type { AddressModel } from '../../../domain/models/places/address_model';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { RecordingAnalytics } from '../../../services/recording_analytics';

@@ -1,5 +1,6 @@
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n, translate } from '../../../app/localization';
+import { translate } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import type { Product } from '../../../domain/models/product';
 import { pendingAdProducts } from '../visual_ads/pending_ad_products';
 import {

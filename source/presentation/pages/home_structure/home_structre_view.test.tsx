@@ -3,7 +3,7 @@ import { type Either, left, right } from 'fp-ts/Either';
 import { StyleSheet } from 'react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { Failure } from '../../../data/network/failure';
 import type { BaseModel } from '../../../domain/models/base_model';
 import { stackNames } from '../../navigatoin_manager/navigator_test_kit';

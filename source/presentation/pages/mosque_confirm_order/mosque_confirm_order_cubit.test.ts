@@ -1,7 +1,7 @@
 import { type Either, right } from 'fp-ts/Either';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import type { Failure } from '../../../data/network/failure';
 import type { BrandModel } from '../../../domain/models/brand_model';
 import type { Product } from '../../../domain/models/product';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import type { Product } from '../../../domain/models/product';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { RecordingAnalytics } from '../../../services/recording_analytics';

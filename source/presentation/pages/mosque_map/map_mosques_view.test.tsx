@@ -3,7 +3,8 @@ import './map_mosques_view';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n, translate } from '../../../app/localization';
+import { translate } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { Failure } from '../../../data/network/failure';
 import { type City, createCity } from '../../../domain/models/places/city';
 import { WaterStatusType } from '../../../domain/models/places/place';

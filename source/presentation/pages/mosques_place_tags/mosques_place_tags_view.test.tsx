@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { pressSystemBack } from '../../navigatoin_manager/back_handler_test_kit';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { navigatorKey } from '../../navigatoin_manager/navigator_key';

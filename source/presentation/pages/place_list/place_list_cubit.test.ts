@@ -1,5 +1,5 @@
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import type { City } from '../../../domain/models/places/city';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { CEMETERIES } from '../home/testing/home_fixtures';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Either } from 'fp-ts/Either';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import type { Failure } from '../../../data/network/failure';
 import type { Place } from '../../../domain/models/places/place';
 import { pressSystemBack } from '../../navigatoin_manager/back_handler_test_kit';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { right } from 'fp-ts/Either';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { Failure } from '../../../data/network/failure';
 import type { BaseModel } from '../../../domain/models/base_model';
 import type { ScheduledOrderModel } from '../../../domain/models/scheduled_orders/scheduled_order_model';

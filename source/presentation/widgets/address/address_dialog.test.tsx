@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import type { AddressModel } from '../../../domain/models/places/address_model';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { logger } from '../../../app/logger';
 import type { Announcement } from '../../../domain/models/announcement';
 import { copyToClipboard } from '../../../services/clipboard';

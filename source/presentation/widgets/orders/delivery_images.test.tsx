@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { aDelivery, photos } from '../../pages/orders/testing/delivery_test_kit';
 import { imageSaving } from '../../../services/image_saving';
 import { imageSharing } from '../../../services/image_sharing';

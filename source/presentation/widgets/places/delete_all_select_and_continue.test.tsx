@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { DeleteAllSelectAndContinue } from './delete_all_select_and_continue';
 
 beforeEach(() => i18n.changeLanguage('ar-SA'));

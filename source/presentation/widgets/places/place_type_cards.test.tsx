@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import { ColorManager } from '../../resourses/color_manager';
 import { AlertHost } from '../alert_host';
 import { SnackAlert } from '../snack_alert';

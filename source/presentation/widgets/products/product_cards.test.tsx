@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../app/localization';
+import { i18n } from '../../../app/translator';
 import type { Product } from '../../../domain/models/product';
 import { ColorManager } from '../../resourses/color_manager';
 import { SizeConfig } from '../../resourses/size_config';
