@@ -8,9 +8,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// The library's mock is a CommonJS object; the app imports the library lazily, as a module.
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: mock, ...mock };
+});
 // jest-expo mocks the Expo Go module, so expo-notifications believes it runs in Expo Go and warns
 // at import; the app is never run there.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({

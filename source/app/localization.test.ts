@@ -73,3 +73,44 @@ describe('localization', () => {
     warn.mockRestore();
   });
 });
+
+describe('localization while the translator is a script of its own', () => {
+  type Localization = typeof import('./localization');
+  type Loader = typeof import('./translator_loader');
+
+  /** A new process whose translator arrives only when `arrive` is called, or fails. */
+  function browserStart() {
+    let localization: Localization | undefined;
+    let loader: jest.Mocked<Loader> | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./translator_loader', () => {
+        const real = jest.requireActual<Loader>('./translator_loader');
+        let arrived = false;
+        return {
+          loadedTranslator: jest.fn(() => (arrived ? real.loadedTranslator() : undefined)),
+          loadTranslator: jest.fn(async () => {
+            arrived = true;
+            return real.loadTranslator();
+          }),
+        };
+      });
+      loader = jest.requireMock<jest.Mocked<Loader>>('./translator_loader');
+      localization = jest.requireActual<Localization>('./localization');
+    });
+    if (localization === undefined || loader === undefined) throw new Error('not loaded');
+    return { localization, loader };
+  }
+
+  it('shows the failure page in the chosen language before the translator arrives, and again after a failed fetch', async () => {
+    const { localization, loader } = browserStart();
+    expect(localization.translate('try_again')).toBe('حاول مرة أخرى');
+
+    loader.loadTranslator.mockRejectedValueOnce(new Error('offline'));
+    await expect(localization.initLocalization(() => 'en-GB')).rejects.toThrow('offline');
+    expect(localization.translate('try_again')).toBe('Try again');
+    expect(localization.currentLanguageTag()).toBe('en-US');
+
+    await localization.initLocalization(() => 'en-GB');
+    expect(localization.translate('greeting')).toBe('Hello');
+  });
+});

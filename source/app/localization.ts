@@ -84,9 +84,11 @@ export async function initLocalization(deviceLocaleName: () => string): Promise<
     notifyLanguage();
   }
   // In the browser both are scripts of their own, fetched side by side.
-  const [i18n, table] = await Promise.all([translator(), fetchTranslationTable(tag)]);
+  const table = fetchTranslationTable(tag);
+  table.catch(() => undefined);
+  const i18n = await translator();
   if (i18n.language !== tag) await i18n.changeLanguage(tag);
-  if (!i18n.hasResourceBundle(tag, TABLE)) addTable(i18n, tag, table);
+  if (!i18n.hasResourceBundle(tag, TABLE)) addTable(i18n, tag, await table);
 }
 
 /** Sets the locale and saves it; setting the current locale again is not a change. */

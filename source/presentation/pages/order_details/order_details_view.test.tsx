@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 import { right } from 'fp-ts/Either';
 
 import { AppPreferences } from '../../../app/app_preferences';
@@ -307,7 +307,7 @@ describe('the actions', () => {
     ['any other address', 'javascript:alert(1)', 0],
   ])('opens the invoice at %s only when it is https', async (_case, url, opened) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await renderDetails(
       anOrderDetails({ isShowInvoiceButtonEnabled: true, downloadInvoiceUrl: url }),
     );

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppPreferences } from '../../../app/app_preferences';
 import { diInstance } from '../../../app/dependency_injection';
@@ -23,12 +22,12 @@ import type {
   RouteArgumentMap,
 } from '../../navigatoin_manager/route_arguments';
 import { prefetchRoute } from '../../navigatoin_manager/route_stack';
-import { ColorManager } from '../../resourses/color_manager';
 import { LocalizationManager } from '../../resourses/langauge_manager';
 import { useRecordScreenMetrics } from '../../resourses/size_config';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { OccasionalSplash } from './occasional_splash';
 import { Splash } from './splash';
+import { splashPageStyle } from './splash_backdrop';
 import { SplashCubit } from './splash_cubit';
 import {
   FailureSplashState,
@@ -123,12 +122,8 @@ export function SplashView() {
   }, [cubit]);
 
   return (
-    <DirectionView testID="splash-page" style={styles.page}>
+    <DirectionView testID="splash-page" style={splashPageStyle}>
       {state.isOccasional === null ? null : state.isOccasional ? <OccasionalSplash /> : <Splash />}
     </DirectionView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorManager.primaryColor },
-});

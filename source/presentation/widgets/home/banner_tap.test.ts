@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
 import { i18n } from '../../../app/translator';
@@ -10,10 +10,9 @@ import { currentToast } from '../toast';
 import { tapBanner } from './banner_tap';
 
 jest.mock('../../../services/clipboard', () => ({ copyToClipboard: jest.fn() }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const copy = jest.mocked(copyToClipboard);
-const openURL = jest.mocked(Linking.openURL);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const banner = (adLink: string | null, promoCode: string | null): Announcement => ({
   imageLink: 'https://backend.test/banner.png',
