@@ -1,8 +1,9 @@
 // `npm run bench`: a benchmark, not a test. Exports the web build and a blank app (Expo, paper and
 // React Navigation, in scripts/blank_app) with the same command, then prints the gzipped size of
 // their JavaScript (all of it, and the first chunk: what index.html loads before anything paints)
-// and the time from navigation start to the first frame of route "/" in each, over loads that
-// alternate between the two so both see the same machine. Last, the requests sent and the answers
+// and the time from navigation start to the first paint of route "/" in each (and to our splash
+// screen's mount in the navigator), over loads that alternate between the two so both see the
+// same machine. Last, the requests sent and the answers
 // used for ten quick quantity taps in the cart, and the time the place map takes to draw 2,500
 // markers with its longest task meanwhile.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
@@ -27,15 +28,19 @@ const apps = [
     projectDir: ROOT,
     out: join(ROOT, 'dist-bench'),
     port: WEB_PORT,
-    // The root of route "/": the splash screen.
-    firstFrame: '[data-testid="splash-page"]',
+    // The first paint is the splash's page colour, drawn while start-up runs; the splash screen
+    // itself (route "/" in the navigator) follows once start-up is done.
+    frames: {
+      firstPaint: '[data-testid="splash-backdrop"], [data-testid="splash-page"]',
+      splashScreen: '[data-testid="splash-page"]',
+    },
   },
   {
     name: 'blank app',
     projectDir: join(ROOT, 'scripts', 'blank_app'),
     out: join(ROOT, 'dist-bench-blank'),
     port: BLANK_PORT,
-    firstFrame: '[data-testid="blank-page"]',
+    frames: { firstPaint: '[data-testid="blank-page"]', splashScreen: '[data-testid="blank-page"]' },
   },
 ];
 
@@ -134,23 +139,33 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-// The moment of the first animation frame after the root of "/" is in the document, taken in the
-// page itself, so the harness's own round trips count for neither app.
-async function firstFrame(browser, app) {
+// For each of the app's frames, the moment of the first animation frame after its element is in
+// the document, taken in the page itself, so the harness's own round trips count for neither app.
+async function firstFrames(browser, app) {
   const context = await browser.newContext({ locale: 'ar-SA' });
-  await context.addInitScript((selector) => {
+  await context.addInitScript((frames) => {
+    window.__frames = {};
+    const waiting = new Map(Object.entries(frames));
     new MutationObserver((_records, observer) => {
-      if (document.querySelector(selector) === null) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        window.__firstFrame = performance.now();
-      });
+      for (const [name, selector] of waiting) {
+        if (document.querySelector(selector) === null) continue;
+        waiting.delete(name);
+        requestAnimationFrame(() => {
+          window.__frames[name] = performance.now();
+        });
+      }
+      if (waiting.size === 0) observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
-  }, app.firstFrame);
+  }, app.frames);
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${app.port}/`);
-  const time = await page.waitForFunction(() => window.__firstFrame, undefined, { polling: 10 });
-  const value = await time.jsonValue();
+  const names = Object.keys(app.frames);
+  const times = await page.waitForFunction(
+    (expected) => expected.every((name) => window.__frames[name] !== undefined) && window.__frames,
+    names,
+    { polling: 10 },
+  );
+  const value = await times.jsonValue();
   await context.close();
   return value;
 }
@@ -164,7 +179,7 @@ const median = (values) => {
 for (const app of apps) {
   exportWeb(app);
   app.sizes = sizes(app.out);
-  app.times = [];
+  app.times = { firstPaint: [], splashScreen: [] };
 }
 
 const servers = [
@@ -181,26 +196,31 @@ try {
   for (const app of apps) await waitFor(`http://127.0.0.1:${app.port}/`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   // One load each to warm the browser and the servers, then loads that alternate.
-  for (const app of apps) await firstFrame(browser, app);
+  for (const app of apps) await firstFrames(browser, app);
   for (let load = 0; load < LOADS; load += 1) {
-    for (const app of apps) app.times.push(await firstFrame(browser, app));
+    for (const app of apps) {
+      const frames = await firstFrames(browser, app);
+      for (const name of Object.keys(app.times)) app.times[name].push(frames[name]);
+    }
   }
   await browser.close();
 
   for (const app of apps) {
     const { raw, gzipped: zipped, files, firstChunk } = app.sizes;
-    const times = app.times;
+    const spread = (times) =>
+      `median ${median(times).toFixed(0)} ms over ${LOADS} loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`;
     console.log(`${app.name}:`);
     console.log(`  web JavaScript: ${kb(raw)}, ${kb(zipped)} gzipped, in ${files} files`);
     console.log(`  first chunk: ${kb(firstChunk)} gzipped`);
-    console.log(
-      `  first frame of "/": median ${median(times).toFixed(0)} ms over ${LOADS} loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
-    );
+    console.log(`  first paint of "/": ${spread(app.times.firstPaint)}`);
+    if (app.frames.splashScreen !== app.frames.firstPaint) {
+      console.log(`  splash screen in the navigator: ${spread(app.times.splashScreen)}`);
+    }
   }
   const [ours, blank] = apps;
-  console.log(
-    `first-frame ratio against the blank app: ${(median(ours.times) / median(blank.times)).toFixed(2)}`,
-  );
+  const ratio = (name) => (median(ours.times[name]) / median(blank.times[name])).toFixed(2);
+  console.log(`first-paint ratio against the blank app: ${ratio('firstPaint')}`);
+  console.log(`splash screen against the blank app's page: ${ratio('splashScreen')}`);
   cartTapsFigure();
   mapMarkersFigure();
 } finally {
