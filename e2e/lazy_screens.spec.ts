@@ -74,35 +74,41 @@ test.describe('screens loaded when they first open', () => {
     pageErrors.length = 0;
   });
 
-  test('the app fetches only the texts of its language; when they fail, the retry page speaks that language and its retry starts the app', async ({
-    page,
-    pageErrors,
-  }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('PREF_KEY_ON_BOARDING', 'true');
-      window.localStorage.setItem('PREF_KEY_LANGUAGE', '"en"');
-      window.localStorage.setItem('localization.savedLocale', 'en-US');
-    });
-    const tables: string[] = [];
-    page.on('request', (request) => {
-      const table = /\/(ar-SA|en-US)-[^/]*\.js$/.exec(request.url());
-      if (table) tables.push(table[1] ?? '');
-    });
-    let attempts = 0;
-    await page.route('**/_expo/static/js/web/en-US-*.js', (route) => {
-      attempts += 1;
-      return attempts === 1 ? route.abort('internetdisconnected') : route.continue();
-    });
+  // The language's table and the translation library are scripts of their own, fetched at start.
+  for (const { script, what, tablesFetched } of [
+    { script: 'en-US', what: 'its texts fail', tablesFetched: ['en-US', 'en-US'] },
+    { script: 'translator', what: 'the translator fails', tablesFetched: ['en-US'] },
+  ]) {
+    test(`the app fetches only the texts of its language; when ${what} to arrive, the retry page speaks that language and its retry starts the app`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.addInitScript(() => {
+        window.localStorage.setItem('PREF_KEY_ON_BOARDING', 'true');
+        window.localStorage.setItem('PREF_KEY_LANGUAGE', '"en"');
+        window.localStorage.setItem('localization.savedLocale', 'en-US');
+      });
+      const tables: string[] = [];
+      page.on('request', (request) => {
+        const table = /\/(ar-SA|en-US)-[^/]*\.js$/.exec(request.url());
+        if (table) tables.push(table[1] ?? '');
+      });
+      let attempts = 0;
+      await page.route(`**/_expo/static/js/web/${script}-*.js`, (route) => {
+        attempts += 1;
+        return attempts === 1 ? route.abort('internetdisconnected') : route.continue();
+      });
 
-    await page.goto('/');
-    const retryPage = page.getByTestId('message-page');
-    await expect(retryPage).toContainText('The app could not start');
-    await retryPage.getByRole('button', { name: 'Try again' }).click();
+      await page.goto('/');
+      const retryPage = page.getByTestId('message-page');
+      await expect(retryPage).toContainText('The app could not start');
+      await retryPage.getByRole('button', { name: 'Try again' }).click();
 
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
-    expect(tables).toEqual(['en-US', 'en-US']);
-    expect(pageErrors).toEqual([expect.stringMatching(/en-US/)]);
-    pageErrors.length = 0;
-  });
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
+      expect(tables).toEqual(tablesFetched);
+      expect(pageErrors).toEqual([expect.stringContaining(script)]);
+      pageErrors.length = 0;
+    });
+  }
 });
