@@ -182,13 +182,19 @@ for (const app of apps) {
   app.times = { firstPaint: [], splashScreen: [] };
 }
 
+// Each server leads a process group of its own: tsx runs the backend in a child process, which
+// must stop with it.
 const servers = [
   spawn('npx', ['tsx', 'fake-backend/main.ts'], {
     cwd: ROOT,
+    detached: true,
     env: { ...process.env, FAKE_BACKEND_PORT: String(BACKEND_PORT) },
   }),
   ...apps.map((app) =>
-    spawn('node', ['scripts/serve_web.mjs', app.out, String(app.port)], { cwd: ROOT }),
+    spawn('node', ['scripts/serve_web.mjs', app.out, String(app.port)], {
+      cwd: ROOT,
+      detached: true,
+    }),
   ),
 ];
 try {
@@ -224,5 +230,5 @@ try {
   cartTapsFigure();
   mapMarkersFigure();
 } finally {
-  servers.forEach((server) => server.kill('SIGTERM'));
+  servers.forEach((server) => process.kill(-server.pid, 'SIGTERM'));
 }
