@@ -14,13 +14,11 @@ import { ScaleDownLine } from '../scale_down_line';
 import { HSpace, VSpace } from '../spacers';
 import { buildStatusIcon } from '../status_icon';
 import { buildGiftStatusIcon, getGiftStatusMessage, giftStatusOf } from './gift_status';
-import { IconTextRounded } from './icon_text_rounded';
-import { BrokenImageIcon, MarkerIcon } from './order_icons';
+import { BrokenImageIcon } from './order_icons';
+import { OrderDestination } from './order_destination';
 import { OrderQuantityWidget } from './order_quantity_widget';
 
 const FRAME_BORDER = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#1EA6E0'), 0.2));
-const COUNT_BADGE = HexColor.toColorValue(0xffddeee0);
-const COUNT_TEXT = readableAgainst(ColorManager.green, COUNT_BADGE);
 // An order without a status colour has a white badge, as the backend intends for "no status".
 const NO_STATUS_COLOR = '#FFFFFF';
 
@@ -78,46 +76,6 @@ export function PlaceTypePicture({ uri, height }: { uri: string; height?: number
           }
         />
       )}
-    </View>
-  );
-}
-
-function Destination({ order, isPrivate }: { order: OrderModel; isPrivate: boolean }) {
-  const { t } = useTranslation();
-  const text = { textColor: ColorManager.greyDropDown, maxLines: 2, lineSpacing: 1.5 } as const;
-  if (isPrivate) {
-    return (
-      <View
-        testID="order-destination-private"
-        style={{ flexDirection: 'row', alignItems: 'center' }}
-      >
-        <MarkerIcon size={18} color={ColorManager.greyDropDown} />
-        <HSpace size={4} />
-        <CustomText {...text} text={order.placeName ?? ''} style={{ flexShrink: 1 }} />
-      </View>
-    );
-  }
-  return (
-    <View testID="order-destination-public" style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <IconTextRounded testID="order-destination-count" color={COUNT_BADGE}>
-        <CustomText
-          text={String(Math.trunc(order.totalOrderItemCount ?? 0))}
-          textColor={COUNT_TEXT}
-          fontSize={12}
-          fontWeight="700"
-          maxLines={1}
-        />
-      </IconTextRounded>
-      <HSpace size={4} />
-      <CustomText
-        {...text}
-        testID="order-place-type-name"
-        text={t('mosques_count', {
-          placeType: CacheManager.returnPlaceType(order.placeTypeId)?.name ?? '',
-        })}
-        fontWeight="700"
-        style={{ flexShrink: 1 }}
-      />
     </View>
   );
 }
@@ -201,7 +159,13 @@ export function OrderWidget({ order, deliveryType, onTap }: OrderWidgetProps) {
           freeQuantity={Math.trunc(order.totalFreeProductQuantity ?? 0)}
         />
         <VSpace size={4} />
-        <Destination order={order} isPrivate={isPrivate} />
+        <OrderDestination
+          testIDPrefix="order"
+          isPrivate={isPrivate}
+          address={order.placeName}
+          placeCount={order.totalOrderItemCount}
+          placeTypeId={order.placeTypeId}
+        />
         <VSpace size={6} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {buildStatusIcon(order.paymentStatusColorCode ?? NO_STATUS_COLOR)}

@@ -8,19 +8,17 @@ import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
 import { readableAgainst } from '../../resourses/readable_color';
 import { getIsArabic } from '../../resourses/langauge_manager';
-import { CacheManager } from '../../resourses/session_cache_manager';
 import { CustomText } from '../custom_text';
 import { CheckIcon } from '../icons/check_icon';
 import { CloseIcon } from '../icons/close_icon';
 import { IconTextRounded } from '../orders/icon_text_rounded';
-import { MarkerIcon } from '../orders/order_icons';
+import { OrderDestination } from '../orders/order_destination';
 import { OrderQuantityWidget } from '../orders/order_quantity_widget';
 import { recurrencePillText } from '../orders/order_widget';
-import { HSpace, VSpace } from '../spacers';
+import { VSpace } from '../spacers';
 import { MoreVertIcon, SubscribeIcon } from './scheduled_order_icons';
 
 const FRAME_BORDER = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#1EA6E0'), 0.2));
-const COUNT_BADGE = HexColor.toColorValue(0xffddeee0);
 const NUMBER_COLOR = readableAgainst(ColorManager.primaryColorLight);
 /** The status id of a scheduled order that still runs. */
 export const ACTIVE_SCHEDULE_STATUS_ID = 1;
@@ -45,50 +43,6 @@ export interface ScheduledOrderWidgetProps {
   readonly onTap: () => void;
   /** The ⋮ button: the order's actions. */
   readonly onMore: () => void;
-}
-
-function Destination({ order, isPrivate }: { order: ScheduledOrderModel; isPrivate: boolean }) {
-  const { t } = useTranslation();
-  const text = { textColor: ColorManager.greyDropDown, maxLines: 2, lineSpacing: 1.5 } as const;
-  if (isPrivate) {
-    return (
-      <View
-        testID="scheduled-order-destination-private"
-        pointerEvents="none"
-        style={{ flexDirection: 'row', alignItems: 'center' }}
-      >
-        <MarkerIcon size={18} color={ColorManager.greyDropDown} />
-        <HSpace size={4} />
-        <CustomText {...text} text={order.deliveryAddress ?? ''} style={{ flexShrink: 1 }} />
-      </View>
-    );
-  }
-  return (
-    <View
-      testID="scheduled-order-destination-public"
-      pointerEvents="box-none"
-      style={{ flexDirection: 'row', alignItems: 'center' }}
-    >
-      <IconTextRounded testID="scheduled-order-destination-count" color={COUNT_BADGE}>
-        <CustomText
-          text={String(Math.trunc(order.totalOrderItemCount ?? 0))}
-          textColor={readableAgainst(ColorManager.green, COUNT_BADGE)}
-          fontSize={12}
-          fontWeight="700"
-          maxLines={1}
-        />
-      </IconTextRounded>
-      <View pointerEvents="none" style={{ flexShrink: 1, marginStart: 4 }}>
-        <CustomText
-          {...text}
-          text={t('mosques_count', {
-            placeType: CacheManager.returnPlaceType(order.placeTypeId)?.name ?? '',
-          })}
-          fontWeight="700"
-        />
-      </View>
-    </View>
-  );
 }
 
 /**
@@ -199,7 +153,13 @@ export function ScheduledOrderWidget({
           <OrderQuantityWidget {...quantities} />
           <VSpace size={4} />
         </View>
-        <Destination order={order} isPrivate={deliveryType === PlaceTypeDeliveryType.private} />
+        <OrderDestination
+          testIDPrefix="scheduled-order"
+          isPrivate={deliveryType === PlaceTypeDeliveryType.private}
+          address={order.deliveryAddress}
+          placeCount={order.totalOrderItemCount}
+          placeTypeId={order.placeTypeId}
+        />
         <View
           pointerEvents="box-none"
           style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}
