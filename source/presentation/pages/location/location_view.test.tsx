@@ -86,10 +86,18 @@ const FROM_SAVED_ADDRESSES = (address: AddressModel): PrivateArgs => ({
 
 const ownPage = (settings: RouteSettings) => RouteGenerator.getRoute(settings).build();
 
+// paper's Menu (the building-type choice of the form) runs a closing animation when it mounts and
+// sets its state when that ends; a test still running then would see the update outside act.
+const MENU_MOUNT_ANIMATION_MS = 300;
+
 async function openLocation(args: PrivateArgs): Promise<Tracked> {
   renderNavigator({ '/LocationRoute': ownPage });
   const opened = await navigate((context) => NavigationManager.goToLocationScreen(context, args));
   await flush();
+  // An edit opens the form at once.
+  if (args.isEdit) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, MENU_MOUNT_ANIMATION_MS)));
+  }
   return opened;
 }
 
