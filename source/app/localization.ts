@@ -85,6 +85,7 @@ export async function initLocalization(deviceLocaleName: () => string): Promise<
   }
   // In the browser both are scripts of their own, fetched side by side.
   const table = fetchTranslationTable(tag);
+  // Awaited below; when the translator fails first, its failure is the one reported.
   table.catch(() => undefined);
   const i18n = await translator();
   if (i18n.language !== tag) await i18n.changeLanguage(tag);

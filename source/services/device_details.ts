@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 
 import { logger } from '../app/logger';
 import type { DeviceInfo } from '../domain/models/device_info';
 import { platformInstallationId } from './platform_installation_id';
+import { configuredVersion } from './configured_version';
 
 /** Where the id this app made for itself is kept (localStorage in a browser). */
 export const INSTALLATION_ID_KEY = 'PREF_KEY_INSTALLATION_ID';
@@ -49,5 +49,5 @@ export async function getDeviceDetails(): Promise<DeviceInfo> {
 
 /** The installed version name (the configured one in a browser). */
 export async function getBuildName(): Promise<string> {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  return Application.nativeApplicationVersion ?? configuredVersion();
 }

@@ -1,5 +1,6 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 
+import { logger } from '../../app/logger';
 import { type FontFile, loadFonts } from './font_loader';
 
 /** Font family names used in styles. */
@@ -18,11 +19,16 @@ const appFontFiles: Readonly<Record<string, FontFile>> = {
 let loading: Promise<void> | null = null;
 let settled = false;
 
-/** The app's fonts, loaded once for the whole process. */
+/**
+ * The app's fonts, loaded once for the whole process; settles either way, as a font that fails
+ * still lets the app start.
+ */
 export function appFontsLoaded(): Promise<void> {
-  loading ??= loadFonts(appFontFiles).finally(() => {
-    settled = true;
-  });
+  loading ??= loadFonts(appFontFiles)
+    .catch((error: unknown) => logger.warn('fonts did not load', error))
+    .finally(() => {
+      settled = true;
+    });
   return loading;
 }
 
@@ -31,10 +37,7 @@ export function appFontsSettled(): boolean {
   return settled;
 }
 
-/**
- * Starts loading the fonts while the rest of start-up runs, so the fonts gate finds them ready;
- * a failure is the gate's to report.
- */
+/** Starts loading the fonts while the rest of start-up runs, so the fonts gate finds them ready. */
 export function preloadAppFonts(): void {
-  appFontsLoaded().catch(() => undefined);
+  void appFontsLoaded();
 }

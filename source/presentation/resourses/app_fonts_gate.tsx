@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { logger } from '../../app/logger';
 import { appFontsLoaded, appFontsSettled } from './app_fonts';
 
 /** Holds the tree back until the app's fonts are loaded; a font that fails still lets it start. */
@@ -10,11 +9,9 @@ export function AppFontsGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (ready) return;
     let active = true;
-    appFontsLoaded()
-      .catch((error: unknown) => logger.warn('fonts did not load', error))
-      .finally(() => {
-        if (active) setReady(true);
-      });
+    void appFontsLoaded().then(() => {
+      if (active) setReady(true);
+    });
     return () => {
       active = false;
     };
