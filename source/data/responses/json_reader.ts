@@ -98,6 +98,12 @@ export class JsonObject {
     return value === undefined ? null : this.asStr(key, value);
   }
 
+  /** A text, or null for anything else: for a member whose wrong type must not cost the answer. */
+  textOrNone(key: string): string | null {
+    const value = this.present(key);
+    return typeof value === 'string' ? value : null;
+  }
+
   /** A text that `parse` turns into a value (such as a date-time); a text it refuses fails the key. */
   parsed<T>(key: string, parse: (text: string) => T | null): T {
     return this.asParsed(key, this.str(key), parse);

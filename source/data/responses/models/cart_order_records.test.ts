@@ -39,6 +39,22 @@ describe('readOrderResultData', () => {
       { orderId: 501, redirectUrl: null },
       { orderId: 501, redirectUrl: null, qrCodeImageUrl: null, downloadInvoiceUrl: null },
     ],
+    // The order is paid whatever its links say: a link of the wrong type is no link.
+    [
+      'paid, with links of the wrong type',
+      { orderId: 501, qrCodeImageUrl: { url: 'x' }, downloadInvoiceUrl: 7 },
+      { orderId: 501, redirectUrl: null, qrCodeImageUrl: null, downloadInvoiceUrl: null },
+    ],
+    [
+      'paid, with an invoice as a list',
+      { orderId: 501, qrCodeImageUrl: 'https://cdn.example/qr.png', downloadInvoiceUrl: ['a'] },
+      {
+        orderId: 501,
+        redirectUrl: null,
+        qrCodeImageUrl: 'https://cdn.example/qr.png',
+        downloadInvoiceUrl: null,
+      },
+    ],
   ])('reads a %s result', (_, json, record) => {
     expect(readJson(json, readOrderResultData)).toEqual({ _tag: 'Right', right: record });
   });

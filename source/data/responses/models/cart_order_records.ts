@@ -17,9 +17,10 @@ export interface OrderResultData {
   readonly downloadInvoiceUrl: string | null;
 }
 
+// A payment that says success is one: a link of the wrong type reads as absent, never as a failure.
 export const readOrderResultData: RecordReader<OrderResultData> = (o) => ({
   orderId: o.int('orderId'),
   redirectUrl: o.optStr('redirectUrl'),
-  qrCodeImageUrl: o.optStr('qrCodeImageUrl'),
-  downloadInvoiceUrl: o.optStr('downloadInvoiceUrl'),
+  qrCodeImageUrl: o.textOrNone('qrCodeImageUrl'),
+  downloadInvoiceUrl: o.textOrNone('downloadInvoiceUrl'),
 });
