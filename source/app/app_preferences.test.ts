@@ -87,6 +87,32 @@ describe('pending order and skipped update', () => {
   });
 });
 
+describe('the unsettled payment', () => {
+  it('is kept in storage across a restart until it is forgotten', async () => {
+    const { preferences, storage } = await preferencesOver();
+    await expect(preferences.getUnsettledPayment()).resolves.toBeNull();
+    await preferences.setUnsettledPayment({ customerId: 42, orderId: 900 });
+    const restarted = await preferencesOver(storage);
+    await expect(restarted.preferences.getUnsettledPayment()).resolves.toEqual({
+      customerId: 42,
+      orderId: 900,
+    });
+    await restarted.preferences.setUnsettledPayment(null);
+    expect(storage.items.has('PREF_KEY_UNSETTLED_PAYMENT')).toBe(false);
+  });
+
+  it.each([['not json'], ['{"customerId":42}'], ['{"customerId":42,"orderId":"900"}'], ['null']])(
+    'reads %p as none',
+    async (text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const storage = new MemoryStorage({ PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify(text) });
+      const { preferences } = await preferencesOver(storage);
+      await expect(preferences.getUnsettledPayment()).resolves.toBeNull();
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('carts', () => {
   it('stores a cart as a JSON list of productId and qty under the place type key', async () => {
     const { preferences, storage } = await preferencesOver();

@@ -25,6 +25,7 @@ export const PREF_KEY_SHOP_CART = 'PREF_KEY_SHOP_CART';
 export const PREF_KEY_ON_BOARDING = 'PREF_KEY_ON_BOARDING';
 export const PREF_KEY_ORDER_ID = 'PREF_KEY_ORDER_ID';
 export const PREF_KEY_ORDER_FINGERPRINT = 'PREF_KEY_ORDER_FINGERPRINT';
+export const PREF_KEY_UNSETTLED_PAYMENT = 'PREF_KEY_UNSETTLED_PAYMENT';
 export const PREF_KEY_SKIPPED_VERSION = 'PREF_KEY_SKIPPED_VERSION';
 export const PREF_KEY_IS_UPDATE_SKIPPED = 'PREF_KEY_IS_UPDATE_SKIPPED';
 export const PREF_KEY_DYNAMIC_LINK = 'PREF_KEY_DYNAMIC_LINK';
@@ -96,6 +97,19 @@ export interface OrderIdPreferences {
   setOrderFingerprint(fingerprint: string): Promise<void>;
 }
 
+/** A payment whose outcome the app does not know: the customer's, of this order. */
+export interface UnsettledPayment {
+  readonly customerId: number;
+  readonly orderId: number;
+}
+
+export interface UnsettledPaymentPreferences {
+  /** The payment kept until the backend says how its order stands; null when none is kept. */
+  getUnsettledPayment(): Promise<UnsettledPayment | null>;
+  /** Resolves once the value is in storage: it must outlive the app being killed. */
+  setUnsettledPayment(payment: UnsettledPayment | null): Promise<void>;
+}
+
 export interface SkipUpdatePreferences {
   isUpdateSkipped(version: number): Promise<boolean>;
   setUpdateSkipped(version: number): Promise<void>;
@@ -118,6 +132,7 @@ export class AppPreferences
     ShopCartPreferences,
     OnBoardingPreferences,
     OrderIdPreferences,
+    UnsettledPaymentPreferences,
     SkipUpdatePreferences
 {
   constructor(
@@ -303,6 +318,30 @@ export class AppPreferences
 
   setOrderFingerprint(fingerprint: string): Promise<void> {
     return this.write(PREF_KEY_ORDER_FINGERPRINT, fingerprint);
+  }
+
+  // Unsettled payment
+
+  async getUnsettledPayment(): Promise<UnsettledPayment | null> {
+    const raw = this.store.getString(PREF_KEY_UNSETTLED_PAYMENT);
+    if (raw === undefined) return null;
+    try {
+      const value: unknown = JSON.parse(raw);
+      const { customerId, orderId } = (value ?? {}) as Record<string, unknown>;
+      if (Number.isInteger(customerId) && Number.isInteger(orderId)) {
+        return { customerId: customerId as number, orderId: orderId as number };
+      }
+    } catch {
+      // Read below as unreadable.
+    }
+    logger.warn('the unsettled payment kept is unreadable');
+    return null;
+  }
+
+  setUnsettledPayment(payment: UnsettledPayment | null): Promise<void> {
+    if (payment === null) return this.store.remove(PREF_KEY_UNSETTLED_PAYMENT);
+    const { customerId, orderId } = payment;
+    return this.store.set(PREF_KEY_UNSETTLED_PAYMENT, JSON.stringify({ customerId, orderId }));
   }
 
   // Skipped update

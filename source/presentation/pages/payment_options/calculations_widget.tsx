@@ -7,6 +7,8 @@ import { ColorManager } from '../../resourses/color_manager';
 import { CustomText } from '../../widgets/custom_text';
 import { amountWithCurrency, priceText, twoDecimalsText } from '../../widgets/products/price_texts';
 
+const WALLET_ROW = 'tamso_wallet';
+
 interface TotalsRow {
   readonly key: string;
   readonly label: string;
@@ -14,10 +16,14 @@ interface TotalsRow {
   readonly color?: string;
 }
 
-/** The rows of an order's totals, in order; discounts and the wallet only when there are some. */
+/**
+ * The rows of an order's totals, in order: discounts when there are some, and the wallet's share
+ * only when the wallet pays (a card is charged the whole grand total).
+ */
 export function totalsRows(
   calculations: ProductOrderCalculations,
   t: (key: string) => string,
+  walletPays: boolean,
 ): TotalsRow[] {
   const rows: TotalsRow[] = [
     { key: 'subTotal', label: t('subTotal'), value: twoDecimalsText(calculations.totalPrice) },
@@ -36,9 +42,9 @@ export function totalsRows(
       color: ColorManager.redDarkText,
     });
   }
-  if (calculations.walletDeductedAmount > 0) {
+  if (walletPays && calculations.walletDeductedAmount > 0) {
     rows.push({
-      key: 'tamso_wallet',
+      key: WALLET_ROW,
       label: t('tamso_wallet'),
       value: `- ${priceText(calculations.walletDeductedAmount)}`,
       color: ColorManager.redDarkText,
@@ -91,9 +97,15 @@ function LabelAndAmount({
 }
 
 /** The totals of the calculated order, each amount with the riyal sign. */
-export function CalculationsWidget({ calculations }: { calculations: ProductOrderCalculations }) {
+export function CalculationsWidget({
+  calculations,
+  walletPays,
+}: {
+  calculations: ProductOrderCalculations;
+  walletPays: boolean;
+}) {
   const { t } = useTranslation();
-  const rows = totalsRows(calculations, t);
+  const rows = totalsRows(calculations, t, walletPays);
   return (
     <View testID="calculations" style={{ paddingHorizontal: 12 }}>
       {rows.map((row, index) => (
@@ -107,7 +119,7 @@ export function CalculationsWidget({ calculations }: { calculations: ProductOrde
           />
         </Fragment>
       ))}
-      {calculations.walletDeductedAmount > 0 ? <Divider /> : null}
+      {rows.some((row) => row.key === WALLET_ROW) ? <Divider /> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { translate } from '../../../app/localization';
+import { Failure } from '../../../data/network/failure';
 import type { CartApplePayPaymentUsecaseInput } from '../../../domain/usecases/card_apple_pay_payment_usecase';
 import type { CalculateProductOrderUseCaseInput } from '../../../domain/usecases/calculate_products_order_usecase';
 import type { PlaceOrderUsecaseInput } from '../../../domain/usecases/place_order_usecase';
@@ -25,11 +26,24 @@ import {
   left,
   OFFLINE,
   orderRecord,
+  payment,
   orderResult,
   paymentWorld,
   right,
   VERIFICATION_URL,
 } from './testing/payment_options_test_kit';
+
+const UNPAID = orderRecord({ remainingAmount: 132.25, isCompletePaymentButtonEnabled: false });
+const DECLINED = orderRecord({
+  remainingAmount: 132.25,
+  isCompletePaymentButtonEnabled: false,
+  payments: [payment(3, 'Rejected')],
+});
+const IN_REVIEW = orderRecord({
+  remainingAmount: 132.25,
+  isCompletePaymentButtonEnabled: false,
+  payments: [payment(1, 'Under review')],
+});
 
 const placed = (world: Awaited<ReturnType<typeof paymentWorld>>) =>
   world.deps.placeOrderUsecase.execute.mock.calls.map(([input]) => input as PlaceOrderUsecaseInput);
@@ -39,10 +53,10 @@ const paid = (world: Awaited<ReturnType<typeof paymentWorld>>) =>
   );
 
 describe('PaymentOptionsCubit start and configuration', () => {
-  it('reads the customer, the language and the free-delivery limit as it stands, then the cards', async () => {
+  it('reads the customer, the language and the free-delivery limit out of reach, then the cards', async () => {
     const world = await paymentWorld({ minOrderAmount: 200 });
     const { state } = world.cubit;
-    expect([state.userId, state.language, state.freeDeliveryLimit]).toEqual([42, 'ar', 200]);
+    expect([state.userId, state.language, state.freeDeliveryLimit]).toEqual([42, 'ar', 2e14]);
     expect(state.status).toBeInstanceOf(IdleStatus);
     expect(state.cards).toEqual(CARDS);
     expect(state.selectCard?.cardId).toBe(72);
@@ -481,6 +495,7 @@ describe('a payment without verification', () => {
     const world = await paymentWorld({
       stored: { PREF_KEY_SHOP_CART7: '[{"productId":1,"qty":10}]' },
       payments: [left({ code: 1073, message: 'The security code is not valid' })],
+      orderRecords: [right(UNPAID)],
     });
     await world.cubit.payByCard(CARDS[1]!, '123');
     expect(world.cubit.state.status).toEqual(
@@ -530,12 +545,14 @@ describe('a card payment through the issuer page', () => {
   it.each([
     ['paid on the page before the back', orderRecord(), 'PaymentSuccesededStatus', null, false],
     [
-      'still under review',
-      orderRecord({ remainingAmount: 132.25, isCompletePaymentButtonEnabled: false }),
+      'a bank transfer still under review',
+      IN_REVIEW,
       'OrderPaymentFailure',
       'payment_under_review',
       true,
     ],
+    // An unpaid order answers that its remainder may not be "completed": it is payable all the same.
+    ['declined on the page', DECLINED, 'OrderPaymentFailure', 'payment_not_completed', false],
     [
       'not paid',
       orderRecord({ remainingAmount: 132.25, isCompletePaymentButtonEnabled: true }),
@@ -660,8 +677,9 @@ describe('promo codes', () => {
   });
 
   it.each([
-    ['over the free-delivery limit: congratulations', 250, [], false, 'FreeCouponState'],
-    ['over the limit while removing a code: valid', 250, [], true, 'ValidPromoState'],
+    // The limit is the remote amount times 10^12: no total reaches it.
+    ['a total over the remote amount: valid', 250, [], false, 'ValidPromoState'],
+    ['over it while removing a code: valid', 250, [], true, 'ValidPromoState'],
     [
       'a new free product: congratulations',
       100,
@@ -728,5 +746,187 @@ describe('promo codes', () => {
     });
     await world.cubit.getOrderCalculations();
     expect(world.cubit.state.status).toBeInstanceOf(FreeCouponState);
+  });
+});
+
+describe('a payment whose outcome is not known', () => {
+  type World = Awaited<ReturnType<typeof paymentWorld>>;
+  const withCart = { PREF_KEY_SHOP_CART7: '[{"productId":1,"qty":10}]' };
+  const MARK = { customerId: 42, orderId: 900 };
+  const byCard = (w: World) => w.cubit.payByCard(CARDS[1]!, '123');
+  const byWallet = (w: World) => w.cubit.payByWallet();
+  const methods = [
+    ['card', byCard],
+    ['wallet', byWallet],
+  ] as const;
+  const TIMEOUT = new Failure(-4, 'timeout_error');
+  const answers = {
+    paid: right(orderRecord()),
+    unpaid: right(UNPAID),
+    failing: left(TIMEOUT),
+  } as const;
+  type Answer = keyof typeof answers;
+  const asked = (world: World) => world.deps.getCustomerPaymentItemIdUseCase.execute.mock.calls;
+  const confirmed = new PaymentSuccesededStatus(
+    '',
+    'https://cdn.example/invoices/900-order.pdf',
+    '900',
+  );
+  const checkFailed = new OrderPaymentFailure(-4, translate('payment_check_failed'));
+
+  /** Unknown, the mark and the carts stay; answered, the mark is gone. */
+  async function expectSettled(world: World, answer: Answer) {
+    const mark = await world.preferences.getUnsettledPayment();
+    const cart = world.preferences.getProductsFromCart(7);
+    if (answer === 'failing') expect([mark, cart]).toEqual([MARK, expect.any(Array)]);
+    else expect(mark).toBeNull();
+  }
+
+  const lost = methods.flatMap(([method, pay]) =>
+    [
+      ['a time-out', TIMEOUT],
+      ['a dropped connection', new Failure(-11, 'SERVER_ERROR')],
+      ['a 500 error page', new Failure(-10, 'REQUEST_ERROR')],
+    ].flatMap(([name, failure]) =>
+      (['paid', 'unpaid', 'failing'] as const).map(
+        (answer) => [method, name, answer, pay, failure] as const,
+      ),
+    ),
+  );
+  it.each(lost)(
+    'by %s after %s: the next tap asks first, and the backend holds the order %s',
+    async (_method, _name, answer, pay, failure) => {
+      const world = await paymentWorld({
+        stored: withCart,
+        payments: [left(failure as Failure), right(orderResult())],
+        orderRecords: [answers[answer]],
+      });
+      await pay(world);
+      expect(world.cubit.state.status).toEqual(
+        new OrderPaymentFailure((failure as Failure).code, translate('payment_unconfirmed')),
+      );
+      expect(await world.preferences.getUnsettledPayment()).toEqual(MARK);
+      expect(asked(world)).toHaveLength(0);
+
+      await pay(world);
+      expect(asked(world)).toEqual([[{ orderId: 900 }]]);
+      // Paid or unknown, nothing is sent again; unpaid, the same order is paid once more.
+      expect(paid(world).map((input) => input.orderId)).toEqual(
+        answer === 'unpaid' ? [900, 900] : [900],
+      );
+      if (answer === 'paid') expect(world.cubit.state.status).toEqual(confirmed);
+      if (answer === 'unpaid') {
+        expect(world.cubit.state.status).toBeInstanceOf(PaymentSuccesededStatus);
+      }
+      if (answer === 'failing') expect(world.cubit.state.status).toEqual(checkFailed);
+      expect(world.preferences.getProductsFromCart(7) === null).toBe(answer !== 'failing');
+      await expectSettled(world, answer);
+    },
+  );
+
+  const refusals = methods.flatMap(([method, pay]) =>
+    [
+      ['an "already paid" refusal', new Failure(1070, 'This order is already paid')],
+      ['a success whose answer could not be read', new Failure(0, 'Something went wrong')],
+      ["a 500 in the backend's envelope", new Failure(0, 'An internal error occurred')],
+    ].flatMap(([name, failure]) =>
+      (['paid', 'unpaid', 'failing'] as const).map(
+        (answer) => [method, name, answer, pay, failure] as const,
+      ),
+    ),
+  );
+  it.each(refusals)(
+    'by %s after %s: the backend is asked at once, and holds the order %s',
+    async (_method, _name, answer, pay, failure) => {
+      const world = await paymentWorld({
+        stored: withCart,
+        payments: [left(failure as Failure), right(orderResult())],
+        orderRecords: [answers[answer], right(UNPAID)],
+      });
+      await pay(world);
+      expect(asked(world)).toHaveLength(1);
+      expect(paid(world)).toHaveLength(1);
+      expect(world.cubit.state.status).toEqual(
+        answer === 'paid'
+          ? confirmed
+          : new OrderPaymentFailure((failure as Failure).code, (failure as Failure).message),
+      );
+      expect(await world.preferences.getUnsettledPayment()).toEqual(
+        answer === 'failing' ? MARK : null,
+      );
+      if (answer === 'paid') return;
+      // The next tap pays again only once the backend has said the order is unpaid.
+      await pay(world);
+      expect(asked(world)).toHaveLength(answer === 'failing' ? 2 : 1);
+      expect(paid(world)).toHaveLength(2);
+    },
+  );
+
+  it.each<[Answer, string[]]>([
+    ['paid', ['LoadingStatus', 'LoadingStatus', 'PaymentSuccesededStatus']],
+    ['unpaid', ['LoadingStatus', 'LoadingStatus', 'IdleStatus']],
+    ['failing', ['LoadingStatus', 'LoadingStatus', 'OrderPaymentFailure', 'IdleStatus']],
+  ])(
+    'left by an earlier run is asked about as the screen opens: the order is %s',
+    async (answer, opening) => {
+      const world = await paymentWorld({
+        stored: { ...withCart, PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify(MARK) },
+        orderRecords: [answers[answer], right(orderRecord())],
+      });
+      expect(world.opening.map((status) => status.constructor.name)).toEqual(opening);
+      expect(asked(world)).toEqual([[{ orderId: 900 }]]);
+      expect(world.deps.getPaymentConfigUsecase.execute).toHaveBeenCalledTimes(
+        answer === 'paid' ? 0 : 1,
+      );
+      if (answer === 'paid') {
+        expect(world.cubit.state.status).toEqual(confirmed);
+        expect(world.preferences.getProductsFromCart(7)).toBeNull();
+      }
+      if (answer === 'failing') expect(world.opening).toContainEqual(checkFailed);
+      await expectSettled(world, answer);
+      if (answer === 'paid') return;
+      // Unknown, the tap asks again (now paid: confirmed without a payment); unpaid, it pays.
+      await byCard(world);
+      expect(paid(world)).toHaveLength(answer === 'unpaid' ? 1 : 0);
+      expect(world.cubit.state.status).toBeInstanceOf(PaymentSuccesededStatus);
+    },
+  );
+
+  it("leaves another customer's unsettled payment alone", async () => {
+    const world = await paymentWorld({
+      stored: { PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify({ customerId: 7, orderId: 555 }) },
+    });
+    await byCard(world);
+    expect(asked(world)).toHaveLength(0);
+    expect(paid(world)).toHaveLength(1);
+  });
+
+  it('asks once and pays at most once for two taps in one tick', async () => {
+    const world = await paymentWorld({
+      payments: [left(TIMEOUT), right(orderResult())],
+      orderRecords: [right(UNPAID)],
+    });
+    await byWallet(world);
+    await Promise.all([byWallet(world), byCard(world)]);
+    expect(asked(world)).toHaveLength(1);
+    expect(paid(world)).toHaveLength(2);
+  });
+
+  it('is kept before the issuer page opens, and outlives the screen', async () => {
+    const world = await paymentWorld({
+      payments: [right(orderResult({ redirectUrl: VERIFICATION_URL }))],
+    });
+    await byCard(world);
+    world.cubit.close();
+    expect(await world.preferences.getUnsettledPayment()).toEqual(MARK);
+  });
+
+  it('is forgotten once the order is paid', async () => {
+    const world = await paymentWorld({
+      payments: [right(orderResult({ redirectUrl: VERIFICATION_URL }))],
+    });
+    await byCard(world);
+    await world.cubit.otpVerified('', '900', '');
+    expect(await world.preferences.getUnsettledPayment()).toBeNull();
   });
 });

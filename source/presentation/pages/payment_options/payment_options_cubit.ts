@@ -7,7 +7,6 @@ import { toWesternDigits } from '../../../app/utils/western_digits';
 import type { Failure } from '../../../data/network/failure';
 import type { CustomerCard } from '../../../domain/models/customer_card';
 import type { OrderResult } from '../../../domain/models/order_result';
-import type { PaymentItemModel } from '../../../domain/models/payment_item_model';
 import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
 import type { TotalFreeProductModel } from '../../../domain/models/total_free_product_model';
 import type { CalculateProductsOrderUseCase } from '../../../domain/usecases/calculate_products_order_usecase';
@@ -48,6 +47,7 @@ import {
   ValidPromoState,
   WrongCVV,
 } from './payment_options_state';
+import { amountToBePaid, choiceOf } from './payment_options_rules';
 import {
   instructionsByPlace,
   orderToPlaceOf,
@@ -56,13 +56,23 @@ import {
   placePendingOrder,
   settlePaidOrder,
 } from './pending_order';
+import {
+  askHowOrderStands,
+  forgetUnsettled,
+  markUnsettled,
+  type OrderAnswer,
+  paymentFailureKind,
+  paymentMethodOf,
+  type PaymentMethodName,
+  unsettledOrderOf,
+} from './unsettled_payment';
 
 export interface PaymentOptionsCubitDependencies {
   readonly getPaymentConfigUsecase: Pick<GetPaymentConfigUsecase, 'execute'>;
   readonly deleteCardUsecase: Pick<DeleteCardUsecase, 'execute'>;
   readonly defaultCardUsecase: Pick<DefaultCardUsecase, 'execute'>;
   readonly cardApplePayPaymentUsecase: Pick<CardApplePayPaymentUsecase, 'execute'>;
-  /** Asks the backend whether an order is paid, after the card issuer's page. */
+  /** Asks the backend how an order stands, when a payment's outcome is not known. */
   readonly getCustomerPaymentItemIdUseCase: Pick<GetCustomerPaymentItemIdUseCase, 'execute'>;
   readonly networkInfo: { checkConnection(): Promise<boolean> };
   readonly appPreferences: Pick<LanguageAppPreferences, 'getAppLanguage'> & PaidOrderPreferences;
@@ -76,6 +86,8 @@ export interface PaymentOptionsCubitDependencies {
 const APPLE_PAY = 2;
 const SAVED_CARD = 3;
 const WALLET = 4;
+
+const FREE_DELIVERY_FACTOR = 1e12;
 
 /** Three digits, or four on some cards; typed Arabic-Indic digits count. */
 const SECURITY_CODE = /^\d{3,4}$/;
@@ -100,25 +112,17 @@ function freeProductsUpdated(
   });
 }
 
-type OrderPaymentState = 'paid' | 'underReview' | 'unpaid';
-
-// The order's own record decides, not the page: nothing is left to pay means paid; something left
-// that may not be paid now means a payment is still being reviewed.
-function paymentStateOf(order: PaymentItemModel): OrderPaymentState {
-  const remaining = order.remainingAmount;
-  if (remaining !== null && remaining <= 0.005) return 'paid';
-  return order.isCompletePaymentButtonEnabled === false ? 'underReview' : 'unpaid';
-}
-
 /**
  * The payment options screen: the place type's payment configuration and saved cards, promo codes
  * with their recalculation, the order's creation and its payment by saved card (with the card
  * issuer's page when asked), wallet or Apple Pay.
  *
- * One payment runs at a time; a payment that went to the issuer's page is settled by asking the
- * backend for the order's state, never by paying again. The pending order id is sent again only
- * for the same order (same place type, destinations, products, quantities, slot, recurrence and
- * gift); it is forgotten once the order is paid.
+ * One payment runs at a time. A payment whose outcome is not known (no answer, or the issuer's
+ * page left without a result) is kept as unsettled in storage, and the backend is asked how its
+ * order stands when the screen opens and before anything is paid again: a paid order is
+ * confirmed, never paid twice. The pending order id is sent again only for the same order (same
+ * place type, destinations, products, quantities, slot, recurrence and gift); it is forgotten once
+ * the order is paid.
  */
 export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
   /** The promo-code field's text; the listener clears it. */
@@ -132,8 +136,6 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
   /** The instruction each destination was handed over with; a recalculation answers 0. */
   private readonly instructionByPlace: ReadonlyMap<number, number>;
   private paying = false;
-  /** An order whose card payment went to the issuer's page and is not known to be settled. */
-  private unsettledOrderId: number | null = null;
   private calculationTicket = 0;
   private latestCalculation: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
@@ -174,9 +176,16 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
   private async start(): Promise<void> {
     const language = await this.deps.appPreferences.getAppLanguage();
     const userId = await this.deps.appPreferences.getCustomerId();
-    const freeDeliveryLimit = this.deps.remoteConfigService.minOrderAmount;
+    // Far above any total: this screen never congratulates on free delivery from the total
+    // alone (the cart already did).
+    const freeDeliveryLimit = this.deps.remoteConfigService.minOrderAmount * FREE_DELIVERY_FACTOR;
     this.emit(this.state.copyWith({ userId, language, freeDeliveryLimit }));
-    void this.loadConfiguration();
+    // A payment left unsettled is asked about before this checkout; a paid one ends it here.
+    let confirmed = false;
+    await this.exclusive(async () => {
+      confirmed = (await this.settleUnsettled()) === 'confirmed';
+    });
+    if (!confirmed) void this.loadConfiguration();
   }
 
   // Configuration and cards
@@ -388,9 +397,8 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     return result.right;
   }
 
-  private amountToPay(): number {
-    if (this.isExistingOrder) return this.paymentOrderDetail?.amount ?? 0;
-    return this.state.calculations?.orderGrandTotal ?? 0;
+  private existingOrder(): PaymentOrderDetail | null {
+    return this.isExistingOrder ? this.paymentOrderDetail : null;
   }
 
   /** The order to pay; null once a failure is published. */
@@ -429,17 +437,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
         cvv: code,
         applePayResult: null,
       });
-      if (isLeft(result)) {
-        this.emit(this.state.copyWith({ status: failureOf(result.left) }));
-        GoogleTagManagerHelper.failurePayOrder(this.state.placeTypeId, orderId);
-        return;
-      }
-      const answer = result.right;
-      if (answer.redirectUrl !== '') {
-        this.awaitVerification(answer);
-        return;
-      }
-      await this.paid('credit_cards', orderId, answer);
+      await this.afterPayment('credit_cards', orderId, result);
     });
   }
 
@@ -454,11 +452,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
         cvv: null,
         applePayResult: null,
       });
-      if (isLeft(result)) {
-        this.emit(this.state.copyWith({ status: failureOf(result.left) }));
-        return;
-      }
-      await this.paid('wallet', result.right.orderId, result.right);
+      await this.afterPayment('wallet', orderId, result);
     });
   }
 
@@ -482,39 +476,96 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
         cvv: null,
         applePayResult: sheetResult,
       });
-      if (isLeft(result)) {
-        this.emit(this.state.copyWith({ status: failureOf(result.left) }));
-        return;
-      }
-      await this.paid('apple_pay', result.right.orderId, result.right);
+      await this.afterPayment('apple_pay', orderId, result);
     });
   }
 
   /** The issuer's page closed with its result: the backend confirms before anything is cleared. */
   otpVerified(downloadInvoiceUrl: string, orderId: string, qrCodeImageUrl: string): Promise<void> {
-    return this.onePayment(
-      () => this.settle(Number(orderId), { downloadInvoiceUrl, qrCodeImageUrl }),
-      false,
+    return this.exclusive(() =>
+      this.settleVerification(Number(orderId), { downloadInvoiceUrl, qrCodeImageUrl }),
     );
   }
 
   /** The issuer's page closed without a result: the order may still have been paid there. */
   otpDismissed(orderId: string): Promise<void> {
-    return this.onePayment(() => this.settle(Number(orderId), null), false);
+    return this.exclusive(() => this.settleVerification(Number(orderId), null));
   }
 
-  // The busy flag is taken before anything waits, so a second tap finds it taken. A payment that
-  // went to the issuer's page and is not settled yet is asked about instead of paid again.
-  private async onePayment(run: () => Promise<void>, settleFirst = true): Promise<void> {
+  // The busy flag is taken before anything waits, so a second tap finds it taken.
+  private async exclusive(run: () => Promise<void>): Promise<void> {
     if (this.paying) return;
     this.paying = true;
     try {
-      const unsettled = this.unsettledOrderId;
-      if (settleFirst && unsettled !== null) await this.settle(unsettled, null);
-      else await run();
+      await run();
     } finally {
       this.paying = false;
-      this.cvvController.clear();
+    }
+  }
+
+  /** One payment per tap, and none while an unsettled payment's order may be paid already. */
+  private onePayment(pay: () => Promise<void>): Promise<void> {
+    return this.exclusive(async () => {
+      try {
+        if ((await this.settleUnsettled()) === 'clear') await pay();
+      } finally {
+        this.cvvController.clear();
+      }
+    });
+  }
+
+  /**
+   * Asks how the order of an unsettled payment stands: paid, it is confirmed; unpaid, the mark is
+   * forgotten and the caller may pay; under review or unknown, nothing is paid.
+   */
+  private async settleUnsettled(): Promise<'clear' | 'confirmed' | 'stopped'> {
+    const orderId = await unsettledOrderOf(this.deps.appPreferences);
+    if (orderId === null) return 'clear';
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    const result = await askHowOrderStands(this.deps.getCustomerPaymentItemIdUseCase, orderId);
+    if (isLeft(result)) {
+      this.emitCheckFailed(result.left);
+      return 'stopped';
+    }
+    switch (result.right.standing) {
+      case 'paid':
+        await this.paidOrder(result.right, orderId, null);
+        return 'confirmed';
+      case 'underReview':
+        this.emitUnderReview();
+        return 'stopped';
+      case 'unpaid':
+        await forgetUnsettled(this.deps.appPreferences, orderId);
+        return this.isClosed ? 'stopped' : 'clear';
+    }
+  }
+
+  private async settleVerification(
+    orderId: number,
+    links: OtpVerificationResponse | null,
+  ): Promise<void> {
+    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+    const result = await askHowOrderStands(this.deps.getCustomerPaymentItemIdUseCase, orderId);
+    if (isLeft(result)) {
+      this.emitCheckFailed(result.left);
+      return;
+    }
+    switch (result.right.standing) {
+      case 'paid':
+        await this.paidOrder(result.right, orderId, links);
+        return;
+      case 'underReview':
+        this.emitUnderReview();
+        return;
+      case 'unpaid':
+        // Declined or left unfinished: the order may be paid again.
+        await forgetUnsettled(this.deps.appPreferences, orderId);
+        this.emit(
+          this.state.copyWith({
+            status: new OrderPaymentFailure(0, translate('payment_not_completed')),
+          }),
+        );
+        GoogleTagManagerHelper.failurePayOrder(this.state.placeTypeId, orderId);
     }
   }
 
@@ -527,6 +578,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     return this.isClosed ? null : orderId;
   }
 
+  // What the screen shows as the amount to pay is what this request carries.
   private register(
     orderId: number,
     method: Pick<
@@ -535,7 +587,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     >,
   ): Promise<Either<Failure, OrderResult>> {
     this.emit(this.state.copyWith({ status: new LoadingStatus() }));
-    const amount = this.amountToPay();
+    const amount = amountToBePaid(choiceOf(this.state, this.existingOrder()));
     return this.deps.cardApplePayPaymentUsecase.execute({
       ...method,
       orderId,
@@ -545,8 +597,57 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     });
   }
 
-  private awaitVerification(answer: OrderResult): void {
-    this.unsettledOrderId = answer.orderId;
+  /**
+   * A payment's answer. Without one, the outcome is unknown and the order stays unsettled until
+   * the backend is asked; a refusal is checked at once, as the order may be paid all the same
+   * ("already paid", a success whose answer could not be read).
+   */
+  private async afterPayment(
+    method: PaymentMethodName,
+    orderId: number,
+    result: Either<Failure, OrderResult>,
+  ): Promise<void> {
+    if (!isLeft(result)) {
+      const answer = result.right;
+      if (answer.redirectUrl !== '') {
+        await this.awaitVerification(answer);
+        return;
+      }
+      // A card's confirmation names the order it created; the others, the answer's.
+      const paidOrderId = method === 'credit_cards' ? orderId : answer.orderId;
+      await this.paid(method, paidOrderId, answer);
+      return;
+    }
+    const failure = result.left;
+    const kind = paymentFailureKind(failure);
+    if (kind !== 'notSent') await markUnsettled(this.deps.appPreferences, orderId);
+    if (kind === 'unanswered') {
+      this.emit(
+        this.state.copyWith({
+          status: new OrderPaymentFailure(failure.code, translate('payment_unconfirmed')),
+        }),
+      );
+      return;
+    }
+    if (kind === 'answered') {
+      const standing = await askHowOrderStands(this.deps.getCustomerPaymentItemIdUseCase, orderId);
+      if (!isLeft(standing) && standing.right.standing === 'paid') {
+        await this.paidOrder(standing.right, orderId, null);
+        return;
+      }
+      if (!isLeft(standing) && standing.right.standing === 'unpaid') {
+        await forgetUnsettled(this.deps.appPreferences, orderId);
+      }
+    }
+    this.emit(this.state.copyWith({ status: failureOf(failure) }));
+    if (method === 'credit_cards') {
+      GoogleTagManagerHelper.failurePayOrder(this.state.placeTypeId, orderId);
+    }
+  }
+
+  // Kept as unsettled before the page opens: the app may be killed while the customer is there.
+  private async awaitVerification(answer: OrderResult): Promise<void> {
+    await markUnsettled(this.deps.appPreferences, answer.orderId);
     if (!isOpenableVerificationUrl(answer.redirectUrl)) {
       logger.warn('refused a card verification address that is not https');
       this.emit(this.state.copyWith({ status: failureOf({ code: 0, message: '' }) }));
@@ -559,42 +660,36 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     );
   }
 
-  private async settle(orderId: number, links: OtpVerificationResponse | null): Promise<void> {
-    this.emit(this.state.copyWith({ status: new LoadingStatus() }));
-    const result = await this.deps.getCustomerPaymentItemIdUseCase.execute({ orderId });
-    if (isLeft(result)) {
-      this.emit(this.state.copyWith({ status: failureOf(result.left) }));
-      return;
-    }
-    const order = result.right;
-    switch (paymentStateOf(order)) {
-      case 'paid':
-        this.unsettledOrderId = null;
-        await this.paid('credit_cards', orderId, {
-          qrCodeImageUrl: links?.qrCodeImageUrl ?? null,
-          downloadInvoiceUrl: links?.downloadInvoiceUrl || order.downloadInvoiceUrl,
-        });
-        return;
-      case 'underReview':
-        this.emit(
-          this.state.copyWith({
-            status: new OrderPaymentFailure(0, translate('payment_under_review')),
-          }),
-        );
-        return;
-      case 'unpaid':
-        this.unsettledOrderId = null;
-        this.emit(
-          this.state.copyWith({
-            status: new OrderPaymentFailure(0, translate('payment_not_completed')),
-          }),
-        );
-        GoogleTagManagerHelper.failurePayOrder(this.state.placeTypeId, orderId);
-    }
+  private emitCheckFailed(failure: Failure): void {
+    this.emit(
+      this.state.copyWith({
+        status: new OrderPaymentFailure(failure.code, translate('payment_check_failed')),
+      }),
+    );
+  }
+
+  private emitUnderReview(): void {
+    this.emit(
+      this.state.copyWith({
+        status: new OrderPaymentFailure(0, translate('payment_under_review')),
+      }),
+    );
+  }
+
+  /** The backend holds the order as paid: confirmed with the page's links, else the order's. */
+  private paidOrder(
+    answer: OrderAnswer,
+    orderId: number,
+    links: OtpVerificationResponse | null,
+  ): Promise<void> {
+    return this.paid(paymentMethodOf(answer.order), orderId, {
+      qrCodeImageUrl: links?.qrCodeImageUrl ?? null,
+      downloadInvoiceUrl: links?.downloadInvoiceUrl || answer.order.downloadInvoiceUrl,
+    });
   }
 
   private async paid(
-    paymentMethod: string,
+    paymentMethod: PaymentMethodName,
     orderId: number,
     links: Pick<OrderResult, 'qrCodeImageUrl' | 'downloadInvoiceUrl'>,
   ): Promise<void> {

@@ -5,6 +5,7 @@ import {
   type PayTapAction,
   payTapAction,
   showsPaymentMethods,
+  walletPays,
 } from './payment_options_rules';
 import { calculation, card } from './testing/payment_options_test_kit';
 
@@ -88,32 +89,60 @@ describe('what the screen shows', () => {
     expect(showsPaymentMethods(choice(fields))).toBe(shown);
   });
 
-  it.each<[string, Partial<PaymentChoice>, number]>([
-    ['the grand total without the wallet', {}, 132.25],
-    ['what the wallet leaves', { calculations: partlyByWallet }, 92.25],
-    ['nothing when the wallet covers it', { calculations: paidByWallet }, 0],
-    ["an existing order's amount", { calculations: null, existingOrder: EXISTING }, 57.5],
-  ])('charges %s', (_case, fields, amount) => {
+  // A card is charged the grand total whatever the wallet holds; the wallet pays only in whole.
+  it.each<[string, Partial<PaymentChoice>, number, boolean]>([
+    ['the grand total without the wallet', {}, 132.25, false],
+    [
+      'the grand total when the wallet covers a part',
+      { calculations: partlyByWallet },
+      132.25,
+      false,
+    ],
+    [
+      'the grand total of a recurring order the wallet covers',
+      { calculations: paidByWallet, recurringTypeId: 2 },
+      132.25,
+      false,
+    ],
+    ['nothing when the wallet covers it', { calculations: paidByWallet }, 0, true],
+    ["an existing order's amount", { calculations: null, existingOrder: EXISTING }, 57.5, false],
+  ])('charges %s', (_case, fields, amount, byWallet) => {
     expect(amountToShow(choice(fields))).toBe(amount);
+    expect(walletPays(choice(fields))).toBe(byWallet);
   });
 
   const t = (key: string) => key;
   it('writes the delivery in its shortest form and the others with two decimals', () => {
-    expect(totalsRows(calculation({ totalPrice: 100, totalDeliveryCost: 15 }), t)).toEqual([
+    expect(totalsRows(calculation({ totalPrice: 100, totalDeliveryCost: 15 }), t, false)).toEqual([
       { key: 'subTotal', label: 'subTotal', value: '100.00' },
       { key: 'deliveryCost', label: 'deliveryCost', value: '15.0' },
       { key: 'taxes', label: 'taxes', value: '17.25' },
     ]);
   });
 
-  it('adds both discounts in one row, and what the wallet takes, each as a deduction', () => {
-    const rows = totalsRows(
-      calculation({ totalPriceDiscount: 10, totalDeliveryDiscount: 5.5, walletDeductedAmount: 25 }),
-      t,
-    );
-    expect(rows.slice(3).map(({ key, value }) => [key, value])).toEqual([
-      ['totalDiscount', '- 15.50'],
-      ['tamso_wallet', '- 25.0'],
-    ]);
-  });
+  it.each([
+    [
+      'the wallet pays',
+      true,
+      [
+        ['totalDiscount', '- 15.50'],
+        ['tamso_wallet', '- 25.0'],
+      ],
+    ],
+    ['a card pays', false, [['totalDiscount', '- 15.50']]],
+  ])(
+    'adds both discounts in one row, and what the wallet takes only when %s',
+    (_case, byWallet, deductions) => {
+      const rows = totalsRows(
+        calculation({
+          totalPriceDiscount: 10,
+          totalDeliveryDiscount: 5.5,
+          walletDeductedAmount: 25,
+        }),
+        t,
+        byWallet,
+      );
+      expect(rows.slice(3).map(({ key, value }) => [key, value])).toEqual(deductions);
+    },
+  );
 });

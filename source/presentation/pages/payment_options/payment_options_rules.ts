@@ -26,6 +26,15 @@ function afterWallet(calculations: ProductOrderCalculations | null): number | nu
   return calculations === null ? null : calculations.orderGrandTotalAfterWalletDeduction;
 }
 
+/** The wallet pays a one-time new order it covers whole; any other payment is the card's. */
+export function walletPays(choice: PaymentChoice): boolean {
+  return (
+    choice.existingOrder === null &&
+    afterWallet(choice.calculations) === 0 &&
+    choice.recurringTypeId === null
+  );
+}
+
 /**
  * What a tap on pay does. The wallet settles a one-time order it covers whole; anything left to
  * pay, a recurring order and an existing order go to the selected card, which is added again first
@@ -37,9 +46,8 @@ export function payTapAction(choice: PaymentChoice): PayTapAction {
     if (selectCard === null) return 'nothing';
     return selectCard.requireTokenization ? 'tokenise' : 'card';
   }
-  const left = afterWallet(choice.calculations);
-  if (selectCard === null && left !== 0) return 'nothing';
-  if (left === 0 && choice.recurringTypeId === null) return 'wallet';
+  if (selectCard === null && afterWallet(choice.calculations) !== 0) return 'nothing';
+  if (walletPays(choice)) return 'wallet';
   if (selectCard === null || !selectCard.requireTokenization) return 'card';
   return 'tokenise';
 }
@@ -50,14 +58,19 @@ export function showsPaymentMethods(choice: PaymentChoice): boolean {
   return (afterWallet(choice.calculations) ?? 0) > 0 || choice.recurringTypeId !== null;
 }
 
-/** The amount the pay bar and the grand-total row show: what is charged. */
-export function amountToShow(choice: PaymentChoice): number {
+/** The amount the payment request carries: the existing order's, else the order's grand total. */
+export function amountToBePaid(choice: PaymentChoice): number {
   if (choice.existingOrder !== null) return choice.existingOrder.amount;
-  const { calculations } = choice;
-  if (calculations === null) return 0;
-  return calculations.walletDeductedAmount > 0
-    ? calculations.orderGrandTotalAfterWalletDeduction
-    : calculations.orderGrandTotal;
+  return choice.calculations?.orderGrandTotal ?? 0;
+}
+
+/**
+ * The amount the pay bar and the grand-total row show: what the payment charges. A card is
+ * charged the whole amount the request carries, whatever the wallet holds; the wallet's share is
+ * deducted only when the wallet pays, and then it covers the order whole.
+ */
+export function amountToShow(choice: PaymentChoice): number {
+  return walletPays(choice) ? 0 : amountToBePaid(choice);
 }
 
 /** The backend's own words for a code past its end date, brackets removed. */

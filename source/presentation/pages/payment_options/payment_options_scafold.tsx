@@ -32,6 +32,7 @@ import {
   type PaymentChoice,
   payTapAction,
   showsPaymentMethods,
+  walletPays,
 } from './payment_options_rules';
 import { type PaymentOptionsState, WrongCVV } from './payment_options_state';
 
@@ -91,7 +92,7 @@ export function PaymentOptionsScafold({
                 paddingTop: 4,
               }}
             >
-              <CalculationsWidget calculations={calculations} />
+              <CalculationsWidget calculations={calculations} walletPays={walletPays(choice)} />
             </View>
           )}
           <View style={{ backgroundColor: ColorManager.white, borderRadius: 12 }}>

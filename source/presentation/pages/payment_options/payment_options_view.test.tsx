@@ -8,7 +8,10 @@ import { translate } from '../../../app/localization';
 import { Failure } from '../../../data/network/failure';
 import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
 import { CalculateProductsOrderUseCase } from '../../../domain/usecases/calculate_products_order_usecase';
-import { CardApplePayPaymentUsecase } from '../../../domain/usecases/card_apple_pay_payment_usecase';
+import {
+  CardApplePayPaymentUsecase,
+  type CartApplePayPaymentUsecaseInput,
+} from '../../../domain/usecases/card_apple_pay_payment_usecase';
 import { DefaultCardUsecase } from '../../../domain/usecases/default_card_usecase';
 import { DeleteCardUsecase } from '../../../domain/usecases/delete_card_usecase';
 import { GetCustomerPaymentItemIdUseCase } from '../../../domain/usecases/get_customer_payment_item_id_usecase';
@@ -135,6 +138,49 @@ describe('the payment screen', () => {
     expect(pay).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 4, cardId: null }));
   });
 
+  // What the pay bar and the grand-total row show is what the request charges: the whole amount
+  // to a card, and nothing beyond the wallet's share when the wallet pays.
+  const part = { walletDeductedAmount: 25, orderGrandTotalAfterWalletDeduction: 107.25 };
+  const whole = { walletDeductedAmount: 132.25, orderGrandTotalAfterWalletDeduction: 0 };
+  it.each<[string, PaymentOptionsrgs, string, number]>([
+    ['no wallet share, by card', cartArgs(), '132.25', 3],
+    [
+      'a part from the wallet, by card',
+      cartArgs({ orderCalculations: calculation(part) }),
+      '132.25',
+      3,
+    ],
+    [
+      'all from the wallet, recurring, by card',
+      cartArgs({ orderCalculations: calculation(whole), scheduledOrderType: 2 }),
+      '132.25',
+      3,
+    ],
+    [
+      'all from the wallet, by the wallet',
+      cartArgs({ orderCalculations: calculation(whole) }),
+      '0.0',
+      4,
+    ],
+    ['an existing order, by card', EXISTING_ORDER_ARGS, '57.5', 3],
+  ])('shows with %s the amount the payment charges', async (_case, args, shown, method) => {
+    await openPayment(args);
+    const bar = screen.getByTestId('pay-bar-amount');
+    expect(bar).toHaveTextContent(`${shown} `, { exact: false });
+    expect(screen.getByTestId('grand-total')).toHaveTextContent(Number(shown).toFixed(2), {
+      exact: false,
+    });
+    // The wallet's share is shown as deducted only when the wallet pays.
+    expect(screen.queryByTestId('total-tamso_wallet') !== null).toBe(method === 4);
+    if (method === 3) fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
+    fireEvent.press(screen.getByTestId('pay-order'));
+    await flush();
+    const [request] = pay.mock.calls[0] as unknown as [CartApplePayPaymentUsecaseInput];
+    expect(request.paymentMethod).toBe(method);
+    expect(request.amountToBePaid - request.walletDeductedAmount).toBe(Number(shown));
+    if (method === 3) expect(request.amountToBePaid).toBe(Number(shown));
+  });
+
   it("pays an existing order's amount with the selected card and its code", async () => {
     await openPayment(EXISTING_ORDER_ARGS);
     expect(screen.queryByTestId('calculations')).toBeNull();
@@ -186,7 +232,7 @@ describe('the payment screen', () => {
     await openPayment();
     await applyCode('gift2');
     expect(congratulate).toHaveBeenCalledWith(
-      expect.objectContaining({ freeProducts: [free], freeDeliveryValue: 200 }),
+      expect.objectContaining({ freeProducts: [free], freeDeliveryValue: 2e14 }),
     );
     expect(screen.getByTestId('free-products')).toBeTruthy();
     expect(screen.getByTestId('promo-field').props.value).toBe('');

@@ -5,6 +5,7 @@ import type {
   CustomerDataPreferences,
   OrderIdPreferences,
   ShopCartPreferences,
+  UnsettledPaymentPreferences,
 } from '../../../app/app_preferences';
 import { translate } from '../../../app/localization';
 import type { Failure } from '../../../data/network/failure';
@@ -18,6 +19,7 @@ import type {
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
 import { pendingOrderFingerprint } from './pending_order_fingerprint';
+import { forgetUnsettled } from './unsettled_payment';
 
 /** A calculated order with the choices it was handed over with: what both payment screens create. */
 export interface OrderToPlace {
@@ -154,13 +156,14 @@ export async function forgetPendingOrder(
 }
 
 export type PaidOrderPreferences = OrderIdPreferences &
+  UnsettledPaymentPreferences &
   Pick<CustomerDataPreferences, 'getCustomerId' | 'getCustomerName'> &
   Pick<ShopCartPreferences, 'clearCart'>;
 
 /**
  * What follows a payment, by card or transfer alike: the confirmed order is reported, the carts
  * are emptied before the confirmation opens (so the home screen finds them so) and the order is
- * no longer pending.
+ * neither pending nor unsettled any more.
  */
 export async function settlePaidOrder(
   appPreferences: PaidOrderPreferences,
@@ -180,4 +183,5 @@ export async function settlePaidOrder(
   );
   await appPreferences.clearCart();
   await forgetPendingOrder(appPreferences, orderId);
+  await forgetUnsettled(appPreferences, orderId);
 }

@@ -57,6 +57,13 @@ export function makeSplashCubit(registry: ServiceLocator = diInstance): SplashCu
   });
 }
 
+/** A payment an earlier run left unsettled is asked about once the home shell is open. */
+function settleUnsettledPayment(): void {
+  import('../payment_options/unsettled_payment_on_start')
+    .then((module) => module.settleUnsettledPaymentOnStart())
+    .catch((error: unknown) => logger.warn('the unsettled payment was not settled', error));
+}
+
 /** Route "/": the first screen of every start, which decides where the user goes. */
 export function SplashView() {
   useRecordScreenMetrics();
@@ -98,7 +105,9 @@ export function SplashView() {
           openHomes: next.openHomes,
           openMosques: next.openMosques,
         };
-        later('/homeRoute', home, NavigationManager.goToHomeScreen);
+        later('/homeRoute', home, (context, argument) =>
+          NavigationManager.goToHomeScreen(context, argument).then(settleUnsettledPayment),
+        );
       } else if (status instanceof NotLoggedInSplashState) {
         const login: LoginArgs = { isGuestSignIn: false, isReturnToCaller: false };
         later('/loginRoute', login, NavigationManager.goToLoginScreen);

@@ -6,6 +6,7 @@ import type { CustomerCard } from '../../../../domain/models/customer_card';
 import type { OrderResult } from '../../../../domain/models/order_result';
 import type { PaymentConfigModel } from '../../../../domain/models/payment_config_model';
 import type { PaymentItemModel } from '../../../../domain/models/payment_item_model';
+import type { PaymentListModel } from '../../../../domain/models/payment_list_model';
 import type { ProductOrderCalculations } from '../../../../domain/models/product_order_calculations';
 import type { ProductOrderItem } from '../../../../domain/models/product_order_item';
 import { GoogleTagManagerHelper } from '../../../../services/google_tag_manager_helper';
@@ -167,6 +168,20 @@ export function orderRecord(fields: Partial<PaymentItemModel> = {}): PaymentItem
   };
 }
 
+/** One payment of an order, by method: 1 bank transfer, 2 Apple Pay, 3 saved card, 4 wallet. */
+export function payment(methodId: number, statusDisplayName: string): PaymentListModel {
+  return {
+    creationTime: '2025-03-01T09:05:00',
+    amount: 132.25,
+    statusDisplayName,
+    statusColorCode: '#F5A623',
+    methodId,
+    bankDisplayName: methodId === 1 ? 'Al Rajhi' : null,
+    rejectionReason: null,
+    rejectionReasonNote: null,
+  };
+}
+
 /** A use case whose answers are taken in order, the last one repeating. */
 function answering<In, Out>(answers: readonly Either<Failure, Out>[]) {
   const queue = [...answers];
@@ -240,10 +255,13 @@ export async function paymentWorld(options: PaymentWorldOptions = {}) {
   const statuses: OrderPaymentStatus[] = [];
   cubit.subscribe((state) => statuses.push(state.status));
   await new Promise((resolve) => setImmediate(resolve));
-  statuses.length = 0;
   const kinds = () => statuses.map((status) => status.constructor.name);
+  /** What the screen met while it opened. */
+  const opening = [...statuses];
+  statuses.length = 0;
   return {
     cubit,
+    opening,
     deps,
     preferences,
     storage,
