@@ -6,6 +6,7 @@ import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { flush, navigate, renderNavigator } from '../../navigatoin_manager/navigator_test_kit';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { backendOrigin } from '../../widgets/payment/card_page_addresses';
+import { Toast } from '../../widgets/toast';
 import { OTPVerificationView } from './otp_verification_view';
 
 const ISSUER = 'https://issuer.example/3ds?session=1';
@@ -49,6 +50,27 @@ describe('the card verification page', () => {
       downloadInvoiceUrl: 'https://cdn.example/inv.pdf',
       qrCodeImageUrl: null,
     });
+  });
+
+  it('follows the issuer to its own https host, and closes only on the backend result', async () => {
+    const onClose = await openVerification();
+    const opens = page().props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    const acs = 'https://acs.issuer-bank.example/challenge?session=1';
+    expect(opens({ url: acs, isTopFrame: true })).toBe(true);
+    expect(opens({ url: 'intent://bank#Intent;end', isTopFrame: true })).toBe(false);
+    await fire('load', { url: `${acs}&status=success` });
+    expect(onClose).not.toHaveBeenCalled();
+    await fire('load', { url: `${RESULT}?status=success` });
+    expect(onClose).toHaveBeenCalledWith({ downloadInvoiceUrl: null, qrCodeImageUrl: null });
+  });
+
+  it('hears Toaster texts from the backend, never from the issuer page', async () => {
+    const toast = jest.spyOn(Toast, 'showLong').mockImplementation(() => undefined);
+    await openVerification();
+    await fire('load', { url: ISSUER });
+    await fire('message', { data: 'Enter the code', url: ISSUER });
+    await fire('message', { data: 'Code sent', url: `${backendOrigin()}/Payment/Verify` });
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['Code sent']);
   });
 
   it('closes without a result from its back arrow', async () => {

@@ -11,8 +11,8 @@ import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action
 import { CustomLoadingIndicator } from '../../widgets/custom_loading_indicator';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import {
-  cardPageOrigins,
-  isOpenableVerificationUrl,
+  mayOpenCardPage,
+  trustedCardPageOrigins,
   verificationResult,
 } from '../../widgets/payment/card_page_addresses';
 import { CardWebView } from '../../widgets/payment/card_web_view';
@@ -35,12 +35,12 @@ export interface OTPVerificationViewProps {
 export function OTPVerificationView({ url }: OTPVerificationViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const origins = useMemo(() => cardPageOrigins(url), [url]);
+  const origins = useMemo(() => trustedCardPageOrigins(), []);
   const [isLoading, setLoading] = useState(true);
   const [reloadKey, setReloadKey] = useState(0);
   const reloads = useRef(0);
   const closed = useRef(false);
-  const openable = isOpenableVerificationUrl(url);
+  const openable = mayOpenCardPage(url);
 
   const close = (result?: OtpVerificationResponse) => {
     if (closed.current) return;
@@ -82,7 +82,7 @@ export function OTPVerificationView({ url }: OTPVerificationViewProps) {
         {openable ? (
           <CardWebView
             url={url}
-            allowedOrigins={origins}
+            trustedOrigins={origins}
             reloadKey={reloadKey}
             title={t('card_verification')}
             onPageStarted={() => setLoading(true)}

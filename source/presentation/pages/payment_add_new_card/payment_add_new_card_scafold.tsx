@@ -9,9 +9,9 @@ import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action
 import { CustomText } from '../../widgets/custom_text';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import {
-  cardPageOrigins,
   isTokenizationSuccess,
   tokenizationUrl,
+  trustedCardPageOrigins,
 } from '../../widgets/payment/card_page_addresses';
 import { CardWebView } from '../../widgets/payment/card_web_view';
 import { Toast } from '../../widgets/toast';
@@ -27,7 +27,7 @@ export interface PaymentAddNewCardScafoldProps {
   readonly state: PaymentAddNewCardState;
   readonly userId: number;
   readonly language: string;
-  /** The session's token, with which the backend knows whose card page to serve. */
+  /** The session's token: the phone's web view sends it with the page's first request. */
   readonly bearerToken: string;
   readonly checkConnection: () => Promise<boolean>;
   readonly onBack: () => void;
@@ -39,7 +39,7 @@ export function PaymentAddNewCardScafold(props: PaymentAddNewCardScafoldProps) {
   const { t } = useTranslation();
   const cubit = useCubit(PaymentAddNewCardCubit);
   const [url] = useState(() => tokenizationUrl(props.userId, props.language));
-  const origins = useMemo(() => cardPageOrigins(), []);
+  const origins = useMemo(() => trustedCardPageOrigins(), []);
   const [reloadKey, setReloadKey] = useState(0);
   const reloads = useRef(0);
   const [blank, setBlank] = useState(false);
@@ -90,7 +90,7 @@ export function PaymentAddNewCardScafold(props: PaymentAddNewCardScafoldProps) {
         <CardWebView
           url={url}
           bearerToken={props.bearerToken}
-          allowedOrigins={origins}
+          trustedOrigins={origins}
           reloadKey={reloadKey}
           blank={blank}
           title={t('add_new_card')}

@@ -130,9 +130,12 @@ describe('the add-card page', () => {
     expect(overlayUp()).toBe(false);
   });
 
+  // The provider's flow may pass through any https host; no other scheme opens.
   it.each([
-    ['https://evil.example/steal', true, false],
+    ['https://acs.issuer-bank.example/3ds', true, true],
+    ['http://acs.issuer-bank.example/3ds', true, false],
     ['intent://pay#Intent;end', true, false],
+    ['javascript:alert(1)', true, false],
     [`${BACKEND}/Payment/Next`, true, true],
     ['https://ads.example/frame', false, true],
   ])('opens %s (top frame %s): %s', async (url, isTopFrame, allowed) => {

@@ -26,7 +26,7 @@ import type {
   PaymentOptionsrgs,
   PaymentOrderDetail,
 } from '../../navigatoin_manager/route_arguments';
-import { isOpenableVerificationUrl } from '../../widgets/payment/card_page_addresses';
+import { mayOpenCardPage } from '../../widgets/payment/card_page_addresses';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { BaseCubit } from '../base/base_cubit';
 import {
@@ -648,7 +648,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
   // Kept as unsettled before the page opens: the app may be killed while the customer is there.
   private async awaitVerification(answer: OrderResult): Promise<void> {
     await markUnsettled(this.deps.appPreferences, answer.orderId);
-    if (!isOpenableVerificationUrl(answer.redirectUrl)) {
+    if (!mayOpenCardPage(answer.redirectUrl)) {
       logger.warn('refused a card verification address that is not https');
       this.emit(this.state.copyWith({ status: failureOf({ code: 0, message: '' }) }));
       return;

@@ -2,12 +2,11 @@ import { getEnv } from '../../../app/constants';
 import { settings } from '../../../app/settings';
 import {
   backendOrigin,
-  cardPageOrigins,
-  isAllowedCardPage,
-  isOpenableVerificationUrl,
   isTokenizationSuccess,
+  mayOpenCardPage,
   toasterText,
   tokenizationUrl,
+  trustedCardPageOrigins,
   verificationResult,
 } from './card_page_addresses';
 
@@ -41,33 +40,30 @@ describe('the verification result', () => {
   });
 });
 
-describe('which addresses a card page may show', () => {
+describe('where a card page may go', () => {
+  // The addresses the provider's flow passes through, and an issuer's page nobody could list.
   it.each([
-    ['https://issuer.example/3ds?x=1', true],
-    ['HTTPS://Issuer.Example:443/3ds', true],
-    [`${BACKEND}/Payment/Verify`, true],
-    ['http://issuer.example/3ds', false],
+    [tokenizationUrl(42, 'ar'), true],
+    [`${BACKEND}/Payment/redirectionResponse?paymentPage=tokenization&lang=ar`, true],
+    [`${BACKEND}/Payment/TokenizationSuccess?lang=ar`, true],
+    [`${RESULT}?status=success&DownloadInvoiceUrl=x&QRCodeImageUrl=y`, true],
+    ['https://acs.issuer-bank.example/challenge?session=1', true],
+    ['HTTPS://Issuer.Example:8443/3ds', true],
+    ['http://acs.issuer-bank.example/challenge', false],
     ['javascript:alert(1)', false],
+    ['intent://pay#Intent;end', false],
+    ['data:text/html,<p>x</p>', false],
+    ['file:///sdcard/page.html', false],
+    ['about:blank', false],
     ['https:///no-host', false],
     ['https://issuer.example/a b', false],
-    ['intent://pay#Intent;end', false],
-  ])('a verification address %s opens: %s', (address, openable) => {
-    expect(isOpenableVerificationUrl(address)).toBe(openable);
+  ])('%s: %s', (address, opens) => {
+    expect(mayOpenCardPage(address)).toBe(opens);
   });
 
-  const origins = cardPageOrigins('https://issuer.example/3ds?session=1');
-  it.each([
-    ['https://issuer.example/next', true],
-    ['https://issuer.example:8443/next', false],
-    ['https://evil.example/next', false],
-    [`${BACKEND}/anything`, true],
-    ['about:blank', false],
-  ])('%s is allowed during verification: %s', (address, allowed) => {
-    expect(isAllowedCardPage(address, origins)).toBe(allowed);
-  });
-
-  it('adds no origin for an address that may not be opened', () => {
-    expect(cardPageOrigins('http://evil.example/3ds')).toEqual(cardPageOrigins());
+  it('trusts the backend and the configured provider, never the page it was sent to', () => {
+    const providers = settings.cardProviderHosts.map((host) => `https://${host}`);
+    expect(trustedCardPageOrigins()).toEqual([BACKEND, ...providers]);
   });
 
   it('builds the tokenisation page on the backend for the customer and language', () => {
@@ -81,7 +77,7 @@ describe('which addresses a card page may show', () => {
     [`${BACKEND}/Payment/redirectionResponse?paymentPage=1`, false],
     ['https://evil.example/TokenizationSuccess', false],
   ])('%s ends the tokenisation: %s', (address, done) => {
-    expect(isTokenizationSuccess(address, cardPageOrigins())).toBe(done);
+    expect(isTokenizationSuccess(address, trustedCardPageOrigins())).toBe(done);
   });
 });
 

@@ -2,8 +2,10 @@ import { getEnv } from '../../../app/constants';
 import { settings } from '../../../app/settings';
 import type { OtpVerificationResponse } from '../../navigatoin_manager/route_arguments';
 
-// The card pages are the provider's and the issuer's web pages inside the app. Which addresses they
-// may show, what counts as their success and which of their messages are heard is decided here.
+// The card pages are the provider's and the issuer's web pages inside the app. They may go to any
+// https address (an issuer's page cannot be known in advance); what the app trusts is narrower:
+// only pages of the backend and the configured provider are heard, and what counts as their
+// success is decided here.
 
 interface Address {
   readonly protocol: 'http:' | 'https:';
@@ -66,33 +68,26 @@ export function tokenizationUrl(userId: number, language: string): string {
 }
 
 /**
- * A verification address from a payment answer is opened only over https, or on the backend's own
- * origin as configured (a development backend over http).
+ * Where a card page may go: any https address, and the backend's own origin as configured (a
+ * development backend over http). Any other scheme (another app, a script, a file) is refused.
  */
-export function isOpenableVerificationUrl(url: string): boolean {
+export function mayOpenCardPage(url: string): boolean {
   const parsed = parse(url);
   if (parsed === null) return false;
   return parsed.protocol === 'https:' || parsed.origin === backendOrigin();
 }
 
-/** The origins a card page may navigate to: the backend, the provider hosts and `pageUrl`'s own. */
-export function cardPageOrigins(pageUrl?: string): readonly string[] {
+/** The origins whose pages are heard: the backend's and the configured card provider's. */
+export function trustedCardPageOrigins(): readonly string[] {
   const providers = settings.cardProviderHosts.map((host) => `https://${host}`);
   const origins = new Set([backendOrigin(), ...providers]);
-  const own = pageUrl === undefined ? null : parse(pageUrl);
-  if (own !== null && isOpenableVerificationUrl(pageUrl ?? '')) origins.add(own.origin);
   origins.delete('');
   return [...origins];
 }
 
-export function isAllowedCardPage(url: string, origins: readonly string[]): boolean {
-  const parsed = parse(url);
-  return parsed !== null && origins.includes(parsed.origin);
-}
-
-/** The provider's flow ends on an address of ours that names the success. */
-export function isTokenizationSuccess(url: string, origins: readonly string[]): boolean {
-  return isAllowedCardPage(url, origins) && url.includes('TokenizationSuccess');
+/** The provider's flow ends on a trusted address that names the success. */
+export function isTokenizationSuccess(url: string, trusted: readonly string[]): boolean {
+  return trusted.includes(originOf(url)) && url.includes('TokenizationSuccess');
 }
 
 /**
@@ -115,15 +110,15 @@ export function verificationResult(url: string): OtpVerificationResponse | null 
 const TOASTER_MAX_LENGTH = 300;
 
 /**
- * A "Toaster" message is heard only from an allowed page and only as a text; it is shown as plain
+ * A "Toaster" message is heard only from a trusted page and only as a text; it is shown as plain
  * text, cut to a snack bar's length.
  */
 export function toasterText(
   data: unknown,
   origin: string,
-  origins: readonly string[],
+  trusted: readonly string[],
 ): string | null {
-  if (!origins.includes(origin) || typeof data !== 'string') return null;
+  if (!trusted.includes(origin) || typeof data !== 'string') return null;
   const text = data.trim();
   return text === '' ? null : text.slice(0, TOASTER_MAX_LENGTH);
 }

@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { isAllowedCardPage, originOf, toasterText } from './card_page_addresses';
+import { backendOrigin, mayOpenCardPage, originOf, toasterText } from './card_page_addresses';
 import { type CardWebViewProps, EMPTY_DOCUMENT } from './card_web_view_port';
 
 // The provider's pages call `Toaster.postMessage(text)`; the web view's own channel carries it.
@@ -10,18 +10,17 @@ const TOASTER_CHANNEL = `window.Toaster = {
 true;`;
 
 /**
- * The page in the platform web view. Only allowed https addresses (and the backend's own) open in
- * the main frame; nothing is handed to another app. The bearer token goes with the first request
- * only, which the platform sends to `url` itself.
+ * The page in the platform web view. Its main frame follows any https address (the provider's,
+ * the card issuer's) and nothing is handed to another app; only trusted origins are heard. The
+ * bearer token goes with the first request only, and only when it is the backend's own.
  */
 export function CardWebView(props: CardWebViewProps) {
-  const { url, bearerToken, allowedOrigins, blank = false } = props;
+  const { url, bearerToken, trustedOrigins, blank = false } = props;
+  const withBearer =
+    bearerToken !== undefined && bearerToken !== '' && originOf(url) === backendOrigin();
   const source = blank
     ? { html: EMPTY_DOCUMENT }
-    : {
-        uri: url,
-        ...(bearerToken ? { headers: { Authorization: `Bearer ${bearerToken}` } } : {}),
-      };
+    : { uri: url, ...(withBearer ? { headers: { Authorization: `Bearer ${bearerToken}` } } : {}) };
   return (
     <WebView
       key={props.reloadKey}
@@ -36,7 +35,7 @@ export function CardWebView(props: CardWebViewProps) {
       onShouldStartLoadWithRequest={(request) =>
         request.isTopFrame === false ||
         (blank && request.url === 'about:blank') ||
-        isAllowedCardPage(request.url, allowedOrigins)
+        mayOpenCardPage(request.url)
       }
       onLoadStart={(event) => props.onPageStarted?.(event.nativeEvent.url)}
       onLoad={(event) => props.onPageFinished(event.nativeEvent.url)}
@@ -44,7 +43,7 @@ export function CardWebView(props: CardWebViewProps) {
       onError={(event) => props.onMainFrameError?.(event.nativeEvent.description)}
       onMessage={(event) => {
         const { data, url: sender } = event.nativeEvent;
-        const text = toasterText(data, originOf(sender), allowedOrigins);
+        const text = toasterText(data, originOf(sender), trustedOrigins);
         if (text !== null) props.onToaster(text);
       }}
       style={{ flex: 1 }}

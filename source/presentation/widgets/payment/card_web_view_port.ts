@@ -1,10 +1,13 @@
 /** A card provider's or issuer's page inside the app. */
 export interface CardWebViewProps {
   readonly url: string;
-  /** Sent with the first request of the page, which is then the signed-in customer's. */
+  /**
+   * On the phone, sent as the authorisation of the first request when `url` is on the backend's
+   * own origin, never to another host. A browser frame cannot carry it: it loads the bare address.
+   */
   readonly bearerToken?: string;
-  /** Origins the page may go to; any other address is not opened and its messages are not heard. */
-  readonly allowedOrigins: readonly string[];
+  /** Origins whose pages are heard (messages, addresses); the page itself may go to any https one. */
+  readonly trustedOrigins: readonly string[];
   /** Each new value loads `url` afresh. */
   readonly reloadKey: number;
   /** Shows an empty page in place of the provider's. */

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { backendOrigin, tokenizationUrl } from './card_page_addresses';
+import { CardWebView } from './card_web_view';
+
+const shown = (url: string) => {
+  render(
+    <CardWebView
+      url={url}
+      bearerToken="at.session"
+      trustedOrigins={[backendOrigin()]}
+      reloadKey={0}
+      title="card"
+      onPageFinished={() => undefined}
+      onToaster={() => undefined}
+    />,
+  );
+  return screen.getByTestId('card-web-view').props.source as object;
+};
+
+describe('the card page on the phone', () => {
+  it.each([
+    ['the backend', tokenizationUrl(42, 'ar'), true],
+    ['another host', 'https://provider.example/Payment/Tokenization?userId=42&lang=ar', false],
+  ])('sends the bearer to %s: %s', (_host, url, sent) => {
+    expect(shown(url)).toEqual({
+      uri: url,
+      ...(sent ? { headers: { Authorization: 'Bearer at.session' } } : {}),
+    });
+  });
+});
