@@ -483,24 +483,23 @@ describe('card pages', () => {
     body: new URLSearchParams(fields).toString(),
   });
 
+  // The address names the customer; a phone adds the session's bearer, a browser frame cannot.
   it.each([
-    ['the header', { headers: { authorization: `Bearer TOKEN` } }, '1', 200],
-    ['the form body', form({ access_token: 'TOKEN' }), '1', 200],
-    ['another customer id', { headers: { authorization: `Bearer TOKEN` } }, '2', 401],
-    ['no token', {}, '1', 401],
-  ])(
-    'serves the tokenisation page with a token in %s for user %s',
-    async (_n, init, user, status) => {
-      const withToken = JSON.parse(JSON.stringify(init).replace('TOKEN', token)) as RequestInit;
-      const answer = await page(`/Payment/Tokenization?userId=${user}&lang=en`, withToken);
-      expect(answer.status).toBe(status);
-    },
-  );
+    ['with the bearer', { authorization: 'Bearer TOKEN' }, '1', 200],
+    ['without a bearer', {}, '1', 200],
+    ["with another customer's bearer", { authorization: 'Bearer TOKEN' }, '2', 401],
+    ['with a bearer not issued', { authorization: 'Bearer at.unknown' }, '1', 401],
+    ['for a customer unknown', {}, '999', 401],
+  ])('serves the tokenisation page to a GET %s for user %s', async (_n, headers, user, status) => {
+    const withToken = JSON.parse(JSON.stringify(headers).replace('TOKEN', token)) as HeadersInit;
+    const answer = await page(`/Payment/Tokenization?userId=${user}&lang=en`, {
+      headers: withToken,
+    });
+    expect(answer.status).toBe(status);
+  });
 
   async function saveCard() {
-    const html = await (
-      await page('/Payment/Tokenization?userId=1&lang=en', form({ access_token: token }))
-    ).text();
+    const html = await (await page('/Payment/Tokenization?userId=1&lang=en')).text();
     const ticket = /name="ticket" value="([^"]+)"/.exec(html)?.[1] ?? '';
     return page(
       '/Payment/Tokenization/Save?lang=en',
@@ -522,12 +521,13 @@ describe('card pages', () => {
     }
   });
 
+  // An unpaid order has no remainder to "complete": it answers false, declined or not.
   it.each([
     ['success', 'status=success', false, false],
-    ['failure', 'status=unsuccessful', true, true],
+    ['failure', 'status=unsuccessful', true, false],
     ['pending', 'status=pending', true, false],
   ] as const)('a verified card payment ends in %s', async (outcome, query, unpaid, payable) => {
-    state.cardFlow = { verify: true, outcome };
+    state.cardFlow = { verify: true, outcome, issuerUrl: null };
     const details = () => call('GET', '/api/v2.7/customer/orders/9003');
     const due = Number((await details()).body.result.remainingAmount);
     const paid = await call('POST', '/api/v2.8/order/registerOrderPayment/cardOrApplePay', {
@@ -551,6 +551,37 @@ describe('card pages', () => {
       remainingAmount: unpaid ? due : 0,
       isCompletePaymentButtonEnabled: payable,
     });
+  });
+});
+
+describe('payments a test steers', () => {
+  const pay = (body: Record<string, unknown>) =>
+    fetch(`${backend.url}/api/v2.8/order/registerOrderPayment/cardOrApplePay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ amountToBePaid: 95, paidAmount: 95, orderId: 9003, ...body }),
+    });
+
+  it('takes a payment made to drop, and its answer never arrives', async () => {
+    state.failures.set('POST /api/v2.8/order/registerOrderPayment/cardOrApplePay', {
+      kind: 'drop',
+    });
+    await expect(pay({ paymentMethod: 3, cardId: 71, cvv: '123' })).rejects.toThrow();
+    const details = await call('GET', '/api/v2.7/customer/orders/9003');
+    expect(details.body.result).toMatchObject({ financialStatusId: 2, remainingAmount: 0 });
+  });
+
+  it("sends the verification code through the issuer's own page when it has one", async () => {
+    state.cardFlow = {
+      verify: true,
+      outcome: 'success',
+      issuerUrl: 'https://acs.bank.example/3ds',
+    };
+    const answer = await pay({ paymentMethod: 3, cardId: 71, cvv: '123' });
+    const { result } = (await answer.json()) as { result: { redirectUrl: string } };
+    const html = await (await fetch(result.redirectUrl)).text();
+    expect(html).toContain('action="https://acs.bank.example/3ds"');
+    expect(html).toContain(`name="returnUrl" value="${backend.url}/Payment/Verify"`);
   });
 });
 

@@ -61,6 +61,8 @@ async function applyFailure(failure: FailureSwitch, reply: FastifyReply): Promis
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, failure.ms));
       return false;
+    case 'drop':
+      return false;
     case 'json':
       await reply.status(failure.status).send({
         success: false,
@@ -117,6 +119,12 @@ export function buildFakeBackend(
     });
     const failure = failureFor(state, request);
     if (failure !== undefined && (await applyFailure(failure, reply))) return reply;
+  });
+
+  // The answer of an operation made to drop is never sent: the connection ends instead.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (failureFor(state, request)?.kind === 'drop') reply.raw.destroy();
+    return payload;
   });
 
   app.get('/remote-config', async () => state.remoteConfig);

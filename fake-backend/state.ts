@@ -22,6 +22,8 @@ export type FailureSwitch =
     }
   | { readonly kind: 'html'; readonly status: number }
   | { readonly kind: 'delay'; readonly ms: number }
+  /** The operation runs (a payment is taken), then the connection drops without an answer. */
+  | { readonly kind: 'drop' }
   | {
       readonly kind: 'body';
       readonly status: number;
@@ -35,6 +37,11 @@ export interface CardFlow {
   verify: boolean;
   /** What the tokenisation and verification pages end in. */
   outcome: 'success' | 'failure' | 'pending';
+  /**
+   * The issuer's own https page that the verification form goes to, which sends the customer back
+   * to this backend's verification; null keeps the whole verification here.
+   */
+  issuerUrl: string | null;
 }
 
 export type RemoteConfigDocument = Record<string, string | number | boolean>;
@@ -82,7 +89,7 @@ export function freshState(): FakeState {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     sentCodes: [],
-    cardFlow: { verify: false, outcome: 'success' },
+    cardFlow: { verify: false, outcome: 'success', issuerUrl: null },
     cardTickets: new Map(),
   };
 }

@@ -66,13 +66,19 @@ function langOf(value: string | undefined | null): Lang {
   return value === 'ar' ? 'ar' : 'en';
 }
 
-/** The customer of a bearer token, from the header or, for a framed page, the form body. */
-function customerOf(state: FakeState, request: FastifyRequest): number | null {
+/**
+ * Whose tokenisation page is asked for: the address names the customer; a phone's web view also
+ * sends the session's bearer, which must then be that customer's. A browser frame sends none.
+ */
+function customerOf(state: FakeState, request: FastifyRequest, userId: string | undefined) {
+  const customer = state.db.customers.find((candidate) => String(candidate.id) === userId);
+  if (customer === undefined) return null;
   const header = request.headers.authorization;
-  const fromHeader = typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
-  const token = fromHeader ?? formOf(request).get('access_token') ?? '';
-  const session = state.accessTokens.get(token);
-  return session === undefined || session.expiresAt <= Date.now() ? null : session.customerId;
+  if (header === undefined) return customer.id;
+  const token = typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+  const session = token === undefined ? undefined : state.accessTokens.get(token);
+  const live = session !== undefined && session.expiresAt > Date.now();
+  return live && session.customerId === customer.id ? customer.id : null;
 }
 
 function field(lang: Lang, name: string, label: keyof typeof TEXTS, mode: string): string {
@@ -83,12 +89,10 @@ function field(lang: Lang, name: string, label: keyof typeof TEXTS, mode: string
 export function cardPageRoutes(app: FastifyInstance, state: FakeState): void {
   type Query = { Querystring: { userId?: string; lang?: string } };
 
-  const tokenization = async (request: FastifyRequest<Query>, reply: FastifyReply) => {
+  app.get<Query>('/Payment/Tokenization', async (request, reply) => {
     const lang = langOf(request.query.lang);
-    const customerId = customerOf(state, request);
-    if (customerId === null || String(customerId) !== request.query.userId) {
-      return html(reply, page(lang, text(lang, 'refused'), ''), 401);
-    }
+    const customerId = customerOf(state, request, request.query.userId);
+    if (customerId === null) return html(reply, page(lang, text(lang, 'refused'), ''), 401);
     const ticket = secret(state, 'ct.');
     state.cardTickets.set(ticket, customerId);
     const body = `<form method="post" action="/Payment/Tokenization/Save?lang=${lang}">
@@ -98,9 +102,7 @@ ${field(lang, 'expiry', 'expiry', 'numeric')}
 ${field(lang, 'cvv', 'cvv', 'numeric')}
 <button type="submit">${text(lang, 'save')}</button></form>`;
     return html(reply, page(lang, text(lang, 'addCard'), body));
-  };
-  app.get('/Payment/Tokenization', tokenization);
-  app.post('/Payment/Tokenization', tokenization);
+  });
 
   app.post<Query>('/Payment/Tokenization/Save', async (request, reply) => {
     const lang = langOf(request.query.lang);
@@ -165,8 +167,15 @@ ${field(lang, 'cvv', 'cvv', 'numeric')}
     const lang = langOf(ctxOf(request).ar ? 'ar' : null);
     const found = paymentOf(request.query.paymentId ?? null);
     if (found === null) return html(reply, page(lang, text(lang, 'failed'), ''), 404);
-    const body = `<form method="post" action="/Payment/Verify">
-<input type="hidden" name="paymentId" value="${found.order.payments[found.index]!.paymentId}">
+    // With an issuer of its own, the code goes to the issuer's page, which sends it back here.
+    const { issuerUrl } = state.cardFlow;
+    const action = issuerUrl ?? '/Payment/Verify';
+    const back =
+      issuerUrl === null
+        ? ''
+        : `<input type="hidden" name="returnUrl" value="${ctxOf(request).base}/Payment/Verify">`;
+    const body = `<form method="post" action="${escapeHtml(action)}">
+<input type="hidden" name="paymentId" value="${found.order.payments[found.index]!.paymentId}">${back}
 ${field(lang, 'code', 'code', 'numeric')}
 <button type="submit">${text(lang, 'verify')}</button></form>`;
     return html(reply, page(lang, text(lang, 'verifyTitle'), body, text(lang, 'codeSent')));

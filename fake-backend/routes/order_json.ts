@@ -271,9 +271,11 @@ export function orderDetailsJson(state: FakeState, ctx: Ctx, order: SeedOrder) {
       };
     }),
     isPayAgainButtonEnabled: false,
-    // Nothing more is taken while a payment waits for its review or verification.
+    // Only the remainder of a partly paid order may be completed, and not while a payment waits
+    // for its review or verification; an unpaid order answers false.
     isCompletePaymentButtonEnabled:
       order.paymentStatusId === 1 &&
+      paidAmount(order) > 0 &&
       remaining > 0 &&
       !order.payments.some((payment) => payment.statusId === 1),
     isCancelButtonEnabled: order.paymentStatusId === 1,

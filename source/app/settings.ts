@@ -83,8 +83,8 @@ export const settings = {
     'https://play.google.com/store/apps/details?id=sa.waterdelivery.customer',
   ),
   /**
-   * Hosts of the card provider's pages (comma-separated), which the card pages may open over https
-   * besides the backend's own; the verification page's own host is always allowed.
+   * Hosts of the card provider's pages (comma-separated) whose messages the card pages hear
+   * besides the backend's; the pages themselves may go to any https address.
    */
   cardProviderHosts: text(process.env.EXPO_PUBLIC_CARD_PROVIDER_HOSTS, '')
     .split(',')
