@@ -47,10 +47,14 @@ export class Backend {
     await this.post('/__test/order-updates', {});
   }
 
-  /** Whether card payments ask for the issuer's page, and how the card pages end. */
+  /**
+   * Whether card payments ask for the issuer's page, how the card pages end, and the issuer's own
+   * https page (which the scenario serves) that the verification goes through.
+   */
   async cardFlow(flow: {
     verify?: boolean;
     outcome?: 'success' | 'failure' | 'pending';
+    issuerUrl?: string | null;
   }): Promise<void> {
     await this.post('/__test/card-flow', flow);
   }

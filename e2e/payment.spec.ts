@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, type LoggedRequest, test } from './fixtures';
+import { BACKEND_URL, expect, type LoggedRequest, test } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
 type Table = Record<string, string>;
@@ -112,7 +112,7 @@ test.describe('paying for an order', () => {
     await expect(shown(page, 'product-7').getByTestId('quantity-field')).toHaveCount(0);
   });
 
-  test('a card added on the provider page is listed; a verification left unfinished is asked about and the next one pays', async ({
+  test('a card added on the provider page, loaded by a GET of its address, is listed', async ({
     page,
     backend,
   }) => {
@@ -126,13 +126,21 @@ test.describe('paying for an order', () => {
     await expect(page.getByTestId('add-card-page')).toHaveCount(0);
     await expect(shown(page, 'card-number')).toHaveText(['XXX - 1111', 'XXX - 0004', 'XXX - 0002']);
     await expect(page.getByTestId('toast')).toHaveText('Card saved');
-    // The provider page is asked for with the customer and the language, never a token in the address.
+    // The provider page is the bare address with the customer and the language: no token goes
+    // with it, in the address or otherwise.
     const opened = (await backend.log()).find((entry) =>
       entry.url.startsWith('/Payment/Tokenization?'),
     );
     expect(opened?.url).toBe('/Payment/Tokenization?userId=1&lang=en');
-    expect(opened?.method).toBe('POST');
+    expect(opened?.method).toBe('GET');
+    expect(opened?.headers.authorization).toBeUndefined();
+  });
 
+  test('a declined verification leaves the order payable: the next tap pays the same order once and confirms', async ({
+    page,
+    backend,
+  }) => {
+    await openPaymentWithCart(page, [{ productId: 7, qty: 10 }], 'en');
     await backend.cardFlow({ verify: true, outcome: 'failure' });
     await shown(page, 'card-cvv').fill('123');
     await shown(page, 'pay-order').click();
@@ -156,7 +164,7 @@ test.describe('paying for an order', () => {
     await expect(shown(page, 'confirm-qr')).toBeVisible();
     await expect(shown(page, 'confirm-download-invoice')).toBeVisible();
     const log = await backend.log();
-    // The same order both times: created once, then sent again with its id.
+    // The same order both times: created once, then sent again with its id, and paid once each.
     const created = posts(log, ORDERS).map((entry) => JSON.parse(entry.body).orderId);
     expect(created).toEqual([null, expect.any(Number)]);
     expect(posts(log, PAYMENT).map((entry) => JSON.parse(entry.body).orderId)).toEqual([
@@ -204,6 +212,41 @@ test.describe('paying for an order', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test("a verification that goes through the issuer's own https host completes", async ({
+    page,
+    backend,
+  }) => {
+    const acs = 'https://acs.issuer-bank.example/3ds';
+    // Here the backend is on this machine: the browser lets a public page send the customer to it
+    // only with the permission a real backend on the internet does not need.
+    await page.context().grantPermissions(['local-network-access']);
+    // The issuer's access-control page: it takes the code and sends the customer back.
+    await page.route(`${acs}**`, async (route) => {
+      const sent = new URLSearchParams(route.request().postData() ?? '');
+      const field = (name: string) =>
+        `<input type="hidden" name="${name}" value="${sent.get(name) ?? ''}">`;
+      await route.fulfill({
+        contentType: 'text/html',
+        body: `<!DOCTYPE html><html><body><h1>Your bank</h1>
+<form method="post" action="${sent.get('returnUrl') ?? ''}">${field('paymentId')}${field('code')}
+<button type="submit">Approve</button></form></body></html>`,
+      });
+    });
+    await openPaymentWithCart(page, [{ productId: 7, qty: 10 }], 'en');
+    await backend.cardFlow({ verify: true, outcome: 'success', issuerUrl: acs });
+    await shown(page, 'card-cvv').fill('123');
+    await shown(page, 'pay-order').click();
+    await cardPage(page).getByLabel('Code').fill('1234');
+    await cardPage(page).getByRole('button', { name: 'Verify' }).click();
+    await expect(cardPage(page).getByRole('heading', { name: 'Your bank' })).toBeVisible();
+    await cardPage(page).getByRole('button', { name: 'Approve' }).click();
+
+    await expect(shown(page, 'confirm-order-page')).toBeVisible();
+    await expect(shown(page, 'confirm-download-invoice')).toBeVisible();
+    expect(posts(await backend.log(), PAYMENT)).toHaveLength(1);
+    expect(await storedCarts(page)).toEqual([]);
+  });
+
   for (const language of ['ar', 'en'] as const) {
     test(`a bank transfer of the unpaid order with its receipt (${language})`, async ({
       page,
@@ -241,6 +284,72 @@ test.describe('paying for an order', () => {
       expect(transfer?.body).toContain('name="bankId"\r\n\r\n2');
     });
   }
+});
+
+test.describe('a payment whose outcome is not known', () => {
+  const asked = (log: readonly LoggedRequest[], orderId: number) =>
+    log.filter(
+      (entry) => entry.method === 'GET' && entry.url === `/api/v2.7/customer/orders/${orderId}`,
+    );
+
+  test('a payment whose answer was lost is asked about at the next tap and confirmed, never paid again', async ({
+    page,
+    backend,
+  }) => {
+    await openPaymentWithCart(page, [{ productId: 7, qty: 10 }], 'en');
+    await backend.fail(`POST ${PAYMENT}`, { kind: 'drop' });
+    await shown(page, 'card-cvv').fill('123');
+    await shown(page, 'pay-order').click();
+    await expect(page.getByTestId('alert-banner')).toContainText(tables.en.payment_unconfirmed!);
+    expect(await storedCarts(page)).toEqual([CART_KEY]);
+
+    await backend.fail(`POST ${PAYMENT}`, null);
+    await shown(page, 'card-cvv').fill('123');
+    await shown(page, 'pay-order').click();
+    await expect(shown(page, 'confirm-order-page')).toBeVisible();
+    const log = await backend.log();
+    const payments = posts(log, PAYMENT);
+    expect(payments).toHaveLength(1);
+    const orderId = Number(JSON.parse(payments[0]!.body).orderId);
+    await expect(shown(page, 'confirm-order-number')).toHaveText(
+      `${tables.en.order_number}: #${orderId}`,
+    );
+    expect(asked(log, orderId)).toHaveLength(1);
+    expect(await storedCarts(page)).toEqual([]);
+  });
+
+  test('an order paid on the issuer page while the tab reloads is settled at the next start', async ({
+    page,
+    backend,
+  }) => {
+    await openPaymentWithCart(page, [{ productId: 7, qty: 10 }], 'en');
+    await backend.cardFlow({ verify: true, outcome: 'success' });
+    await shown(page, 'card-cvv').fill('123');
+    await shown(page, 'pay-order').click();
+    await expect(cardPage(page).getByLabel('Code')).toBeVisible();
+    // The customer approves in the bank's app meanwhile, and the tab is reloaded.
+    const verification = await page
+      .locator('[data-testid="card-web-view"] iframe')
+      .getAttribute('src');
+    const paymentId = new URL(verification ?? '').searchParams.get('paymentId') ?? '';
+    await fetch(`${BACKEND_URL}/Payment/Verify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ paymentId, code: '1234' }).toString(),
+      redirect: 'manual',
+    });
+    await page.reload();
+
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    const orderId = Number(JSON.parse(posts(await backend.log(), PAYMENT)[0]!.body).orderId);
+    await expect(page.getByTestId('alert-banner')).toContainText(
+      tables.en.unsettled_order_paid!.replace('{{orderId}}', String(orderId)),
+    );
+    expect(await storedCarts(page)).toEqual([]);
+    expect(posts(await backend.log(), PAYMENT)).toHaveLength(1);
+    await page.getByTestId('place-type-7').click();
+    await expect(shown(page, 'product-7').getByTestId('quantity-field')).toHaveCount(0);
+  });
 });
 
 // A 1×1 transparent PNG.

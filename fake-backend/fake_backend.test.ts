@@ -566,7 +566,8 @@ describe('payments a test steers', () => {
     state.failures.set('POST /api/v2.8/order/registerOrderPayment/cardOrApplePay', {
       kind: 'drop',
     });
-    await expect(pay({ paymentMethod: 3, cardId: 71, cvv: '123' })).rejects.toThrow();
+    const answer = pay({ paymentMethod: 3, cardId: 71, cvv: '123' });
+    await expect(answer.then((response) => response.json())).rejects.toThrow();
     const details = await call('GET', '/api/v2.7/customer/orders/9003');
     expect(details.body.result).toMatchObject({ financialStatusId: 2, remainingAmount: 0 });
   });

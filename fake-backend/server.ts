@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -121,10 +123,16 @@ export function buildFakeBackend(
     if (failure !== undefined && (await applyFailure(failure, reply))) return reply;
   });
 
-  // The answer of an operation made to drop is never sent: the connection ends instead.
+  // An operation made to drop starts its answer and ends the connection before the answer does:
+  // nothing a client can read, nor take for an idle connection and send again.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (failureFor(state, request)?.kind === 'drop') reply.raw.destroy();
-    return payload;
+    if (failureFor(state, request)?.kind !== 'drop') return payload;
+    const text = typeof payload === 'string' ? payload : '';
+    reply.removeHeader('content-length');
+    const cut = new Readable({ read: () => undefined });
+    cut.push(text.slice(0, Math.ceil(text.length / 2)));
+    setTimeout(() => cut.destroy(new Error('the answer was dropped')), 50);
+    return cut;
   });
 
   app.get('/remote-config', async () => state.remoteConfig);

@@ -5,6 +5,7 @@ import { AppPreferences } from '../../../app/app_preferences';
 import { diInstance } from '../../../app/dependency_injection';
 import { translate } from '../../../app/localization';
 import { logger } from '../../../app/logger';
+import { splitModule } from '../../../app/split_import';
 import type { ServiceLocator } from '../../../app/service_locator';
 import { GetCitiesUsecase } from '../../../domain/usecases/get_cities_usecase';
 import { GetDeliveryNotificationsUseCase } from '../../../domain/usecases/get_delivery_notifications_usecase';
@@ -57,9 +58,14 @@ export function makeSplashCubit(registry: ServiceLocator = diInstance): SplashCu
   });
 }
 
+// Fetched only once a signed-in start has opened the home shell.
+const unsettledPaymentCode = splitModule(
+  () => import('../payment_options/unsettled_payment_on_start'),
+);
+
 /** A payment an earlier run left unsettled is asked about once the home shell is open. */
 function settleUnsettledPayment(): void {
-  import('../payment_options/unsettled_payment_on_start')
+  unsettledPaymentCode()
     .then((module) => module.settleUnsettledPaymentOnStart())
     .catch((error: unknown) => logger.warn('the unsettled payment was not settled', error));
 }
