@@ -782,28 +782,32 @@ describe('a payment whose outcome is not known', () => {
     else expect(mark).toBeNull();
   }
 
-  const lost = methods.flatMap(([method, pay]) =>
-    [
-      ['a time-out', TIMEOUT],
-      ['a dropped connection', new Failure(-11, 'SERVER_ERROR')],
-      ['a 500 error page', new Failure(-10, 'REQUEST_ERROR')],
-    ].flatMap(([name, failure]) =>
-      (['paid', 'unpaid', 'failing'] as const).map(
-        (answer) => [method, name, answer, pay, failure] as const,
+  /** Every method with every failure, against every answer of the backend. */
+  const crossed = (failures: readonly (readonly [string, Failure])[]) =>
+    methods.flatMap(([method, pay]) =>
+      failures.flatMap(([name, failure]) =>
+        (['paid', 'unpaid', 'failing'] as const).map(
+          (answer) => [method, name, answer, pay, failure] as const,
+        ),
       ),
-    ),
-  );
+    );
+
+  const lost = crossed([
+    ['a time-out', TIMEOUT],
+    ['a dropped connection', new Failure(-11, 'SERVER_ERROR')],
+    ['a 500 error page', new Failure(-10, 'REQUEST_ERROR')],
+  ]);
   it.each(lost)(
     'by %s after %s: the next tap asks first, and the backend holds the order %s',
     async (_method, _name, answer, pay, failure) => {
       const world = await paymentWorld({
         stored: withCart,
-        payments: [left(failure as Failure), right(orderResult())],
+        payments: [left(failure), right(orderResult())],
         orderRecords: [answers[answer]],
       });
       await pay(world);
       expect(world.cubit.state.status).toEqual(
-        new OrderPaymentFailure((failure as Failure).code, translate('payment_unconfirmed')),
+        new OrderPaymentFailure(failure.code, translate('payment_unconfirmed')),
       );
       expect(await world.preferences.getUnsettledPayment()).toEqual(MARK);
       expect(asked(world)).toHaveLength(0);
@@ -824,32 +828,24 @@ describe('a payment whose outcome is not known', () => {
     },
   );
 
-  const refusals = methods.flatMap(([method, pay]) =>
-    [
-      ['an "already paid" refusal', new Failure(1070, 'This order is already paid')],
-      ['a success whose answer could not be read', new Failure(0, 'Something went wrong')],
-      ["a 500 in the backend's envelope", new Failure(0, 'An internal error occurred')],
-    ].flatMap(([name, failure]) =>
-      (['paid', 'unpaid', 'failing'] as const).map(
-        (answer) => [method, name, answer, pay, failure] as const,
-      ),
-    ),
-  );
+  const refusals = crossed([
+    ['an "already paid" refusal', new Failure(1070, 'This order is already paid')],
+    ['a success whose answer could not be read', new Failure(0, 'Something went wrong')],
+    ["a 500 in the backend's envelope", new Failure(0, 'An internal error occurred')],
+  ]);
   it.each(refusals)(
     'by %s after %s: the backend is asked at once, and holds the order %s',
     async (_method, _name, answer, pay, failure) => {
       const world = await paymentWorld({
         stored: withCart,
-        payments: [left(failure as Failure), right(orderResult())],
+        payments: [left(failure), right(orderResult())],
         orderRecords: [answers[answer], right(UNPAID)],
       });
       await pay(world);
       expect(asked(world)).toHaveLength(1);
       expect(paid(world)).toHaveLength(1);
       expect(world.cubit.state.status).toEqual(
-        answer === 'paid'
-          ? confirmed
-          : new OrderPaymentFailure((failure as Failure).code, (failure as Failure).message),
+        answer === 'paid' ? confirmed : new OrderPaymentFailure(failure.code, failure.message),
       );
       expect(await world.preferences.getUnsettledPayment()).toEqual(
         answer === 'failing' ? MARK : null,
