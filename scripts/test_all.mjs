@@ -2,8 +2,9 @@
 // the lint and the unit tests are checked; the browser scenarios then run against it.
 import { spawn } from 'node:child_process';
 
-function run(script, { quiet = false } = {}) {
-  const child = spawn('npm', ['run', script], {
+function run(command, { quiet = false } = {}) {
+  const [program, ...args] = command.split(' ');
+  const child = spawn(program, args, {
     stdio: quiet ? 'pipe' : 'inherit',
     detached: quiet,
   });
@@ -15,23 +16,23 @@ function run(script, { quiet = false } = {}) {
 }
 
 async function checks() {
-  for (const script of ['typecheck', 'lint', 'test:unit']) {
-    if (!(await run(script).done)) return script;
+  for (const command of ['npm run typecheck', 'npm run lint', 'npm run test:unit']) {
+    if (!(await run(command).done)) return command;
   }
   return null;
 }
 
 const started = Date.now();
-const build = run('build:e2e', { quiet: true });
+const build = run('npm run build:e2e', { quiet: true });
 let failed = await checks();
 if (failed !== null) {
   // No need to wait for a build that nothing will use: stop npm and the bundler it started.
   process.kill(-build.child.pid, 'SIGTERM');
 } else if (!(await build.done)) {
   process.stdout.write(build.output());
-  failed = 'build:e2e';
-} else if (!(await run('test:e2e:run').done)) {
-  failed = 'test:e2e:run';
+  failed = 'npm run build:e2e';
+} else if (!(await run('npx playwright test').done)) {
+  failed = 'npx playwright test';
 }
 
 const minutes = ((Date.now() - started) / 60_000).toFixed(1);
