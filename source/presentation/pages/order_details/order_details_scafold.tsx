@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { logger } from '../../../app/logger';
 import type { PaymentItemModel } from '../../../domain/models/payment_item_model';
 import { PlaceTypeDeliveryType } from '../../../domain/models/places/place_type';
 import { openExternalUrl } from '../../../services/external_url';
@@ -28,6 +27,7 @@ import { DetailsSchedule } from '../../widgets/details/details_schedule';
 import { GiftPreviewDialog } from '../../widgets/details/preview_gift_card';
 import { DropDownArrowIcon } from '../../widgets/icons/drop_down_arrow_icon';
 import { AlertIcon } from '../../widgets/more/more_icons';
+import { openOutsidePage } from '../../widgets/outside_page';
 import { PaymentHistory } from '../../widgets/payments/payment_history';
 import { VSpace } from '../../widgets/spacers';
 import { OrderFeedbackView } from '../order_feedback/order_feedback_view';
@@ -192,11 +192,11 @@ function Actions({ order, cubit }: { order: PaymentItemModel; cubit: OrderDetail
           fontSize={16}
           startIconSVG={InvoiceIcon}
           startIconSVGColor={ColorManager.white}
-          onTap={() => {
-            openExternalUrl(order.downloadInvoiceUrl ?? '').catch((error: unknown) =>
-              logger.warn('invoice not opened', error),
-            );
-          }}
+          onTap={() =>
+            void openOutsidePage('the invoice', () =>
+              openExternalUrl(order.downloadInvoiceUrl ?? ''),
+            )
+          }
         />
       ) : null}
       {order.isCancelButtonEnabled === true ? (
