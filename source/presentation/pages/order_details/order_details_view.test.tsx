@@ -117,13 +117,23 @@ describe('opening the details', () => {
     expect(shown('details-page')).toBe(false);
   });
 
-  it('tells a failure by a banner and stays with the app bar alone', async () => {
+  it('tells a failed load in the page, and asks again on "try again"', async () => {
     const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
     await renderDetails();
     await act(() => load.calls[0]!.answer(failed()));
-    expect(banner).toHaveBeenCalledWith('لا يوجد اتصال بالإنترنت');
+    expect(screen.getByTestId('details-failure-message')).toHaveTextContent(
+      'لا يوجد اتصال بالإنترنت',
+    );
     expect(shown('details-page')).toBe(false);
     expect(shown('loading-barrier')).toBe(false);
+    expect(banner).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('details-failure-retry'));
+    await act(flush);
+    expect(load.calls).toHaveLength(2);
+    expect(shown('details-failure')).toBe(false);
+    await act(() => load.calls[1]!.answer(right(anOrderDetails())));
+    expect(shown('details-page')).toBe(true);
   });
 });
 
