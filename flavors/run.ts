@@ -34,7 +34,9 @@ async function startUp(env: Env): Promise<void> {
 
 /** The start-up shared by every entry point; the tree renders once the awaited steps are done. */
 export async function run(env: Env = Env.production): Promise<void> {
-  installGlobalErrorHandlers((error, stack) => crashReporting.recordError(error, stack, false));
+  installGlobalErrorHandlers((error, stack, fatal) =>
+    crashReporting.recordError(error, stack, fatal),
+  );
   installTestHooks();
   startupState.set({ phase: 'starting' });
   try {

@@ -1,4 +1,5 @@
 import type { GiftCardFiles } from './gift_card_files_port';
+import { isShareDismissed } from './share_dismissal';
 import { uniqueFileName } from './unique_file_name';
 
 // The browser keeps each card in memory under an address of its own; "saving" downloads it.
@@ -22,6 +23,10 @@ export const giftCardFiles: GiftCardFiles = {
     if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] })) {
       throw new Error('this browser shares no files');
     }
-    await navigator.share({ files: [file] });
+    try {
+      await navigator.share({ files: [file] });
+    } catch (error) {
+      if (!isShareDismissed(error)) throw error;
+    }
   },
 };

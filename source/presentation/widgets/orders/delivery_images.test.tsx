@@ -5,6 +5,7 @@ import { i18n } from '../../../app/translator';
 import { aDelivery, photos } from '../../pages/orders/testing/delivery_test_kit';
 import { imageSaving } from '../../../services/image_saving';
 import { imageSharing } from '../../../services/image_sharing';
+import { FailureMessageAlert } from '../message_alerts';
 import { DeliveryImages, SHARE_INDICATOR_MS } from './delivery_images';
 
 // The phone's gallery and share sheet stay behind their ports here.
@@ -114,12 +115,21 @@ describe('saving and sharing the photo on show', () => {
     expect(screen.getByTestId('delivery-images-share')).toBeTruthy();
   });
 
-  it('brings the share button back at once, silently, when sharing fails', async () => {
-    jest.spyOn(imageSharing, 'shareWithImages').mockRejectedValue(new Error('offline'));
-    openViewer(2, 0);
-    fireEvent.press(screen.getByTestId('delivery-images-share'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('delivery-images-share')).toBeTruthy();
-    expect(screen.queryByTestId('alert-banner')).toBeNull();
-  });
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline')), 1],
+    ['is not offered', () => Promise.resolve(false), 0],
+  ])(
+    'brings the share button back at once and tells the failure when sharing %s',
+    async (_case, outcome, warnings) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
+      jest.spyOn(imageSharing, 'shareWithImages').mockImplementation(outcome);
+      openViewer(2, 0);
+      fireEvent.press(screen.getByTestId('delivery-images-share'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('delivery-images-share')).toBeTruthy();
+      expect(banner.mock.calls).toEqual([['Something went wrong']]);
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    },
+  );
 });
