@@ -90,6 +90,8 @@ describe('the Android project', () => {
     expect(project.gradle).not.toMatch(/google-services|crashlytics/);
     expect(project.kotlin).not.toContain('RNBranchModule');
     expect(project.hasServicesFile).toBe(false);
+    // Name, phone, carts and the installation id go into no cloud or device-transfer backup.
+    expect(project.manifest).toContain('android:allowBackup="false"');
   }, 60_000);
 
   it('with the settings carries every service: platform file, plugins, link key and domains', async () => {
@@ -111,5 +113,6 @@ describe('the Android project', () => {
     expect(project.kotlin).toContain('RNBranchModule.getAutoInstance(this)');
     expect(project.kotlin).toContain('RNBranchModule.initSession(intent.data, this)');
     expect(project.kotlin).toContain('RNBranchModule.onNewIntent(intent)');
+    expect(project.manifest).toContain('android:allowBackup="false"');
   }, 60_000);
 });
