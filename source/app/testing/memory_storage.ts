@@ -49,28 +49,11 @@ export class MemorySecureStorage implements SecureStorage {
  * write into it, and `otherTabSets`/`otherTabRemoves` change it as another tab would, announcing
  * the change (the `storage` event) unless told it is still on its way.
  */
-export class MemoryLocalStorage implements SecureStorage, SharedStorage {
-  readonly items = new Map<string, string>();
+export class MemoryLocalStorage extends MemoryStorage implements SecureStorage, SharedStorage {
   private readonly listeners = new Set<OtherTabChange>();
 
-  async getAllKeys(): Promise<string[]> {
-    return [...this.items.keys()];
-  }
-
-  async multiGet(keys: readonly string[]): Promise<[string, string | null][]> {
-    return keys.map((key) => [key, this.items.get(key) ?? null]);
-  }
-
   async getItem(key: string): Promise<string | null> {
-    return this.items.get(key) ?? null;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.items.set(key, value);
-  }
-
-  async removeItem(key: string): Promise<void> {
-    this.items.delete(key);
+    return this.read(key);
   }
 
   read(key: string): string | null {
