@@ -29,6 +29,5 @@ export async function forgetSessionInMemory(
   new CacheManager().resetQtyProducts();
   // Read again from storage by the next screen that shows a cart.
   CacheManager.cartByPlaceType.clear();
-  CacheManager.clearCache();
   await clearSessionLeftovers(files);
 }
