@@ -53,6 +53,9 @@ const config: ExpoConfig = {
   android: {
     package: 'sa.waterdelivery.customer',
     versionCode: 1,
+    // Name, phone number, carts and the installation id stay on the phone: no cloud or
+    // device-transfer backup takes them.
+    allowBackup: false,
     ...(platformServicesFile === '' ? {} : { googleServicesFile: platformServicesFile }),
   },
   web: { bundler: 'metro', output: 'single' },

@@ -128,6 +128,8 @@ describe('the Android project', () => {
     expect(project.kotlin).not.toContain('RNBranchModule');
     expect(project.hasServicesFile).toBe(false);
     expectNotificationIcon(project);
+    // Name, phone, carts and the installation id go into no cloud or device-transfer backup.
+    expect(project.manifest).toContain('android:allowBackup="false"');
   }, 60_000);
 
   it('with the settings carries every service: platform file, plugins, link key and domains', async () => {
@@ -163,5 +165,6 @@ describe('the Android project', () => {
         `${meta('com.google.firebase.messaging.default_notification_color', '@color/notification_icon_color').source} tools:replace="android:resource"`,
       ),
     );
+    expect(project.manifest).toContain('android:allowBackup="false"');
   }, 60_000);
 });

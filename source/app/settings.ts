@@ -71,6 +71,11 @@ export const settings = {
   sessionReplayKey: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY, ''),
   /** Browser test builds expose a hook to drive push messages and deep links. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  /**
+   * A release bundle: neither the development server's nor the browser-test build, which run
+   * against the fake backend over http. A release's backend address is https (the build checks).
+   */
+  releaseBuild: process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_TEST_HOOKS !== '1',
   /** The support chat's number in international form, without "+". */
   supportWhatsAppNumber: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER, '966500000000'),
   instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/example'),

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { getFormattedDateWithLocal } from '../../../app/utils/date_formats';
 import type { SelectDeliverySlot } from '../../../domain/models/cart_products/select_delivery_slot';
@@ -13,6 +13,7 @@ import { AddressCard } from '../../widgets/address/address_card';
 import { CalendarIcon, SmallCalendarIcon } from '../../widgets/cart/cart_icons';
 import { DeliveryInstructionToggle } from '../../widgets/cart/delivery_instruction_toggle';
 import { isFirstInstructionChosen } from '../../widgets/cart/delivery_instruction_choice';
+import { FreeTextInput } from '../../widgets/free_text_input';
 import { FreeCouponWidget } from '../../widgets/cart/free_coupon_widget';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -255,7 +256,7 @@ function PromoCodeBlock({ calculation }: { calculation: ProductOrderCalculations
           }}
         >
           <CustomText text={`${t('promoCode')} `} textColor={ColorManager.gray_500} maxLines={1} />
-          <TextInput
+          <FreeTextInput
             testID="promo-field"
             value={code}
             onChangeText={(text) => cubit.promoCodeController.set(text)}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PlacesTagModel } from '../../../domain/models/places/places_tag_model';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
@@ -11,8 +11,10 @@ import { startTextAlign } from '../../resourses/text_align';
 import { AppModal } from '../../widgets/app_modal';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
+import { FreeTextInput } from '../../widgets/free_text_input';
 import { SearchIcon } from '../../widgets/icons/map_icons';
 import { BrandBar } from '../../widgets/products/brand_bar';
+import { SEARCH_MAX_LENGTH } from '../../widgets/text_input_formatter';
 import { useCubit } from '../base/cubit_scope';
 import { MosqueConfirmOrderCubit } from './mosque_confirm_order_cubit';
 import type { MosqueConfirmOrderState } from './mosque_confirm_order_state';
@@ -137,10 +139,11 @@ function SearchPopup({
             }}
           >
             <SearchIcon size={20} color={ColorManager.gray_500} />
-            <TextInput
+            <FreeTextInput
               testID="search-popup-field"
               value={typed}
               onChangeText={setTyped}
+              maxLength={SEARCH_MAX_LENGTH}
               onSubmitEditing={search}
               autoFocus
               placeholder={t('input_search_field')}

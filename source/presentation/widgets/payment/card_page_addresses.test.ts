@@ -1,4 +1,4 @@
-import { getEnv } from '../../../app/constants';
+import { Env, getEnv, setEnv } from '../../../app/constants';
 import { settings } from '../../../app/settings';
 import {
   backendOrigin,
@@ -64,6 +64,25 @@ describe('which addresses a card page may show', () => {
     ['about:blank', false],
   ])('%s is allowed during verification: %s', (address, allowed) => {
     expect(isAllowedCardPage(address, origins)).toBe(allowed);
+  });
+
+  it.each<[string, boolean, Env, boolean]>([
+    ['a production release', false, Env.production, true],
+    ['the browser-test build or the development server', true, Env.production, false],
+    ['a testing release', true, Env.testing, true],
+  ])("opens the backend's own http verification page in %s: %s", (_, openable, env, release) => {
+    const previous = getEnv();
+    setEnv(env);
+    jest.replaceProperty(settings, 'releaseBuild', release);
+    try {
+      const page = `${backendOrigin()}/Payment/Verify`;
+      expect(page.startsWith('http://')).toBe(true);
+      expect(isOpenableVerificationUrl(page)).toBe(openable);
+      expect(isOpenableVerificationUrl('https://issuer.example/3ds')).toBe(true);
+    } finally {
+      setEnv(previous);
+      jest.restoreAllMocks();
+    }
   });
 
   it('adds no origin for an address that may not be opened', () => {

@@ -1,4 +1,4 @@
-import { getEnv } from '../../../app/constants';
+import { Env, getEnv } from '../../../app/constants';
 import { settings } from '../../../app/settings';
 import type { OtpVerificationResponse } from '../../navigatoin_manager/route_arguments';
 
@@ -65,14 +65,20 @@ export function tokenizationUrl(userId: number, language: string): string {
   return `${base}/Payment/Tokenization?${query.toString()}`;
 }
 
+/** Outside a production release, the backend may be a development one over http. */
+function isProductionRelease(): boolean {
+  return getEnv() === Env.production && settings.releaseBuild;
+}
+
 /**
- * A verification address from a payment answer is opened only over https, or on the backend's own
- * origin as configured (a development backend over http).
+ * A verification address from a payment answer is opened only over https, or, outside a
+ * production release, on the backend's own origin as configured (a development backend over http).
  */
 export function isOpenableVerificationUrl(url: string): boolean {
   const parsed = parse(url);
   if (parsed === null) return false;
-  return parsed.protocol === 'https:' || parsed.origin === backendOrigin();
+  if (parsed.protocol === 'https:') return true;
+  return !isProductionRelease() && parsed.origin === backendOrigin();
 }
 
 /** The origins a card page may navigate to: the backend, the provider hosts and `pageUrl`'s own. */
