@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
-import { getIsArabic } from '../../resourses/langauge_manager';
+import { AppModal } from '../app_modal';
 import { CustomText } from '../custom_text';
 import { CloseIcon } from '../icons/close_icon';
 import { VSpace } from '../spacers';
@@ -97,15 +97,8 @@ export function CongratulateDialogHost() {
   const dialog = useSyncExternalStore(openCongratulation.subscribe, openCongratulation.get);
   if (dialog === null) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dialog.close}>
-      <View
-        style={{
-          flex: 1,
-          justifyContent: 'center',
-          padding: 24,
-          direction: getIsArabic() ? 'rtl' : 'ltr',
-        }}
-      >
+    <AppModal animationType="fade" onRequestClose={dialog.close}>
+      <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
         <Pressable
           testID="congratulate-barrier"
           onPress={dialog.close}
@@ -122,6 +115,6 @@ export function CongratulateDialogHost() {
         />
         <CongratulationContent flags={dialog.flags} onClose={dialog.close} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
+import { AppModal } from '../app_modal';
 import { CustomText } from '../custom_text';
 import type { ItemModel } from './card_texts';
-import { DirectionView } from '../direction_view';
 
 /** Where the menu's anchor sits on the screen. */
 export interface MenuAnchor {
@@ -38,7 +38,7 @@ export function CardMenu({
   const center = anchor.x + anchor.width / 2;
   const left = Math.min(Math.max(8, center - MENU_WIDTH + 24), screenWidth - MENU_WIDTH - 8);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal animationType="fade" onRequestClose={onClose}>
       <Pressable
         testID="card-menu-barrier"
         accessibilityRole="button"
@@ -48,7 +48,7 @@ export function CardMenu({
       >
         <View style={{ flex: 1, backgroundColor: ColorManager.dimmedColor }} />
       </Pressable>
-      <DirectionView
+      <View
         testID="card-menu"
         style={{
           position: 'absolute',
@@ -95,7 +95,7 @@ export function CardMenu({
             </Pressable>
           ))}
         </View>
-      </DirectionView>
-    </Modal>
+      </View>
+    </AppModal>
   );
 }
