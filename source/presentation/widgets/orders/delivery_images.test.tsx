@@ -21,6 +21,8 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The ports' mocks count calls across tests.
+  jest.clearAllMocks();
   setIsArabic(false);
   await i18n.changeLanguage('en-US');
 });
@@ -31,7 +33,7 @@ afterEach(() => {
 });
 
 function openViewer(photoCount: number, startIndex: number) {
-  render(
+  return render(
     <DeliveryImages
       details={aDelivery({ orderItemApprovedImages: photos(photoCount) })}
       startIndex={startIndex}
@@ -48,6 +50,8 @@ function dots() {
   );
   return { count: all.length, lit: all.findIndex((dot) => dot.props.testID.endsWith('-active')) };
 }
+
+const FRAME_MS = 16;
 
 const shownPhoto = () => screen.getByTestId('delivery-image-current').props.source.uri;
 
@@ -112,6 +116,29 @@ describe('saving and sharing the photo on show', () => {
     expect(screen.queryByTestId('delivery-images-share')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('delivery-images-share')).toBeTruthy();
+  });
+
+  it('hands the picture to the share sheet once for two taps before the indicator is drawn', async () => {
+    const share = jest.spyOn(imageSharing, 'shareWithImages').mockResolvedValue(true);
+    openViewer(2, 0);
+    const button = screen.getByTestId('delivery-images-share');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer of its own running once it has closed mid-share', async () => {
+    jest.spyOn(imageSharing, 'shareWithImages').mockResolvedValue(true);
+    const viewer = openViewer(2, 0);
+    fireEvent.press(screen.getByTestId('delivery-images-share'));
+    await act(async () => undefined);
+    viewer.unmount();
+    // Only the frames already asked for are left, and they end within one.
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('brings the share button back at once, silently, when sharing fails', async () => {
