@@ -21,14 +21,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-let show: () => void = () => undefined;
-
-/** Draws its dialog once `show` runs; the dialog's own close takes it away again. */
+/** A button that opens the dialog, as its screen has; the dialog's own close takes it away. */
 function Shown({ dialog }: { dialog: (close: () => void) => ReactNode }) {
   const [shown, setShown] = useState(false);
-  show = () => setShown(true);
-  return shown ? dialog(() => setShown(false)) : null;
+  return (
+    <>
+      <Pressable testID="open-dialog" onPress={() => setShown(true)} />
+      {shown ? dialog(() => setShown(false)) : null}
+    </>
+  );
 }
+
+const show = () => fireEvent.press(screen.getByTestId('open-dialog'));
 
 interface DialogCase {
   readonly name: string;
@@ -71,20 +75,14 @@ const CASES: readonly DialogCase[] = [
         )}
       />
     ),
-    open: () => show(),
+    open: show,
     shows: 'card-menu',
     button: 'card-menu-DELETE',
   },
   {
     name: "a saved address's menu",
     drawn: (
-      <AddressItem
-        address={CITY_1_ADDRESS}
-        isLast
-        index={0}
-        count={1}
-        onAction={() => undefined}
-      />
+      <AddressItem address={CITY_1_ADDRESS} isLast index={0} count={1} onAction={() => undefined} />
     ),
     open: () => fireEvent.press(screen.getByTestId('address-menu-0')),
     shows: 'address-menu',
@@ -99,7 +97,7 @@ const CASES: readonly DialogCase[] = [
         )}
       />
     ),
-    open: () => show(),
+    open: show,
     shows: 'location-success',
     button: 'location-success-done',
   },
@@ -112,7 +110,7 @@ const CASES: readonly DialogCase[] = [
         )}
       />
     ),
-    open: () => show(),
+    open: show,
     shows: 'image-viewer',
     button: 'image-viewer-close',
   },
