@@ -5,7 +5,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import type { AddressModel } from '../../../domain/models/places/address_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { getIsArabic } from '../../resourses/langauge_manager';
-import { AppModal } from '../../widgets/app_modal';
+import { AppModal, ModalBackdrop, SHEET_SHADE } from '../../widgets/app_modal';
 import {
   AddressLines,
   DefaultAddressMark,
@@ -142,20 +142,7 @@ function AddressMenu({
   );
   return (
     <AppModal animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        testID="address-menu-barrier"
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          start: 0,
-          end: 0,
-          backgroundColor: '#00000052',
-        }}
-      />
+      <ModalBackdrop testID="address-menu-barrier" color={SHEET_SHADE} onPress={onDismiss} />
       <View
         testID="address-menu"
         style={{

@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
-import { AppModal } from '../app_modal';
+import { AppModal, ModalBackdrop } from '../app_modal';
 import { CustomText } from '../custom_text';
 import type { ItemModel } from './card_texts';
 
@@ -32,22 +31,17 @@ export function CardMenu({
   onClose: () => void;
   onChoose: (entry: ItemModel) => void;
 }) {
-  const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
   if (anchor === null) return null;
   const center = anchor.x + anchor.width / 2;
   const left = Math.min(Math.max(8, center - MENU_WIDTH + 24), screenWidth - MENU_WIDTH - 8);
   return (
     <AppModal animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <ModalBackdrop
         testID="card-menu-barrier"
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
+        color={ColorManager.dimmedColor}
         onPress={onClose}
-        style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}
-      >
-        <View style={{ flex: 1, backgroundColor: ColorManager.dimmedColor }} />
-      </Pressable>
+      />
       <View
         testID="card-menu"
         style={{
