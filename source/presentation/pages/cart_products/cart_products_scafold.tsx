@@ -8,6 +8,7 @@ import type { SelectDeliverySlot } from '../../../domain/models/cart_products/se
 import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { AddressCard } from '../../widgets/address/address_card';
 import { CalendarIcon, SmallCalendarIcon } from '../../widgets/cart/cart_icons';
@@ -31,6 +32,7 @@ import { CartProductsItem } from './cart_products_item';
 import type { CartProductsState } from './cart_products_state';
 
 const NOTES_MAX_LENGTH = 500;
+const CHOOSE_DAY_TEXT = readableAgainst(ColorManager.primary);
 
 export interface CartProductsScafoldProps {
   readonly state: CartProductsState;
@@ -209,7 +211,7 @@ function DeliveryTimeRow({
         >
           <CustomText
             text={t('select_suitable_day')}
-            textColor={ColorManager.primary}
+            textColor={CHOOSE_DAY_TEXT}
             underline
             maxLines={1}
           />

@@ -10,6 +10,8 @@ import {
 } from '../../../domain/usecases/get_customer_order_item_id_usecase';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { SnackAlert } from '../../widgets/snack_alert';
+import { DOUBLE_TAP_GAP_MS, fingerTap } from '../../widgets/testing/tap_test_kit';
+import { TOUCH_BARRIER_MS } from '../../widgets/touch_barrier';
 import { aDelivery, photos } from '../orders/testing/delivery_test_kit';
 import { failed, pendingUseCase } from '../orders/testing/orders_test_kit';
 import { registerUseCase } from '../scheduled_order/testing/scheduled_orders_test_kit';
@@ -125,6 +127,17 @@ describe('paging through the order items', () => {
     await answer(right(item(12)));
     expect(items.execute).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('updates-page-12')).toHaveLength(1);
+  });
+
+  it('takes no second tap of a double tap on "next" on the page that came', async () => {
+    openPager([11, 12]);
+    act(() => jest.advanceTimersByTime(TOUCH_BARRIER_MS));
+    expect(fingerTap(screen.getByTestId('updates-next'))).toBe(true);
+    await act(() => items.calls[0]!.answer(right(item(12))));
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_GAP_MS));
+    expect(fingerTap(screen.getByTestId('updates-previous'))).toBe(false);
+    await settle();
+    expect(buttons()).toEqual({ previous: true, next: false });
   });
 
   it('stays where it was after a failed load and offers "next" again', async () => {

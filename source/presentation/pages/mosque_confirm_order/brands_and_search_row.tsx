@@ -8,7 +8,7 @@ import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import { startTextAlign } from '../../resourses/text_align';
-import { AppModal } from '../../widgets/app_modal';
+import { AppModal, DIALOG_SHADE, ModalBackdrop } from '../../widgets/app_modal';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
 import { FreeTextInput } from '../../widgets/free_text_input';
@@ -101,20 +101,7 @@ function SearchPopup({
         testID="search-popup"
         style={{ flex: 1, padding: 16, paddingTop: 120, direction: getIsArabic() ? 'rtl' : 'ltr' }}
       >
-        <Pressable
-          testID="search-popup-barrier"
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            start: 0,
-            end: 0,
-            backgroundColor: '#0000008A',
-          }}
-        />
+        <ModalBackdrop testID="search-popup-barrier" color={DIALOG_SHADE} onPress={onClose} />
         <View
           style={{
             flexDirection: 'row',

@@ -136,6 +136,24 @@ describe('the gift card', () => {
     expect(late.files.remove).toHaveBeenCalledWith(path);
   });
 
+  it('saves once for taps that come while a save runs, and again for a later tap', async () => {
+    const w = world();
+    await w.cubit.getImageUrl();
+    let finish: (saved: boolean) => void = () => undefined;
+    w.files.saveToGallery.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (finish = resolve)),
+    );
+    void w.cubit.saveToGallery();
+    void w.cubit.saveToGallery();
+    await flush();
+    expect(w.files.saveToGallery).toHaveBeenCalledTimes(1);
+
+    finish(true);
+    await flush();
+    await w.cubit.saveToGallery();
+    expect(w.files.saveToGallery).toHaveBeenCalledTimes(2);
+  });
+
   it('neither saves nor shares before a card has come', async () => {
     const w = world();
     await w.cubit.saveToGallery();

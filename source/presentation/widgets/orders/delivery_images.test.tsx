@@ -22,6 +22,8 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The ports' mocks count calls across tests.
+  jest.clearAllMocks();
   setIsArabic(false);
   await i18n.changeLanguage('en-US');
 });
@@ -32,7 +34,7 @@ afterEach(() => {
 });
 
 function openViewer(photoCount: number, startIndex: number) {
-  render(
+  return render(
     <DeliveryImages
       details={aDelivery({ orderItemApprovedImages: photos(photoCount) })}
       startIndex={startIndex}
@@ -49,6 +51,8 @@ function dots() {
   );
   return { count: all.length, lit: all.findIndex((dot) => dot.props.testID.endsWith('-active')) };
 }
+
+const FRAME_MS = 16;
 
 const shownPhoto = () => screen.getByTestId('delivery-image-current').props.source.uri;
 
@@ -132,4 +136,27 @@ describe('saving and sharing the photo on show', () => {
       expect(warn).toHaveBeenCalledTimes(warnings);
     },
   );
+
+  it('hands the picture to the share sheet once for two taps before the indicator is drawn', async () => {
+    const share = jest.spyOn(imageSharing, 'shareWithImages').mockResolvedValue(true);
+    openViewer(2, 0);
+    const button = screen.getByTestId('delivery-images-share');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer of its own running once it has closed mid-share', async () => {
+    jest.spyOn(imageSharing, 'shareWithImages').mockResolvedValue(true);
+    const viewer = openViewer(2, 0);
+    fireEvent.press(screen.getByTestId('delivery-images-share'));
+    await act(async () => undefined);
+    viewer.unmount();
+    // Only the frames already asked for are left, and they end within one.
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
