@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      '.tmp/*',
     ],
   },
   {

@@ -36,7 +36,14 @@ config.transformer.getTransformOptions = async () => ({
 
 config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 
-const warning = require('./scripts/backend_address_warning.cjs').backendAddressWarning(process.env);
+const {
+  backendAddressError,
+  backendAddressWarning,
+} = require('./scripts/backend_address_check.cjs');
+
+const addressError = backendAddressError(process.env);
+if (addressError !== null) throw new Error(`\n${addressError}\n`);
+const warning = backendAddressWarning(process.env);
 if (warning !== null) console.warn(`\n${warning}\n`);
 
 module.exports = config;

@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL, expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { openSignedIn, signIn } from './session';
+import { doubleTap, settled } from './taps';
 
 const ar = JSON.parse(readFileSync('assets/translations/ar-SA.json', 'utf8')) as Record<
   string,
@@ -16,6 +18,8 @@ const STORED_CART = [
   { productId: 1, qty: 4 },
   { productId: 3, qty: 6 },
 ];
+/** Ten cartons of Safa earn a free one: the cart opens with its congratulation. */
+const CART_WITH_FREE_CARTON = [{ productId: 1, qty: 10 }];
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 
@@ -23,7 +27,11 @@ test.use({ timezoneId: 'Asia/Riyadh' });
  * Opens the stored cart from the catalogue. Deliveries start tomorrow and the backend
  * delivers on no Friday: on a Thursday the browser's clock is put a day back.
  */
-async function openCart(page: Page, session: Awaited<ReturnType<typeof signIn>>) {
+async function openCart(
+  page: Page,
+  session: Awaited<ReturnType<typeof signIn>>,
+  { lines = STORED_CART, language = 'ar' }: { lines?: object[]; language?: 'ar' | 'en' } = {},
+) {
   const tomorrow = new Date(Date.now() + 86_400_000);
   const weekday = tomorrow.toLocaleDateString('en-US', {
     weekday: 'short',
@@ -36,9 +44,9 @@ async function openCart(page: Page, session: Awaited<ReturnType<typeof signIn>>)
         window.localStorage.setItem(key, JSON.stringify(JSON.stringify(lines)));
       }
     },
-    { key: CART_KEY, lines: STORED_CART },
+    { key: CART_KEY, lines },
   );
-  await openSignedIn(page, session);
+  await openSignedIn(page, session, language);
   await page.getByTestId('place-type-7').click();
   await page.getByTestId('catalogue-checkout').locator('visible=true').click();
   await expect(page.getByTestId('cart-page')).toBeVisible();
@@ -146,6 +154,66 @@ test.describe('the cart', () => {
     expect(preview?.url).toContain('giftTypeId=3&giftReceiverName=%D9%86');
     expect(preview?.headers.authorization).toMatch(/^Bearer /);
   });
+
+  test('two quick taps on the congratulation\'s "OK" close it and tick nothing beneath it', async ({
+    page,
+  }) => {
+    await openCart(page, await signIn(), { lines: CART_WITH_FREE_CARTON });
+    const dialog = page.getByTestId('congratulate-dialog');
+    await expect(dialog).toBeVisible();
+    const leaveAtTheDoor = page.getByRole('checkbox', { name: 'اتركه عند الباب' });
+    await expect(leaveAtTheDoor).not.toBeChecked();
+
+    await doubleTap(page, page.getByTestId('congratulate-ok'));
+    await expect(dialog).toHaveCount(0);
+    await settled(page);
+    await expect(leaveAtTheDoor).not.toBeChecked();
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await expect(page.getByTestId('bottom-sheet-barrier')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/cartProductsRoute$/);
+  });
+
+  test('two quick taps on the gift sheet\'s "next" show the card design and dedicate nothing', async ({
+    page,
+  }) => {
+    await openCart(page, await signIn());
+    await page.getByTestId('gift-box').click();
+    await page.getByTestId('gift-type-3').click();
+    await page.getByTestId('gift-name').fill('نورة');
+    await page.getByTestId('gift-phone').fill('0501234567');
+
+    await doubleTap(page, page.getByTestId('gift-next'));
+    await expect(page.getByTestId('gift-preview-image')).toBeVisible();
+    await settled(page);
+    await expect(page.getByTestId('gift-dedicate')).toBeVisible();
+    await expect(page.getByTestId('gift-label')).not.toContainText(ar.gifted!);
+  });
+
+  for (const language of ['ar', 'en'] as const) {
+    test(`the cart, its delivery-time sheet and its gift sheet read to assistive technology (${language})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openCart(page, await signIn(), { language });
+      await expect(page.getByTestId('address-default')).toBeVisible();
+      await expectAccessible(page, `the cart (${language})`);
+
+      await page.getByTestId('delivery-time-choose').click();
+      await expect(page.getByTestId('slot-available').first()).toBeVisible();
+      await expectAccessible(page, `the delivery-time sheet (${language})`);
+      await page.getByTestId('slots-close').click();
+      await expect(page.getByTestId('delivery-slots-sheet')).toHaveCount(0);
+
+      await page.getByTestId('gift-box').click();
+      await page.getByTestId('gift-type-3').click();
+      await expectAccessible(page, `the gift sheet (${language})`);
+      await page.getByTestId('gift-name').fill('Noura');
+      await page.getByTestId('gift-phone').fill('0501234567');
+      await page.getByTestId('gift-next').click();
+      await expect(page.getByTestId('gift-preview-image')).toBeVisible();
+      await expectAccessible(page, `the gift card design (${language})`);
+    });
+  }
 
   test('quick taps on plus and minus never show the totals of an older cart', async ({ page }) => {
     const session = await signIn();

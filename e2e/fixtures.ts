@@ -1,6 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const BACKEND_URL = `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT ?? 4010}`;
+import { allRoutes } from '../fake-backend/routes';
+import { startFakeBackend } from '../fake-backend/server';
+import { localUrl, workerBackendPort } from '../scripts/ports.mjs';
+
+// Each worker process steers the fake backend of its own (see `workerBackend` below).
+const WORKER_BACKEND_PORT = workerBackendPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+export const BACKEND_URL = localUrl(WORKER_BACKEND_PORT);
 
 export interface LoggedRequest {
   readonly method: string;
@@ -77,9 +83,27 @@ export class Backend {
 /**
  * Every scenario starts on a freshly seeded backend and fails on any page error (uncaught, or
  * caught by the app's own guards, which hand it over in the test build) in any tab, or on a
- * console line that holds a token or one-time code the backend issued.
+ * console line that holds a token or one-time code the backend issued. Workers run side by side,
+ * each with a fake backend of its own, which every page of the worker is told to use.
  */
-export const test = base.extend<{ backend: Backend; pageErrors: string[] }>({
+export const test = base.extend<
+  { backend: Backend; pageErrors: string[] },
+  { workerBackend: string }
+>({
+  workerBackend: [
+    async ({}, use) => {
+      const backend = await startFakeBackend({ port: WORKER_BACKEND_PORT, routes: allRoutes });
+      await use(backend.url);
+      await backend.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context, workerBackend }, use) => {
+    await context.addInitScript((url) => {
+      (globalThis as { __testBackendUrl?: string }).__testBackendUrl = url;
+    }, workerBackend);
+    await use(context);
+  },
   backend: async ({}, use) => {
     const backend = new Backend();
     await backend.reset();

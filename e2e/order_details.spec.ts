@@ -69,6 +69,25 @@ test.describe('order details', () => {
     });
   });
 
+  test('an order that cannot be loaded says so in the page, and loads on "try again"', async ({
+    page,
+    backend,
+  }) => {
+    await openSignedIn(page, await signIn(), 'en');
+    await openTab(page, 'orders');
+    await backend.fail('GET /api/v2.7/customer/orders/9002', { kind: 'html', status: 502 });
+    await page.getByTestId('order-card-9002').click();
+
+    await expect(page.getByTestId('details-failure-message')).toBeVisible();
+    await expect(page.getByTestId('details-page')).toHaveCount(0);
+    await expectAccessible(page, 'order details that failed');
+
+    await backend.fail('GET /api/v2.7/customer/orders/9002', null);
+    await page.getByTestId('details-failure-retry').click();
+    await expect(page.getByTestId('details-order-number')).toHaveText('Order number: #9002');
+    await expect(page.getByTestId('details-failure')).toHaveCount(0);
+  });
+
   test('an unpaid order is cancelled after the confirmation, and the orders tab loads again', async ({
     page,
   }) => {

@@ -1,7 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
 
 import { BACKEND_URL, expect, type LoggedRequest, test } from './fixtures';
 import { openSignedIn, openTab, signIn } from './session';
+import { doubleTap } from './taps';
+
+const ar = JSON.parse(readFileSync('assets/translations/ar-SA.json', 'utf8')) as Record<
+  string,
+  string
+>;
 
 const calls = (log: readonly LoggedRequest[], path: string) =>
   log.filter((entry) => entry.url.split('?')[0] === path);
@@ -18,22 +26,6 @@ async function codeSentTo(userName: string): Promise<string> {
 const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
 const inArabicIndic = (digits: string) =>
   digits.replace(/[0-9]/g, (digit) => ARABIC_INDIC[Number(digit)] ?? digit);
-
-/** Waits until nothing new is on its way in, so the first tap reaches what is on screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('touch-barrier')).toHaveCount(0);
-}
-
-/** Two taps at one spot, 150 ms apart, as a hurried finger makes them. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  await settled(page);
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to tap');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(150);
-  await page.mouse.click(x, y);
-}
 
 async function toLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -52,6 +44,23 @@ test.describe('taps and typing', () => {
     expect(new URL(page.url()).origin).toBe(app);
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('bottom-sheet-barrier')).toHaveCount(0);
+  });
+
+  test('two quick taps on "next" of the second page show the third and stay on it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const title = page.getByTestId('onboarding-title').first();
+    await expect(title).toHaveText(ar.on_boarding_header_one!);
+    await page.getByTestId('onboarding-next').click();
+    await expect(title).toHaveText(ar.on_boarding_header_two!);
+
+    await doubleTap(page, page.getByTestId('onboarding-next'));
+    await expect(title).toHaveText(ar.on_boarding_header_three!);
+    // The second tap reached nothing: "start now", which came in the arrow's place, was not tapped.
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('onboarding-start-now')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
   });
 
   test('two quick taps on "transfer" open the dialog once and convert once, opening nothing else', async ({

@@ -1,7 +1,15 @@
 import { Env, setEnv } from '../source/app/constants';
-import { initAppModule } from '../source/app/dependency_injection';
+import {
+  diInstance,
+  initAppModule,
+  openLoginAfterSessionEnded,
+} from '../source/app/dependency_injection';
 import { initLocalization } from '../source/app/localization';
 import { logger } from '../source/app/logger';
+import { followOtherTabsSession } from '../source/app/other_tabs_session';
+import { PreferencesStore } from '../source/app/preferences_store';
+import { RestartWidget } from '../source/app/restart_widget';
+import { forgetSessionInMemory } from '../source/app/session_leftovers';
 import { startupState } from '../source/app/startup_state';
 import { preloadAppFonts } from '../source/presentation/resourses/app_fonts';
 import { installGlobalErrorHandlers } from '../source/services/global_errors';
@@ -18,6 +26,11 @@ async function startServices(): Promise<void> {
   if (!registryFilled) {
     await initAppModule();
     registryFilled = true;
+    // In a browser, another tab's logout or sign-in reaches this tab (storage is the session).
+    followOtherTabsSession(diInstance.resolve(PreferencesStore), {
+      ended: () => void forgetSessionInMemory().then(openLoginAfterSessionEnded),
+      replaced: () => void forgetSessionInMemory().then(RestartWidget.restartApp),
+    });
     // Runs beside the rest of start-up; a link that comes early waits for start-up routing.
     void GoogleTagManagerHelper.initBranchIO().catch((error: unknown) =>
       logger.warn('deep links did not start', error),
@@ -34,7 +47,9 @@ async function startUp(env: Env): Promise<void> {
 
 /** The start-up shared by every entry point; the tree renders once the awaited steps are done. */
 export async function run(env: Env = Env.production): Promise<void> {
-  installGlobalErrorHandlers((error, stack) => crashReporting.recordError(error, stack, false));
+  installGlobalErrorHandlers((error, stack, fatal) =>
+    crashReporting.recordError(error, stack, fatal),
+  );
   installTestHooks();
   startupState.set({ phase: 'starting' });
   try {

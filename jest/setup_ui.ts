@@ -31,3 +31,8 @@ jest.mock('react-native-webview', () => {
 jest.mock('../source/presentation/widgets/map/app_map_view', () =>
   require('../source/presentation/widgets/map/testing/fake_map_view'),
 );
+
+// The gallery is native code, reached at import through the gift cards' files, which the end of
+// every session clears. The gallery adapters' own tests mock it as they need.
+jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));

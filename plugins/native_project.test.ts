@@ -2,7 +2,9 @@ import { execFile } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -43,8 +45,13 @@ interface NativeProject {
   readonly manifest: string;
   readonly gradle: string;
   readonly kotlin: string;
+  readonly colors: string;
+  /** The resource folders that hold the notification icon. */
+  readonly notificationIconFolders: readonly string[];
   readonly hasServicesFile: boolean;
 }
+
+const NOTIFICATION_ICON = join('assets', 'images', 'notification_icon.png');
 
 const copies: string[] = [];
 
@@ -54,6 +61,8 @@ async function prebuild(settings: Record<string, string>): Promise<NativeProject
   for (const entry of ['app.config.ts', 'app.json', 'package.json', 'plugins']) {
     cpSync(join(root, entry), join(copy, entry), { recursive: true });
   }
+  mkdirSync(join(copy, 'assets', 'images'), { recursive: true });
+  cpSync(join(root, NOTIFICATION_ICON), join(copy, NOTIFICATION_ICON));
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
   writeFileSync(join(copy, 'google-services.test.json'), JSON.stringify(GOOGLE_SERVICES));
   // The outer shell's settings stay out; only the case's own reach the build.
@@ -68,6 +77,7 @@ async function prebuild(settings: Record<string, string>): Promise<NativeProject
   );
   const app = join(copy, 'android', 'app');
   const sources = join(app, 'src', 'main', 'java', 'sa', 'waterdelivery', 'customer');
+  const resources = join(app, 'src', 'main', 'res');
   return {
     manifest: readFileSync(join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
     gradle:
@@ -76,11 +86,38 @@ async function prebuild(settings: Record<string, string>): Promise<NativeProject
     kotlin:
       readFileSync(join(sources, 'MainApplication.kt'), 'utf8') +
       readFileSync(join(sources, 'MainActivity.kt'), 'utf8'),
+    colors: readFileSync(join(resources, 'values', 'colors.xml'), 'utf8'),
+    notificationIconFolders: readdirSync(resources)
+      .filter((folder) => existsSync(join(resources, folder, 'notification_icon.png')))
+      .sort(),
     hasServicesFile: existsSync(join(app, 'google-services.json')),
   };
 }
 
 afterAll(() => copies.forEach((copy) => rmSync(copy, { recursive: true, force: true })));
+
+const meta = (name: string, resource: string) =>
+  new RegExp(
+    `<meta-data android:name="${name.replace(/\./g, '\\.')}" android:resource="${resource}"`,
+  );
+
+/** Our white drop in every density, with the primary colour, as the local notifications' default. */
+function expectNotificationIcon(project: NativeProject): void {
+  expect(project.notificationIconFolders).toEqual([
+    'drawable-hdpi',
+    'drawable-mdpi',
+    'drawable-xhdpi',
+    'drawable-xxhdpi',
+    'drawable-xxxhdpi',
+  ]);
+  expect(project.colors).toContain('<color name="notification_icon_color">#02A6E1</color>');
+  expect(project.manifest).toMatch(
+    meta('expo.modules.notifications.default_notification_icon', '@drawable/notification_icon'),
+  );
+  expect(project.manifest).toMatch(
+    meta('expo.modules.notifications.default_notification_color', '@color/notification_icon_color'),
+  );
+}
 
 describe('the Android project', () => {
   it('of a fresh clone builds without any service setting and lists the chat app', async () => {
@@ -90,6 +127,9 @@ describe('the Android project', () => {
     expect(project.gradle).not.toMatch(/google-services|crashlytics/);
     expect(project.kotlin).not.toContain('RNBranchModule');
     expect(project.hasServicesFile).toBe(false);
+    expectNotificationIcon(project);
+    // Name, phone, carts and the installation id go into no cloud or device-transfer backup.
+    expect(project.manifest).toContain('android:allowBackup="false"');
   }, 60_000);
 
   it('with the settings carries every service: platform file, plugins, link key and domains', async () => {
@@ -111,5 +151,20 @@ describe('the Android project', () => {
     expect(project.kotlin).toContain('RNBranchModule.getAutoInstance(this)');
     expect(project.kotlin).toContain('RNBranchModule.initSession(intent.data, this)');
     expect(project.kotlin).toContain('RNBranchModule.onNewIntent(intent)');
+    // Pushes the system shows take the same icon and colour; the colour replaces the messaging
+    // library's own default, which would otherwise clash with it when the manifests merge.
+    expectNotificationIcon(project);
+    expect(project.manifest).toMatch(
+      meta(
+        'com.google.firebase.messaging.default_notification_icon',
+        '@drawable/notification_icon',
+      ),
+    );
+    expect(project.manifest).toMatch(
+      new RegExp(
+        `${meta('com.google.firebase.messaging.default_notification_color', '@color/notification_icon_color').source} tools:replace="android:resource"`,
+      ),
+    );
+    expect(project.manifest).toContain('android:allowBackup="false"');
   }, 60_000);
 });

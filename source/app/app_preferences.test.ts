@@ -1,14 +1,18 @@
+import type { PromoCode } from '../domain/models/promo_code';
 import { CacheManager } from '../presentation/resourses/session_cache_manager';
+import { giftCardFiles } from '../services/gift_card_files';
 import { LanguageType } from '../presentation/resourses/language_type';
 import { AppPreferences } from './app_preferences';
 import { PreferencesStore } from './preferences_store';
-import { MemorySecureStorage, MemoryStorage } from './testing/memory_storage';
+import { MemoryLocalStorage, MemorySecureStorage, MemoryStorage } from './testing/memory_storage';
 
 async function preferencesOver(storage = new MemoryStorage(), device = 'en-US') {
   const secure = new MemorySecureStorage();
   const store = await PreferencesStore.load(storage, secure);
   return { preferences: new AppPreferences(store, () => device), storage, secure, store };
 }
+
+const AD_CODE: PromoCode = { isAddedBySystem: true, message: null, promocodeText: 'AD10' };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -254,5 +258,68 @@ describe('session', () => {
     expect(await preferences.getOrderId()).toBeNull();
     expect(await preferences.getOrderFingerprint()).toBe('');
     expect(await preferences.getAppLanguage()).toBe('en');
+  });
+
+  it("clearSession also drops an advertisement's promo code and every gift card's file", async () => {
+    const { preferences } = await preferencesOver();
+    CacheManager.appliedPromoCode.set(4, AD_CODE);
+    const removeAll = jest.spyOn(giftCardFiles, 'removeAll');
+    await preferences.clearSession();
+    expect(CacheManager.appliedPromoCode.size).toBe(0);
+    expect(removeAll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('in a browser tab, beside other tabs of the app', () => {
+  async function tabOver(local: MemoryLocalStorage) {
+    const store = await PreferencesStore.load(local, local, local);
+    return { store, preferences: new AppPreferences(store, () => 'en-US') };
+  }
+
+  it("takes another tab's changes into memory as they are announced, and says what was there", async () => {
+    const local = new MemoryLocalStorage();
+    const { store, preferences } = await tabOver(local);
+    await preferences.setRefreshToken('a-refresh');
+    const changes: unknown[] = [];
+    store.onOtherTabChange((change) => changes.push(change));
+    local.otherTabSets('PREF_KEY_REFRESH_TOKEN', 'b-refresh');
+    local.otherTabSets('PREF_KEY_CUSTOMER_ID', 77);
+    local.otherTabRemoves('PREF_KEY_CUSTOMER_NAME');
+    expect(await preferences.getRefreshToken()).toBe('b-refresh');
+    expect(await preferences.getCustomerId()).toBe(77);
+    expect(changes).toEqual([
+      { key: 'PREF_KEY_REFRESH_TOKEN', previous: 'a-refresh' },
+      { key: 'PREF_KEY_CUSTOMER_ID', previous: undefined },
+      { key: 'PREF_KEY_CUSTOMER_NAME', previous: undefined },
+    ]);
+  });
+
+  it('reads the session again from storage before its change is announced', async () => {
+    const local = new MemoryLocalStorage();
+    const { preferences } = await tabOver(local);
+    await preferences.setAccessToken('a-access');
+    await preferences.setRefreshToken('a-refresh');
+    await preferences.setIsGuest(false);
+    local.otherTabSets('PREF_KEY_ACCESS_TOKEN', '', false);
+    local.otherTabRemoves('PREF_KEY_REFRESH_TOKEN', false);
+    local.otherTabSets('PREF_KEY_ACCESS_IS_GUEST', true, false);
+    expect(await preferences.getRefreshToken()).toBe('a-refresh');
+    await preferences.reloadSession();
+    expect(await preferences.getAccessToken()).toBe('');
+    expect(await preferences.getRefreshToken()).toBe('');
+    expect(await preferences.getIsGuest()).toBe(true);
+  });
+
+  it('keeps what it holds where no other tab shares the storage (a phone)', async () => {
+    const storage = new MemoryStorage();
+    const secure = new MemorySecureStorage();
+    const preferences = new AppPreferences(
+      await PreferencesStore.load(storage, secure, null),
+      () => 'en-US',
+    );
+    await preferences.setRefreshToken('a-refresh');
+    secure.items.set('PREF_KEY_REFRESH_TOKEN', '"written-behind"');
+    await preferences.reloadSession();
+    expect(await preferences.getRefreshToken()).toBe('a-refresh');
   });
 });

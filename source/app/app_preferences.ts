@@ -9,6 +9,7 @@ import {
 import { CacheManager } from '../presentation/resourses/session_cache_manager';
 import { logger } from './logger';
 import type { PreferencesStore } from './preferences_store';
+import { clearSessionLeftovers } from './session_leftovers';
 
 export const PREF_KEY_LANGUAGE = 'PREF_KEY_LANGUAGE';
 export const PREF_KEY_ACCESS_TOKEN = 'PREF_KEY_ACCESS_TOKEN';
@@ -29,6 +30,16 @@ export const PREF_KEY_UNSETTLED_PAYMENT = 'PREF_KEY_UNSETTLED_PAYMENT';
 export const PREF_KEY_SKIPPED_VERSION = 'PREF_KEY_SKIPPED_VERSION';
 export const PREF_KEY_IS_UPDATE_SKIPPED = 'PREF_KEY_IS_UPDATE_SKIPPED';
 export const PREF_KEY_DYNAMIC_LINK = 'PREF_KEY_DYNAMIC_LINK';
+
+/** The values that say whose session this is; another tab may change them under this one. */
+const SESSION_KEYS: readonly string[] = [
+  PREF_KEY_ACCESS_TOKEN,
+  PREF_KEY_ACCESS_TOKEN_EXPIRY,
+  PREF_KEY_REFRESH_TOKEN,
+  PREF_KEY_REFRESH_TOKEN_EXPIRY,
+  PREF_KEY_ACCESS_IS_GUEST,
+  PREF_KEY_CUSTOMER_ID,
+];
 
 /** What a cart keeps of a catalogue product: its id and the chosen quantity. */
 export type CartProduct = Pick<Product, 'productId' | 'qty'>;
@@ -358,6 +369,15 @@ export class AppPreferences
     await this.write(PREF_KEY_IS_UPDATE_SKIPPED, true);
   }
 
+  /**
+   * Reads the session's values again from storage. In a browser another tab may have ended or
+   * replaced the session a moment ago; what storage holds is the session, not what this tab last
+   * saw. A phone's storage has no other writer, so this changes nothing there.
+   */
+  async reloadSession(): Promise<void> {
+    this.store.reload(SESSION_KEYS);
+  }
+
   /** Ends the session on this device: no secret stays behind and the next start opens login. */
   async clearSession(): Promise<void> {
     await Promise.all([
@@ -376,6 +396,7 @@ export class AppPreferences
       this.setOrderFingerprint(''),
     ]);
     await this.clearCart();
+    await clearSessionLeftovers();
   }
 
   /** Setters complete once the value is visible; the write to storage goes on behind them. */

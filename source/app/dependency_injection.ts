@@ -10,13 +10,15 @@ import { ServiceLocator } from './service_locator';
 /** The process-wide registry of long-lived services, repositories and use cases. */
 export const diInstance = new ServiceLocator();
 
-const appDataLayer: DataLayerOptions = {
-  onForcedLogout: () =>
-    void NavigationManager.goToLoginScreen(navigatorKey, {
-      isGuestSignIn: false,
-      isReturnToCaller: false,
-    }),
-};
+/** Opens login in place of the whole navigation stack, once the session has ended. */
+export function openLoginAfterSessionEnded(): void {
+  void NavigationManager.goToLoginScreen(navigatorKey, {
+    isGuestSignIn: false,
+    isReturnToCaller: false,
+  });
+}
+
+const appDataLayer: DataLayerOptions = { onForcedLogout: openLoginAfterSessionEnded };
 
 /**
  * Fills the registry once per process. Its only waits are the preferences store and remote

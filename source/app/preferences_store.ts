@@ -2,9 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage as defaultSecureStorage } from '../services/secure_storage';
 import type { SecureStorage } from '../services/secure_storage_port';
+import { sharedStorage as defaultSharedStorage } from '../services/shared_storage';
+import type { SharedStorage } from '../services/shared_storage_port';
 import { logger } from './logger';
 
-type Value = string | number | boolean;
+export type Value = string | number | boolean;
+
+/** A value another tab changed, and what this store held before (undefined: nothing). */
+export interface OtherTabValueChange {
+  readonly key: string;
+  readonly previous: Value | undefined;
+}
 
 interface KeyValueStorage {
   getAllKeys(): Promise<readonly string[]>;
@@ -40,20 +48,27 @@ function decode(raw: string): Value {
 
 /**
  * The platform key-value store, loaded into memory once at start: reads are immediate, and a
- * write is visible to every later read at once while it goes through to storage.
+ * write is visible to every later read at once while it goes through to storage. Where other tabs
+ * share the storage (a browser), their changes are taken into memory as they come.
  */
 export class PreferencesStore {
+  private readonly otherTabListeners = new Set<(change: OtherTabValueChange) => void>();
+
   private constructor(
     private readonly values: Map<string, Value>,
     private readonly storage: KeyValueStorage,
     private readonly secure: SecureStorage,
+    private readonly shared: SharedStorage | null,
     /** The keystore could not be read at start: no token is known, so there is no session. */
     readonly secretsUnreadable: boolean,
-  ) {}
+  ) {
+    shared?.subscribe((key, raw) => this.takeOtherTabsChange(key, raw));
+  }
 
   static async load(
     storage: KeyValueStorage = AsyncStorage,
     secure: SecureStorage = defaultSecureStorage,
+    shared: SharedStorage | null = defaultSharedStorage,
   ): Promise<PreferencesStore> {
     const values = new Map<string, Value>();
     const keys = (await storage.getAllKeys()).filter((key) => !SECURE_KEYS.has(key));
@@ -72,7 +87,24 @@ export class PreferencesStore {
       for (const key of SECURE_KEYS) values.delete(key);
       secretsUnreadable = true;
     }
-    return new PreferencesStore(values, storage, secure, secretsUnreadable);
+    return new PreferencesStore(values, storage, secure, shared, secretsUnreadable);
+  }
+
+  /**
+   * Reads these keys again from storage, where another tab may have changed them a moment ago
+   * (its change event may still be on its way). Nothing to do where no other tab shares storage.
+   */
+  reload(keys: readonly string[]): void {
+    if (this.shared === null) return;
+    for (const key of keys) this.takeStored(key, this.shared.read(key));
+  }
+
+  /** Called after each value another tab changed has been taken into memory. */
+  onOtherTabChange(listener: (change: OtherTabValueChange) => void): () => void {
+    this.otherTabListeners.add(listener);
+    return () => {
+      this.otherTabListeners.delete(listener);
+    };
   }
 
   keys(): string[] {
@@ -108,6 +140,20 @@ export class PreferencesStore {
     return this.persist(key, () =>
       SECURE_KEYS.has(key) ? this.secure.removeItem(key) : this.storage.removeItem(key),
     );
+  }
+
+  // A change of every key (another tab cleared the storage) is a removal of each key held.
+  private takeOtherTabsChange(key: string | null, raw: string | null): void {
+    for (const changed of key === null ? [...this.values.keys()] : [key]) {
+      const previous = this.values.get(changed);
+      this.takeStored(changed, raw);
+      for (const listener of this.otherTabListeners) listener({ key: changed, previous });
+    }
+  }
+
+  private takeStored(key: string, raw: string | null): void {
+    if (raw === null) this.values.delete(key);
+    else this.values.set(key, decode(raw));
   }
 
   private async persist(key: string, write: () => Promise<void>): Promise<void> {

@@ -8,8 +8,19 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+// The browser-test build serves several test workers at once, each with a fake backend of its
+// own: the page names its backend before the app starts. No other build reads it.
+function testWorkerBackend(): string | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return undefined;
+  const named: unknown = (globalThis as { __testBackendUrl?: unknown }).__testBackendUrl;
+  return typeof named === 'string' ? named : undefined;
+}
+
 // Where the defaults point; a second checkout running its own fake backend moves it.
-const FAKE_BACKEND = text(process.env.EXPO_PUBLIC_DEV_BACKEND_URL, 'http://127.0.0.1:4010');
+const FAKE_BACKEND = text(
+  testWorkerBackend() ?? process.env.EXPO_PUBLIC_DEV_BACKEND_URL,
+  'http://127.0.0.1:4010',
+);
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
@@ -60,6 +71,11 @@ export const settings = {
   sessionReplayKey: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY, ''),
   /** Browser test builds expose a hook to drive push messages and deep links. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  /**
+   * A release bundle: neither the development server's nor the browser-test build, which run
+   * against the fake backend over http. A release's backend address is https (the build checks).
+   */
+  releaseBuild: process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_TEST_HOOKS !== '1',
   /** The support chat's number in international form, without "+". */
   supportWhatsAppNumber: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER, '966500000000'),
   instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/example'),

@@ -12,11 +12,11 @@ const androidId = jest.mocked(
   jest.requireMock<{ getAndroidId: jest.Mock }>('expo-application'),
 ).getAndroidId;
 
-/** A new process: the module forgets the id it had found. */
-function freshStart(): Module {
+/** A new process (or a reload of the page): the module forgets the id it had found. */
+function freshStart(variant: './device_details' | './device_details.web' = './device_details') {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<Module>('./device_details');
+    loaded = jest.requireActual<Module>(variant);
   });
   if (loaded === undefined) throw new Error('not loaded');
   return loaded;
@@ -69,5 +69,18 @@ describe('the device id', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(freshStart().getDeviceDetails()).resolves.toEqual({ deviceId: 'unkown' });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no installation id can be kept'));
+  });
+});
+
+describe("the browser's device id", () => {
+  it('is made at first start and kept across reloads, and differs in another browser', async () => {
+    const first = (await freshStart('./device_details.web').getDeviceDetails()).deviceId;
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    await expect(freshStart('./device_details.web').getDeviceDetails()).resolves.toEqual({
+      deviceId: first,
+    });
+    await AsyncStorage.clear();
+    const other = (await freshStart('./device_details.web').getDeviceDetails()).deviceId;
+    expect(other).not.toBe(first);
   });
 });

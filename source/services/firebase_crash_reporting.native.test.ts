@@ -1,4 +1,7 @@
-import { firebaseCrashReporting } from './firebase_crash_reporting.native';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { FATAL_FLAG, fatalTime, firebaseCrashReporting } from './firebase_crash_reporting.native';
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
@@ -29,23 +32,51 @@ beforeEach(() => {
 afterEach(() => consoleError.mockRestore());
 
 describe('crash reporting on the phone', () => {
-  it.each([
-    [false, 'non-fatal error:'],
-    [true, 'fatal error:'],
-  ])('records an error with fatal=%p, keeping its name and stack', async (fatal, line) => {
+  it('records a non-fatal error as it is, keeping its name and stack', async () => {
     const error = new TypeError('place list is empty');
-    firebaseCrashReporting().recordError(error, error.stack, fatal);
+    firebaseCrashReporting().recordError(error, error.stack, false);
     await flush();
-    expect(crashlytics.setAttribute).toHaveBeenCalledWith(
-      { app: '[DEFAULT]' },
-      'fatal',
-      String(fatal),
-    );
     const report = recorded();
     expect(report).toMatchObject({ name: 'TypeError', message: 'place list is empty' });
     expect(report.stack).toContain('place list is empty');
+    expect(crashlytics.setAttribute).not.toHaveBeenCalled();
     expect(crashlytics.log).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining(line));
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('non-fatal error:'));
+  });
+
+  it('marks a fatal error with the SDK’s own fatal attribute before recording it', async () => {
+    jest.useFakeTimers({ now: 1_700_000_000_250, doNotFake: ['setTimeout'] });
+    const order: string[] = [];
+    crashlytics.setAttribute.mockImplementation(async () => void order.push('mark'));
+    crashlytics.recordError.mockImplementation(() => void order.push('record'));
+    const error = new TypeError('cannot read qty');
+    firebaseCrashReporting().recordError(error, error.stack, true);
+    await flush();
+    jest.useRealTimers();
+    expect(crashlytics.setAttribute.mock.calls).toEqual([
+      [{ app: '[DEFAULT]' }, 'com.firebase.crashlytics.reactnative.fatal', '1700000002'],
+    ]);
+    expect(order).toEqual(['mark', 'record']);
+    expect(recorded()).toMatchObject({ name: 'TypeError', message: 'cannot read qty' });
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('fatal error:'));
+  });
+
+  it('still records a fatal error whose mark fails', async () => {
+    crashlytics.setAttribute.mockRejectedValueOnce(new Error('native module busy'));
+    firebaseCrashReporting().recordError(new Error('cannot read qty'), undefined, true);
+    await flush();
+    expect(recorded().message).toBe('cannot read qty');
+  });
+
+  it('uses the attribute name and time the SDK’s own handler uses', () => {
+    const sdk = dirname(require.resolve('@react-native-firebase/crashlytics/package.json'));
+    const handlers = readFileSync(join(sdk, 'lib', 'handlers.ts'), 'utf8');
+    expect(handlers).toContain(`export const FATAL_FLAG = '${FATAL_FLAG}';`);
+    expect(handlers).toContain('Math.ceil(new Date().getTime() / 1000) + 1');
+    expect([fatalTime(1_700_000_000_000), fatalTime(1_700_000_000_001)]).toEqual([
+      '1700000001',
+      '1700000002',
+    ]);
   });
 
   it('sends no token, code or query string in the message or the stack', async () => {

@@ -25,6 +25,17 @@ export function redactedError(error: unknown): Error {
   return report;
 }
 
+/**
+ * The attribute by which the SDK's own handler marks a fatal report: the service files the latest
+ * report recorded up to that time (in seconds) as a crash rather than among the non-fatal ones.
+ */
+export const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
+
+/** As the SDK writes it: rounded up, and a second later, so the report it marks is not past it. */
+export function fatalTime(now: number = Date.now()): string {
+  return String(Math.ceil(now / 1000) + 1);
+}
+
 /** Crash reporting on the platform's service; a fatal error is marked, the app keeps running. */
 class FirebaseCrashReporting implements CrashReporting {
   private readonly crashlytics = getCrashlytics(getApp());
@@ -36,7 +47,12 @@ class FirebaseCrashReporting implements CrashReporting {
     if (stack !== undefined && error instanceof Error && stack !== error.stack) {
       log(this.crashlytics, redact(stack));
     }
-    void setAttribute(this.crashlytics, 'fatal', String(fatal))
+    const marked = fatal
+      ? setAttribute(this.crashlytics, FATAL_FLAG, fatalTime())
+      : Promise.resolve(null);
+    // A mark that fails still leaves the report, then among the non-fatal ones.
+    void marked
+      .catch(() => null)
       .then(() => recordError(this.crashlytics, report))
       .catch(() => undefined);
   }

@@ -168,13 +168,25 @@ describe('local notifications', () => {
     expect(new Set(ids).size).toBe(500);
   });
 
-  it('shows background messages on the channel with the data map as payload', async () => {
+  it('shows a data-only background message with the data map as payload', async () => {
     const notifications = new MemoryLocalNotifications();
-    await firebaseMessagingBackgroundHandler(launch, notifications);
+    await firebaseMessagingBackgroundHandler({ data: { Status: 'NewOrder' } }, notifications);
     expect(notifications.shown).toEqual([
-      expect.objectContaining({ title: 'Delivered', payload: '{"Status":"NewOrder"}' }),
+      expect.objectContaining({ title: '', body: '', payload: '{"Status":"NewOrder"}' }),
     ]);
   });
+
+  it.each([
+    ['title and body', launch],
+    ['an empty notification part', { notification: {}, data: { Status: 'NewOrder' } }],
+  ])(
+    'leaves a background message with %s to the system, which shows it',
+    async (_case, message) => {
+      const notifications = new MemoryLocalNotifications();
+      await firebaseMessagingBackgroundHandler(message, notifications);
+      expect(notifications.shown).toEqual([]);
+    },
+  );
 });
 
 describe('push topics', () => {

@@ -50,13 +50,16 @@ function ignoreFailure(what: string) {
 }
 
 /**
- * Shows a message that arrives while the app is in the background. It may run with no screen and
- * no registry, so it touches only the local-notification client.
+ * Shows a data-only message that arrives while the app is in the background. The system has
+ * already shown a message with a notification part, and its tap comes back as the opened or the
+ * launch message; a copy of ours would show it twice. It may run with no screen and no registry,
+ * so it touches only the local-notification client.
  */
 export async function firebaseMessagingBackgroundHandler(
   message: PushMessage,
   notifications: LocalNotifications = defaultLocalNotifications,
 ): Promise<void> {
+  if (message.notification !== undefined) return;
   await showMessage(notifications, message);
 }
 

@@ -192,14 +192,28 @@ describe('push messaging on the phone', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a background message on the channel, with the handler set from the entry point', async () => {
+  it('shows a data-only background message on the channel, with the handler set from the entry point', async () => {
     registerBackgroundMessageHandler(firebasePushMessaging());
     await mockHub.fire('background', { data: { Status: 'NewOrder' } });
+    expect(notificationsSdk.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
     expect(notificationsSdk.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         content: expect.objectContaining({ data: { payload: '{"Status":"NewOrder"}' } }),
         trigger: { channelId: NOTIFICATION_CHANNEL.id },
       }),
     );
+  });
+
+  it('leaves a background message with a notification part to the system; its tap opens it once', async () => {
+    const { service, navigate } = await setUp();
+    await service.init();
+    await mockHub.fire('background', launch);
+    expect(notificationsSdk.scheduleNotificationAsync).not.toHaveBeenCalled();
+
+    // The system's notification, tapped while the app is in the background.
+    mockHub.fire('opened', launch);
+    await jest.runAllTimersAsync();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(notificationsSdk.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,24 @@
 import type { GiftCardFiles } from './gift_card_files_port';
+import { isShareDismissed } from './share_dismissal';
 import { uniqueFileName } from './unique_file_name';
 
-// The browser keeps each card in memory under an address of its own; "saving" downloads it.
+// The browser keeps each card in memory under an address of its own, one per order; "saving"
+// downloads it.
+const cardOfOrder = new Map<number, string>();
+
+function forget(uri: string): void {
+  URL.revokeObjectURL(uri);
+  for (const [orderId, kept] of cardOfOrder) if (kept === uri) cardOfOrder.delete(orderId);
+}
+
 export const giftCardFiles: GiftCardFiles = {
-  async write(image) {
+  async write(image, orderId) {
+    const previous = cardOfOrder.get(orderId);
+    if (previous !== undefined) forget(previous);
     const bytes = new Uint8Array(image.bytes);
-    return URL.createObjectURL(new Blob([bytes], { type: image.contentType }));
+    const uri = URL.createObjectURL(new Blob([bytes], { type: image.contentType }));
+    cardOfOrder.set(orderId, uri);
+    return uri;
   },
 
   async saveToGallery(uri) {
@@ -22,6 +35,18 @@ export const giftCardFiles: GiftCardFiles = {
     if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] })) {
       throw new Error('this browser shares no files');
     }
-    await navigator.share({ files: [file] });
+    try {
+      await navigator.share({ files: [file] });
+    } catch (error) {
+      if (!isShareDismissed(error)) throw error;
+    }
+  },
+
+  async remove(uri) {
+    forget(uri);
+  },
+
+  async removeAll() {
+    for (const uri of [...cardOfOrder.values()]) forget(uri);
   },
 };

@@ -1,4 +1,5 @@
-type Handler = (error: unknown, stack: string | undefined) => void;
+/** `fatal` is the engine's own verdict: an uncaught exception that would have ended the app. */
+type Handler = (error: unknown, stack: string | undefined, fatal: boolean) => void;
 
 interface ErrorUtilsLike {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
@@ -27,20 +28,22 @@ export function installGlobalErrorHandlers(handler: Handler): void {
     HermesInternal?: EngineInternals;
   };
   if (target.ErrorUtils) {
-    target.ErrorUtils.setGlobalHandler((error) => handler(error, stackOf(error)));
+    target.ErrorUtils.setGlobalHandler((error, isFatal) =>
+      handler(error, stackOf(error), isFatal === true),
+    );
   }
   target.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
-    onUnhandled: (_id, rejection) => handler(rejection, stackOf(rejection)),
+    onUnhandled: (_id, rejection) => handler(rejection, stackOf(rejection), false),
   });
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
       event.preventDefault();
-      handler(event.reason, stackOf(event.reason));
+      handler(event.reason, stackOf(event.reason), false);
     });
     window.addEventListener('error', (event: ErrorEvent) => {
       event.preventDefault();
-      handler(event.error ?? event.message, stackOf(event.error));
+      handler(event.error ?? event.message, stackOf(event.error), false);
     });
   }
 }

@@ -25,7 +25,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
   private readonly handledTaps = new Set<string>();
 
   async initialize(
-    // The small icon is the one the notifications plugin builds into the app.
+    // The small icon is the default the notifications plugin builds into the app (app.config.ts).
     _settings: LocalNotificationSettings,
     onSelect: (response: LocalNotificationResponse) => Promise<void>,
   ): Promise<void> {

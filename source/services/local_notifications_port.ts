@@ -4,7 +4,8 @@ export const NOTIFICATION_CHANNEL = {
   name: 'Channel Name',
   importance: 'max',
   priority: 'high',
-  smallIcon: '@drawable/ic_stat_ic_notification',
+  // Built from assets/images/notification_icon.png by the notifications plugin (app.config.ts).
+  smallIcon: '@drawable/notification_icon',
   accentColor: '#FF02A6E1',
   sound: true,
   vibration: true,

@@ -8,8 +8,12 @@ import { isHttpsUrl, whatsAppChatUrl } from './whatsapp_chat';
 /** What the phone and the browser do alike; only whether the chat app is there differs. */
 export const sharedStorePage: Omit<StorePage, 'isWhatsAppInstalled'> = {
   async openStoreListing(storeUrl) {
-    if (!isHttpsUrl(storeUrl)) return logger.warn('store address refused');
+    if (!isHttpsUrl(storeUrl)) {
+      logger.warn('store address refused');
+      return false;
+    }
     await Linking.openURL(storeUrl);
+    return true;
   },
   // The browser offers no review prompt: it reports itself unavailable.
   requestAppReview() {

@@ -1,4 +1,5 @@
 import type { SecureStorage } from '../../services/secure_storage_port';
+import type { OtherTabChange, SharedStorage } from '../../services/shared_storage_port';
 
 /** An in-memory stand-in for the platform key-value store; `failRemovalOf` makes removals fail. */
 export class MemoryStorage {
@@ -40,5 +41,46 @@ export class MemorySecureStorage implements SecureStorage {
 
   async removeItem(key: string): Promise<void> {
     this.items.delete(key);
+  }
+}
+
+/**
+ * A browser's localStorage as the tabs of the app share it: this tab's plain and secure stores both
+ * write into it, and `otherTabSets`/`otherTabRemoves` change it as another tab would, announcing
+ * the change (the `storage` event) unless told it is still on its way.
+ */
+export class MemoryLocalStorage extends MemoryStorage implements SecureStorage, SharedStorage {
+  private readonly listeners = new Set<OtherTabChange>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.read(key);
+  }
+
+  read(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  subscribe(listener: OtherTabChange): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Another tab stores a value as the app encodes it (JSON). */
+  otherTabSets(key: string, value: string | number | boolean, announce = true): void {
+    const raw = JSON.stringify(value);
+    this.items.set(key, raw);
+    if (announce) this.listeners.forEach((listener) => listener(key, raw));
+  }
+
+  otherTabRemoves(key: string, announce = true): void {
+    this.items.delete(key);
+    if (announce) this.listeners.forEach((listener) => listener(key, null));
+  }
+
+  otherTabClears(): void {
+    this.items.clear();
+    this.listeners.forEach((listener) => listener(null, null));
   }
 }

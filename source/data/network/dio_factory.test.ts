@@ -4,8 +4,18 @@ import { left } from 'fp-ts/Either';
 import type { FakeBackend } from '../../../fake-backend/server';
 import type { FailureSwitch } from '../../../fake-backend/state';
 import { setIsArabic } from '../../app/language_flag';
+import { MemoryLocalStorage } from '../../app/testing/memory_storage';
 import { Failure } from './failure';
-import { apiRequests, reset, signIn, startBackend, wire, type Wiring } from './network_test_kit';
+import { issueAccessToken } from '../../../fake-backend/context';
+import {
+  apiRequests,
+  reset,
+  SEEDED_CUSTOMER_ID,
+  signIn,
+  startBackend,
+  wire,
+  type Wiring,
+} from './network_test_kit';
 
 jest.mock('../../app/logger', () => ({
   logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -354,5 +364,75 @@ describe('a renewal that ends after its session did', () => {
     expect(await wiring.preferences.getRefreshToken()).toBe(kept.refresh);
     expect(wiring.forcedLogouts.count).toBe(0);
     expect(apiRequests(backend, ADDRESSES)).toHaveLength(1);
+  });
+});
+
+describe('in a browser tab, whose storage other tabs share', () => {
+  const waitForRenewal = async () => {
+    while (apiRequests(backend, RENEWAL).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  };
+
+  // What another tab's logout or sign-in writes, before its change event has reached this tab.
+  const otherTabLogout = (local: MemoryLocalStorage) => {
+    local.otherTabSets('PREF_KEY_ACCESS_TOKEN', '', false);
+    local.otherTabSets('PREF_KEY_REFRESH_TOKEN', '', false);
+    local.otherTabSets('PREF_KEY_REFRESH_TOKEN_EXPIRY', 0, false);
+    local.otherTabSets('PREF_KEY_ACCESS_IS_GUEST', true, false);
+  };
+  const otherTabSignIn = (local: MemoryLocalStorage) => {
+    local.otherTabSets('PREF_KEY_ACCESS_TOKEN', 'b-access', false);
+    local.otherTabSets('PREF_KEY_REFRESH_TOKEN', 'b-refresh', false);
+    local.otherTabSets('PREF_KEY_CUSTOMER_ID', 77, false);
+  };
+  const stored = (local: MemoryLocalStorage, key: string) => local.read(key);
+
+  it.each([
+    ['a logout', otherTabLogout, { access: '""', refresh: '""' }],
+    ['a sign-in as someone else', otherTabSignIn, { access: '"b-access"', refresh: '"b-refresh"' }],
+  ])('drops a renewal answer when another tab made %s while it ran', async (_, meanwhile, kept) => {
+    const local = new MemoryLocalStorage();
+    const wiring = await wire(backend, {}, local);
+    await signIn(wiring);
+    expireAccessTokens();
+    failWith(`POST ${RENEWAL}`, { kind: 'delay', ms: 150 });
+    const request = statusOf(wiring.client.getCustomerAddresses());
+    await waitForRenewal();
+    meanwhile(local);
+    expect(await request).toBe(401);
+    expect(stored(local, 'PREF_KEY_ACCESS_TOKEN')).toBe(kept.access);
+    expect(stored(local, 'PREF_KEY_REFRESH_TOKEN')).toBe(kept.refresh);
+    expect(wiring.forcedLogouts.count).toBe(0);
+  });
+
+  it.each([
+    ['logged out', otherTabLogout],
+    ['signed in as someone else', otherTabSignIn],
+  ])(
+    'neither renews nor resends a request met with 401 after another tab %s',
+    async (_, meanwhile) => {
+      const local = new MemoryLocalStorage();
+      const wiring = await wire(backend, {}, local);
+      await signIn(wiring);
+      expireAccessTokens();
+      meanwhile(local);
+      expect(await statusOf(wiring.client.getCustomerAddresses())).toBe(401);
+      expect(apiRequests(backend, RENEWAL)).toEqual([]);
+      expect(apiRequests(backend, ADDRESSES)).toHaveLength(1);
+      expect(wiring.forcedLogouts.count).toBe(0);
+    },
+  );
+
+  it('resends a request met with 401 with the token another tab renewed, without renewing', async () => {
+    const local = new MemoryLocalStorage();
+    const wiring = await wire(backend, {}, local);
+    await signIn(wiring);
+    expireAccessTokens();
+    const renewed = issueAccessToken(backend.state, SEEDED_CUSTOMER_ID);
+    local.otherTabSets('PREF_KEY_ACCESS_TOKEN', renewed, false);
+    expect(await statusOf(wiring.client.getCustomerAddresses())).toBeUndefined();
+    expect(authorisations(ADDRESSES)[1]).toBe(`Bearer ${renewed}`);
+    expect(apiRequests(backend, RENEWAL)).toEqual([]);
   });
 });

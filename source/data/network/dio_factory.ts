@@ -28,6 +28,8 @@ declare module 'axios' {
     sentAgain?: boolean;
     /** The access token the request step put on this attempt; absent for a guest's request. */
     sentWithToken?: string;
+    /** The refresh token of the session that sent this attempt: which session it belongs to. */
+    sentInSession?: string;
   }
 }
 
@@ -201,6 +203,7 @@ export class DioFactory {
     if (!isForBackend(config) || (await this.appPreferences.getIsGuest())) {
       config.headers.delete('Authorization');
       config.sentWithToken = undefined;
+      config.sentInSession = undefined;
       return config;
     }
     const token = await this.appPreferences.getAccessToken();
@@ -208,6 +211,7 @@ export class DioFactory {
     if (token === '') config.headers.delete('Authorization');
     else config.headers.set('Authorization', `Bearer ${token}`);
     config.sentWithToken = token;
+    config.sentInSession = await this.appPreferences.getRefreshToken();
     return config;
   }
 
@@ -227,7 +231,16 @@ export class DioFactory {
       throw withoutSecrets(error);
     }
     if (status !== 401 || config.sentAgain === true) throw withoutSecrets(error);
+    // Another tab may have ended or replaced the session since: storage, not memory, says which.
+    await this.appPreferences.reloadSession();
     if (await this.appPreferences.getIsGuest()) throw withoutSecrets(error);
+    // A request of a session that has ended is neither renewed nor sent again in the next one.
+    if (
+      config.sentInSession !== undefined &&
+      config.sentInSession !== (await this.appPreferences.getRefreshToken())
+    ) {
+      throw withoutSecrets(error);
+    }
 
     const token = await this.tokenForRetry(config.sentWithToken);
     if (token === null) throw withoutSecrets(error);
@@ -252,6 +265,7 @@ export class DioFactory {
   }
 
   private async renewOnce(): Promise<string | null> {
+    await this.appPreferences.reloadSession();
     if (await this._isRefreshExpired()) {
       await this.logout();
       return null;
@@ -265,7 +279,9 @@ export class DioFactory {
       logger.warn('token renewal failed; the session stays', error);
       return null;
     }
-    // An answer that comes after a logout or another sign-in speaks for a session that is gone.
+    // An answer that comes after a logout or another sign-in (here or in another tab) speaks for a
+    // session that is gone.
+    await this.appPreferences.reloadSession();
     if ((await this.appPreferences.getRefreshToken()) !== refreshToken) {
       logger.info('token renewal ended after its session did; its answer is dropped');
       return null;

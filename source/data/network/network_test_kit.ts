@@ -9,7 +9,11 @@ import type { LoggedRequest } from '../../../fake-backend/state';
 import { resetState } from '../../../fake-backend/state';
 import { AppPreferences } from '../../app/app_preferences';
 import { PreferencesStore } from '../../app/preferences_store';
-import { MemorySecureStorage, MemoryStorage } from '../../app/testing/memory_storage';
+import {
+  MemoryLocalStorage,
+  MemorySecureStorage,
+  MemoryStorage,
+} from '../../app/testing/memory_storage';
 import { AppServiceClientImpl } from './app_api';
 import { DioFactory, type DioFactoryOptions, type RenewAccessToken } from './dio_factory';
 import { ErrorHandler } from './error_handler';
@@ -17,8 +21,12 @@ import { Failure } from './failure';
 
 export const SEEDED_CUSTOMER_ID = 1;
 
-export async function newPreferences(): Promise<AppPreferences> {
-  const store = await PreferencesStore.load(new MemoryStorage(), new MemorySecureStorage());
+/** Preferences of a phone, or of a browser tab over `shared`, the localStorage of every tab. */
+export async function newPreferences(shared?: MemoryLocalStorage): Promise<AppPreferences> {
+  const store =
+    shared === undefined
+      ? await PreferencesStore.load(new MemoryStorage(), new MemorySecureStorage(), null)
+      : await PreferencesStore.load(shared, shared, shared);
   return new AppPreferences(store, () => 'en-US');
 }
 
@@ -52,8 +60,9 @@ export interface Wiring {
 export async function wire(
   backend: FakeBackend,
   options: Partial<DioFactoryOptions> = {},
+  shared?: MemoryLocalStorage,
 ): Promise<Wiring> {
-  const preferences = await newPreferences();
+  const preferences = await newPreferences(shared);
   const forcedLogouts = { count: 0 };
   let client: AppServiceClientImpl | undefined;
   const factory = new DioFactory(preferences, {

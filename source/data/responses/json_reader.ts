@@ -30,18 +30,41 @@ function isPlainObject(value: Json): value is Record<string, Json> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Reads the members of one JSON object; every accessor refuses a wrong type by naming the key. */
+/**
+ * Reads the members of one JSON object; every accessor refuses a wrong type by naming the key.
+ * Read `forgiving`, an optional member that cannot be read counts as absent instead.
+ */
 export class JsonObject {
   private constructor(
     private readonly members: Record<string, Json>,
     private readonly path: string,
+    private readonly lenient: boolean,
   ) {}
 
-  static of(value: Json, path: string): JsonObject {
+  static of(value: Json, path: string, lenient = false): JsonObject {
     if (!isPlainObject(value)) {
       throw new ReadAbort(new ReadError(path || '$', `expected an object, got ${describe(value)}`));
     }
-    return new JsonObject(value, path);
+    return new JsonObject(value, path, lenient);
+  }
+
+  /**
+   * This object, and every object read from it, with optional members that cannot be read (of
+   * the wrong type, or an object missing one of its own required members) as absent. Required
+   * members still refuse the record.
+   */
+  forgiving(): JsonObject {
+    return new JsonObject(this.members, this.path, true);
+  }
+
+  private optional<T>(read: () => T | null): T | null {
+    if (!this.lenient) return read();
+    try {
+      return read();
+    } catch (error) {
+      if (error instanceof ReadAbort) return null;
+      throw error;
+    }
   }
 
   private keyPath(key: string): string {
@@ -75,8 +98,10 @@ export class JsonObject {
   }
 
   optInt(key: string): number | null {
-    const value = this.present(key);
-    return value === undefined ? null : this.asInt(key, value);
+    return this.optional(() => {
+      const value = this.present(key);
+      return value === undefined ? null : this.asInt(key, value);
+    });
   }
 
   /** Any JSON number, kept as a real (12 reads as 12). */
@@ -85,8 +110,10 @@ export class JsonObject {
   }
 
   optNum(key: string): number | null {
-    const value = this.present(key);
-    return value === undefined ? null : this.asNum(key, value);
+    return this.optional(() => {
+      const value = this.present(key);
+      return value === undefined ? null : this.asNum(key, value);
+    });
   }
 
   str(key: string): string {
@@ -94,8 +121,10 @@ export class JsonObject {
   }
 
   optStr(key: string): string | null {
-    const value = this.present(key);
-    return value === undefined ? null : this.asStr(key, value);
+    return this.optional(() => {
+      const value = this.present(key);
+      return value === undefined ? null : this.asStr(key, value);
+    });
   }
 
   /** A text, or null for anything else: for a member whose wrong type must not cost the answer. */
@@ -110,8 +139,10 @@ export class JsonObject {
   }
 
   optParsed<T>(key: string, parse: (text: string) => T | null): T | null {
-    const text = this.optStr(key);
-    return text === null ? null : this.asParsed(key, text, parse);
+    return this.optional(() => {
+      const text = this.optStr(key);
+      return text === null ? null : this.asParsed(key, text, parse);
+    });
   }
 
   bool(key: string): boolean {
@@ -119,17 +150,23 @@ export class JsonObject {
   }
 
   optBool(key: string): boolean | null {
-    const value = this.present(key);
-    return value === undefined ? null : this.asBool(key, value);
+    return this.optional(() => {
+      const value = this.present(key);
+      return value === undefined ? null : this.asBool(key, value);
+    });
   }
 
   obj<T>(key: string, read: (o: JsonObject) => T): T {
-    return read(JsonObject.of(this.required(key), this.keyPath(key)));
+    return read(JsonObject.of(this.required(key), this.keyPath(key), this.lenient));
   }
 
   optObj<T>(key: string, read: (o: JsonObject) => T): T | null {
-    const value = this.present(key);
-    return value === undefined ? null : read(JsonObject.of(value, this.keyPath(key)));
+    return this.optional(() => {
+      const value = this.present(key);
+      return value === undefined
+        ? null
+        : read(JsonObject.of(value, this.keyPath(key), this.lenient));
+    });
   }
 
   list<T>(key: string, read: (item: JsonItem) => T): T[] {
@@ -137,8 +174,10 @@ export class JsonObject {
   }
 
   optList<T>(key: string, read: (item: JsonItem) => T): T[] | null {
-    const value = this.present(key);
-    return value === undefined ? null : this.asList(key, value, read);
+    return this.optional(() => {
+      const value = this.present(key);
+      return value === undefined ? null : this.asList(key, value, read);
+    });
   }
 
   private asInt(key: string, value: Json): number {
@@ -178,7 +217,9 @@ export class JsonObject {
   private asList<T>(key: string, value: Json, read: (item: JsonItem) => T): T[] {
     if (!Array.isArray(value)) this.fail(key, `expected an array, got ${describe(value)}`);
     const path = this.keyPath(key);
-    return value.map((member: Json, index) => read(new JsonItem(member, `${path}[${index}]`)));
+    return value.map((member: Json, index) =>
+      read(new JsonItem(member, `${path}[${index}]`, this.lenient)),
+    );
   }
 }
 
@@ -187,6 +228,7 @@ export class JsonItem {
   constructor(
     private readonly value: Json,
     private readonly path: string,
+    private readonly lenient = false,
   ) {}
 
   private fail(reason: string): never {
@@ -194,7 +236,7 @@ export class JsonItem {
   }
 
   obj<T>(read: (o: JsonObject) => T): T {
-    return read(JsonObject.of(this.value, this.path));
+    return read(JsonObject.of(this.value, this.path, this.lenient));
   }
 
   int(): number {

@@ -2,10 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ColorManager } from '../resourses/color_manager';
-import { AppModal } from './app_modal';
+import { AppModal, DIALOG_SHADE, ModalBackdrop } from './app_modal';
 import { CustomText } from './custom_text';
 import { ExternalStore } from './external_store';
-import { useShellTranslate } from '../../app/localization';
 
 export interface AlertDialogAction {
   /** Already translated. */
@@ -54,7 +53,6 @@ function close(dialog: OpenDialog): boolean {
 }
 
 function AlertDialogModal({ dialog }: { dialog: OpenDialog }) {
-  const t = useShellTranslate();
   const dismiss = () => {
     if (dialog.dismissible) close(dialog);
   };
@@ -67,21 +65,10 @@ function AlertDialogModal({ dialog }: { dialog: OpenDialog }) {
           padding: 24,
         }}
       >
-        <Pressable
+        <ModalBackdrop
           testID="alert-dialog-barrier"
-          accessible={dialog.dismissible}
-          accessibilityRole={dialog.dismissible ? 'button' : undefined}
-          accessibilityLabel={dialog.dismissible ? t('close') : undefined}
-          disabled={!dialog.dismissible}
-          onPress={dismiss}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            start: 0,
-            end: 0,
-            backgroundColor: '#0000008A',
-          }}
+          color={DIALOG_SHADE}
+          onPress={dialog.dismissible ? dismiss : undefined}
         />
         <View
           testID={dialog.testID}

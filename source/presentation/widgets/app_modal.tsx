@@ -1,5 +1,7 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, type ModalProps, Pressable } from 'react-native';
+
+import { useShellTranslate } from '../../app/localization';
 
 import { AlertHost } from './alert_host';
 import { DirectionView } from './direction_view';
@@ -49,5 +51,44 @@ export function AppModal({
         <TouchBarrier />
       </DirectionView>
     </Modal>
+  );
+}
+
+/** The shade of a dialog's page, and the lighter one of a sheet's or a menu's. */
+export const DIALOG_SHADE = '#0000008A';
+export const SHEET_SHADE = '#00000052';
+
+/**
+ * The shade over the page beneath a sheet, dialog or menu. With `onPress`, a tap on it (or a
+ * screen reader's "close") dismisses; without, it only keeps taps from the page.
+ */
+export function ModalBackdrop({
+  testID,
+  color,
+  onPress,
+}: {
+  testID: string;
+  color: string;
+  onPress?: () => void;
+}) {
+  const t = useShellTranslate();
+  const dismissible = onPress !== undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessible={dismissible}
+      accessibilityRole={dismissible ? 'button' : undefined}
+      accessibilityLabel={dismissible ? t('close') : undefined}
+      disabled={!dismissible}
+      onPress={onPress}
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        start: 0,
+        end: 0,
+        backgroundColor: color,
+      }}
+    />
   );
 }

@@ -11,9 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigatorKey } from '../navigatoin_manager/navigator_key';
 import { ColorManager } from '../resourses/color_manager';
-import { AppModal } from './app_modal';
+import { AppModal, ModalBackdrop, SHEET_SHADE } from './app_modal';
 import { ExternalStore } from './external_store';
-import { useShellTranslate } from '../../app/localization';
 
 interface Sheet {
   readonly id: number;
@@ -126,7 +125,6 @@ function noteRoutes(): void {
 }
 
 function SheetModal({ sheet, visible }: { sheet: Sheet; visible: boolean }) {
-  const t = useShellTranslate();
   const insets = useSafeAreaInsets();
   const [drag] = useState(() =>
     PanResponder.create({
@@ -147,21 +145,10 @@ function SheetModal({ sheet, visible }: { sheet: Sheet; visible: boolean }) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={{ flex: 1, justifyContent: 'flex-end' }}
       >
-        <Pressable
+        <ModalBackdrop
           testID="bottom-sheet-barrier"
-          accessible={sheet.dismissible}
-          accessibilityRole={sheet.dismissible ? 'button' : undefined}
-          accessibilityLabel={sheet.dismissible ? t('close') : undefined}
-          disabled={!sheet.dismissible}
-          onPress={() => dismissTop(sheet, sheet.dismissible)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            start: 0,
-            end: 0,
-            backgroundColor: '#00000052',
-          }}
+          color={SHEET_SHADE}
+          onPress={sheet.dismissible ? () => dismissTop(sheet, true) : undefined}
         />
         {sheet.bar ? (
           <View {...drag.panHandlers} style={{ alignItems: 'center', paddingVertical: 8 }}>

@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import {
-  type KeyboardTypeOptions,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type KeyboardTypeOptions, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppFonts } from '../resourses/app_fonts';
 import { PaletteColors } from '../resourses/color_manager';
 import { getIsArabic } from '../resourses/langauge_manager';
+import { FreeTextInput } from './free_text_input';
 import {
-  applyFormatters,
   isNumericKeyboard,
-  lengthLimitingFormatter,
   type TextInputFormatter,
   westernDigitsFormatter,
 } from './text_input_formatter';
@@ -64,15 +57,15 @@ export function CustomTextField({
     // A number field reads Arabic-Indic and Persian digits before its own filters see them.
     ...(isNumericKeyboard(inputType) ? [westernDigitsFormatter] : []),
     ...inputFormatters,
-    ...(maxLength === undefined ? [] : [lengthLimitingFormatter(maxLength)]),
   ];
   const size = (value === '' ? hintFontSize : fontSize) - shrink;
   return (
     <View style={{ padding }}>
-      <TextInput
+      <FreeTextInput
         testID={testID}
         value={value}
-        onChangeText={(text) => onChange?.(applyFormatters(text, formatters))}
+        formatters={formatters}
+        onChangeText={onChange}
         placeholder={hint}
         placeholderTextColor={hintColor}
         accessibilityLabel={hint}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, View } from 'react-native';
 
 import { AppFonts } from '../resourses/app_fonts';
 import { ColorManager } from '../resourses/color_manager';
 import { startTextAlign } from '../resourses/text_align';
 import { CustomText } from './custom_text';
+import { FreeTextInput } from './free_text_input';
 import { VSpace } from './spacers';
-import { lengthLimitingFormatter } from './text_input_formatter';
 
 export interface FormTextFieldProps {
   readonly hint: string;
@@ -45,13 +45,12 @@ export function FormTextField({
     <View style={{ alignItems: 'stretch' }}>
       <CustomText text={title} fontWeight="700" textColor={ColorManager.headerTextColor} />
       <VSpace size={2} />
-      <TextInput
+      <FreeTextInput
         testID={testID}
         value={text}
-        onChangeText={(next) => {
-          const cut = lengthLimitingFormatter(maxLength)(next);
-          setText(cut);
-          onChanged(cut);
+        onChangeText={(kept) => {
+          setText(kept);
+          onChanged(kept);
         }}
         placeholder={hint}
         placeholderTextColor={ColorManager.divider}

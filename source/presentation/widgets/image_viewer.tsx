@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorManager } from '../resourses/color_manager';
+import { AppModal } from './app_modal';
 import { CloseIcon } from './icons/close_icon';
 
 export interface ImageViewerProps {
@@ -18,7 +19,7 @@ export function ImageViewer({ uri, label, onClose }: ImageViewerProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <AppModal animationType="fade" onRequestClose={onClose}>
       <View testID="image-viewer" style={styles.page}>
         <Image
           source={{ uri }}
@@ -38,7 +39,7 @@ export function ImageViewer({ uri, label, onClose }: ImageViewerProps) {
           <CloseIcon size={28} color={ColorManager.white} />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

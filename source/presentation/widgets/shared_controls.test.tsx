@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
@@ -9,6 +10,7 @@ import { CustomAppBar } from './custom_app_bar';
 import { CustomText } from './custom_text';
 import { CustomTextField } from './custom_text_field';
 import { FormTextField } from './form_text_field';
+import { CustomSearchTextField } from './place_map/custom_search_text_field';
 import { CheckIcon } from './icons/check_icon';
 import { HSpace, VSpace } from './spacers';
 
@@ -129,6 +131,52 @@ describe('text fields', () => {
     render(<Field inputType={inputType} />);
     fireEvent.changeText(screen.getByTestId('field'), typed);
     expect(screen.getByTestId('field').props.value).toBe(kept);
+  });
+
+  it.each([
+    ['CustomTextField', () => <Field maxLength={12} />, 'field'],
+    [
+      'FormTextField',
+      () => (
+        <FormTextField
+          testID="form"
+          hint="Your name"
+          initialText=""
+          isValid
+          inputType="default"
+          onChanged={jest.fn()}
+          title="Name"
+          errorText="Enter your name"
+          maxLength={12}
+        />
+      ),
+      'form',
+    ],
+  ])('%s drops bidirectional controls from a paste before its limit cuts it', (_, field, id) => {
+    render(field());
+    fireEvent.changeText(screen.getByTestId(id), '\u202eسارة\u202c Ali\u0007 – 2🎁 more');
+    expect(screen.getByTestId(id).props.value).toBe('سارة Ali – 2');
+  });
+
+  it('CustomSearchTextField keeps a pasted search to 100 characters', () => {
+    const onChanged = jest.fn();
+    render(
+      <NavigationContainer>
+        <CustomSearchTextField
+          value=""
+          hint="Search"
+          isSearching={false}
+          isLocationEnabled
+          showGpsButton={false}
+          onBack={jest.fn()}
+          onChanged={onChanged}
+          onTap={jest.fn()}
+          onGpsTap={jest.fn()}
+        />
+      </NavigationContainer>,
+    );
+    fireEvent.changeText(screen.getByTestId('search-field'), 'مسجد '.repeat(40));
+    expect(onChanged).toHaveBeenCalledWith('مسجد '.repeat(20));
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getIsArabic } from '../resourses/langauge_manager';
+import { useTouchBarrierOnStep } from './touch_barrier';
 
 /** Flutter's "ease in", the curve of a turn by a button. */
 export const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
@@ -141,6 +142,7 @@ export function SwipePager({
   const width = measured ?? windowWidth;
   const pageWidth = width * pageFraction;
   const [motion] = useState(() => new PagerMotion(page));
+  useTouchBarrierOnStep(page);
   useLayoutEffect(() => {
     motion.follow({ pageWidth: Math.max(pageWidth, 1), pageCount, sign }, onPageChanged);
   });

@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { NavigationManager } from '../navigatoin_manager/navigation_manager';
 import { navigate, renderNavigator } from '../navigatoin_manager/navigator_test_kit';
-import { ScreenChangeTouchBarrier, TOUCH_BARRIER_MS } from './touch_barrier';
+import {
+  ScreenChangeTouchBarrier,
+  TOUCH_BARRIER_MS,
+  TouchBarrier,
+  useTouchBarrierOnStep,
+} from './touch_barrier';
 
 // The barrier is hidden from screen readers, and so from the default queries.
 const barrier = () => screen.queryByTestId('touch-barrier', { includeHiddenElements: true });
@@ -26,6 +31,29 @@ describe('ScreenChangeTouchBarrier', () => {
     await navigate((context) => NavigationManager.goBack(context));
     expect(barrier()).toBeOnTheScreen();
     expect(barrier()?.props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.advanceTimersByTime(TOUCH_BARRIER_MS));
+  });
+});
+
+describe('useTouchBarrierOnStep', () => {
+  function Stepper({ step }: { step: number }) {
+    useTouchBarrierOnStep(step);
+    return <TouchBarrier />;
+  }
+
+  it('takes every tap for a moment after each change of step, either way, and only then', () => {
+    const { rerender } = render(<Stepper step={0} />);
+    rerender(<Stepper step={0} />);
+    expect(barrier()).toBeNull();
+
+    rerender(<Stepper step={1} />);
+    expect(barrier()).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(TOUCH_BARRIER_MS));
+    rerender(<Stepper step={1} />);
+    expect(barrier()).toBeNull();
+
+    rerender(<Stepper step={0} />);
+    expect(barrier()).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(TOUCH_BARRIER_MS));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigatorKey } from '../navigatoin_manager/navigator_key';
@@ -40,6 +40,20 @@ export function TouchBarrier() {
       importantForAccessibility="no-hide-descendants"
     />
   );
+}
+
+/**
+ * Raises the barrier whenever `step` changes after the first render: the next step of a sheet,
+ * pager or stepper takes no tap begun on the one before, so the second tap of a double tap on
+ * "next" never lands on what came in its place.
+ */
+export function useTouchBarrierOnStep(step: unknown): void {
+  const shown = useRef(step);
+  useLayoutEffect(() => {
+    if (Object.is(shown.current, step)) return;
+    shown.current = step;
+    raiseTouchBarrier();
+  }, [step]);
 }
 
 function focusedRouteKey(): string | undefined {

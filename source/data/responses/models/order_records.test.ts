@@ -8,6 +8,7 @@ import {
   slotJson,
 } from './order_fixtures';
 import {
+  type PaymentItem,
   readCustomerOrdersWrapperData,
   readOrderData,
   readOrderItemData,
@@ -106,29 +107,15 @@ describe('order details', () => {
   });
 
   it.each([
-    ['a fractional destination count', { totalOrderItemCount: 2.5 }, 'totalOrderItemCount'],
     ['no order items', { orderItems: undefined }, 'orderItems'],
     ['null free products', { totalFreeProducts: null }, 'totalFreeProducts'],
     ['no promo codes', { promocodes: undefined }, 'promocodes'],
+    ['order items that are no list', { orderItems: {} }, 'orderItems'],
     [
       'a destination without its place type',
       { orderItems: [edit(orderItemJson, { placeTypeId: undefined })] },
       'orderItems[0].placeTypeId',
     ],
-    [
-      'a slot whose start is not a date',
-      { orderItems: [edit(orderItemJson, { deliveryTimeSlot: edit(slotJson, { from: 'soon' }) })] },
-      'orderItems[0].deliveryTimeSlot.from',
-    ],
-    [
-      'a slot without its end',
-      {
-        orderItems: [edit(orderItemJson, { deliveryTimeSlot: edit(slotJson, { to: undefined }) })],
-      },
-      'orderItems[0].deliveryTimeSlot.to',
-    ],
-    ['a payment with a text amount', { payments: [{ amount: '5' }] }, 'payments[0].amount'],
-    ['a text for a flag', { isCancelButtonEnabled: 'true' }, 'isCancelButtonEnabled'],
     [
       'a free product without its name',
       { totalFreeProducts: [{ productId: 1 }] },
@@ -136,6 +123,54 @@ describe('order details', () => {
     ],
   ])('refuses %s', (_, changes, key) => {
     expect(failingKey(readJson(edit(paymentItemMinimalJson, changes), readPaymentItem))).toBe(key);
+  });
+
+  // One odd optional member must not hide the whole order: it reads as absent, the rest as sent.
+  const destination = (changes: Record<string, unknown>) => ({
+    ...paymentItemJson,
+    orderItems: [edit(orderItemJson, changes)],
+  });
+  it.each([
+    [
+      'a fractional destination count',
+      { ...paymentItemJson, totalOrderItemCount: 2.5 },
+      (item: PaymentItem) => item.totalOrderItemCount,
+    ],
+    [
+      'a text for a flag',
+      { ...paymentItemJson, isCancelButtonEnabled: 'true' },
+      (item: PaymentItem) => item.isCancelButtonEnabled,
+    ],
+    [
+      'a payment with a text amount',
+      { ...paymentItemJson, payments: [{ amount: '5' }] },
+      (item: PaymentItem) => item.payments?.[0]?.amount,
+    ],
+    [
+      'a slot whose start is not a date',
+      destination({ deliveryTimeSlot: edit(slotJson, { from: 'soon' }) }),
+      (item: PaymentItem) => item.orderItems[0]?.deliveryTimeSlot,
+    ],
+    [
+      'a slot whose end is null',
+      destination({ deliveryTimeSlot: edit(slotJson, { to: null }) }),
+      (item: PaymentItem) => item.orderItems[0]?.deliveryTimeSlot,
+    ],
+    [
+      'a product with a text quantity',
+      destination({ products: [{ requestedQty: '2', productNumberOfBottles: 40 }] }),
+      (item: PaymentItem) => item.orderItems[0]?.products?.[0]?.requestedQty,
+    ],
+  ])('reads the order with %s, that member as absent', (_, json, member) => {
+    const item = readOk(json, readPaymentItem);
+    expect(member(item)).toBeNull();
+    expect(item).toMatchObject({ recurringDefinationId: 9, avaliableForRate: true });
+    expect(item.orderItems[0]).toMatchObject({ orderItemID: 501, placeTypeId: expect.any(Number) });
+  });
+
+  it('reads a destination on its own strictly, as the delivery details need it', () => {
+    const json = edit(orderItemJson, { deliveryTimeSlot: edit(slotJson, { to: null }) });
+    expect(failingKey(readJson(json, readOrderItemData))).toBe('deliveryTimeSlot.to');
   });
 });
 

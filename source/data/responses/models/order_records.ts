@@ -221,7 +221,7 @@ export interface PaymentItem {
   readonly giftMessageStatusName: string | null;
 }
 
-export const readPaymentItem: RecordReader<PaymentItem> = (o) => ({
+const readPaymentItemMembers: RecordReader<PaymentItem> = (o) => ({
   id: o.optInt('id'),
   creationTime: o.optStr('creationTime'),
   nextRecurringOrderDate: o.optStr('nextRecurringOrderDate'),
@@ -261,3 +261,10 @@ export const readPaymentItem: RecordReader<PaymentItem> = (o) => ({
   giftMessageStatusId: o.optInt('giftMessageStatusId'),
   giftMessageStatusName: o.optStr('giftMessageStatusName'),
 });
+
+/**
+ * Read forgiving: an optional member the reader cannot use (a delivery window without its end, a
+ * flag as text) reads as absent, so one odd field does not hide the whole order.
+ */
+export const readPaymentItem: RecordReader<PaymentItem> = (record) =>
+  readPaymentItemMembers(record.forgiving());

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { AddressModel } from '../../../domain/models/places/address_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { getIsArabic } from '../../resourses/langauge_manager';
+import { AppModal, ModalBackdrop, SHEET_SHADE } from '../../widgets/app_modal';
 import {
   AddressLines,
   DefaultAddressMark,
@@ -18,7 +19,6 @@ import {
   menuEntries,
   opensUpwards,
 } from './address_menu';
-import { DirectionView } from '../../widgets/direction_view';
 
 export interface AddressItemProps {
   readonly address: AddressModel;
@@ -141,67 +141,48 @@ function AddressMenu({
     />
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <DirectionView style={{ flex: 1 }}>
-        <Pressable
-          testID="address-menu-barrier"
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            start: 0,
-            end: 0,
-            backgroundColor: '#00000052',
-          }}
-        />
+    <AppModal animationType="fade" onRequestClose={onDismiss}>
+      <ModalBackdrop testID="address-menu-barrier" color={SHEET_SHADE} onPress={onDismiss} />
+      <View
+        testID="address-menu"
+        style={{
+          position: 'absolute',
+          ...side,
+          ...vertical,
+          minWidth: 200,
+          opacity: anchor === null ? 0 : 1,
+        }}
+      >
+        {upwards ? null : arrow}
         <View
-          testID="address-menu"
-          style={{
-            position: 'absolute',
-            ...side,
-            ...vertical,
-            minWidth: 200,
-            opacity: anchor === null ? 0 : 1,
-          }}
+          accessibilityRole="menu"
+          style={{ backgroundColor: ColorManager.white, borderRadius: 10, paddingVertical: 4 }}
         >
-          {upwards ? null : arrow}
-          <View
-            accessibilityRole="menu"
-            style={{ backgroundColor: ColorManager.white, borderRadius: 10, paddingVertical: 4 }}
-          >
-            {entries.map((entry) => {
-              const Icon = entry.icon;
-              return (
-                <Pressable
-                  key={entry.action}
-                  testID={`address-action-${entry.action}`}
-                  onPress={() => onChoose(entry)}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={t(entry.label)}
-                  style={{
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    gap: 10,
-                    minHeight: 44,
-                    paddingHorizontal: 14,
-                  }}
-                >
-                  <Icon size={20} />
-                  <CustomText
-                    text={t(entry.label)}
-                    textColor={ColorManager.gray_800}
-                    maxLines={1}
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
-          {upwards ? arrow : null}
+          {entries.map((entry) => {
+            const Icon = entry.icon;
+            return (
+              <Pressable
+                key={entry.action}
+                testID={`address-action-${entry.action}`}
+                onPress={() => onChoose(entry)}
+                accessibilityRole="menuitem"
+                accessibilityLabel={t(entry.label)}
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  gap: 10,
+                  minHeight: 44,
+                  paddingHorizontal: 14,
+                }}
+              >
+                <Icon size={20} />
+                <CustomText text={t(entry.label)} textColor={ColorManager.gray_800} maxLines={1} />
+              </Pressable>
+            );
+          })}
         </View>
-      </DirectionView>
-    </Modal>
+        {upwards ? arrow : null}
+      </View>
+    </AppModal>
   );
 }

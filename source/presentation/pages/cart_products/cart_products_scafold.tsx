@@ -1,18 +1,20 @@
 import { format } from 'date-fns';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { getFormattedDateWithLocal } from '../../../app/utils/date_formats';
 import type { SelectDeliverySlot } from '../../../domain/models/cart_products/select_delivery_slot';
 import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { AddressCard } from '../../widgets/address/address_card';
 import { CalendarIcon, SmallCalendarIcon } from '../../widgets/cart/cart_icons';
 import { DeliveryInstructionToggle } from '../../widgets/cart/delivery_instruction_toggle';
 import { isFirstInstructionChosen } from '../../widgets/cart/delivery_instruction_choice';
+import { FreeTextInput } from '../../widgets/free_text_input';
 import { FreeCouponWidget } from '../../widgets/cart/free_coupon_widget';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -30,6 +32,7 @@ import { CartProductsItem } from './cart_products_item';
 import type { CartProductsState } from './cart_products_state';
 
 const NOTES_MAX_LENGTH = 500;
+const CHOOSE_DAY_TEXT = readableAgainst(ColorManager.primary);
 
 export interface CartProductsScafoldProps {
   readonly state: CartProductsState;
@@ -208,7 +211,7 @@ function DeliveryTimeRow({
         >
           <CustomText
             text={t('select_suitable_day')}
-            textColor={ColorManager.primary}
+            textColor={CHOOSE_DAY_TEXT}
             underline
             maxLines={1}
           />
@@ -255,7 +258,7 @@ function PromoCodeBlock({ calculation }: { calculation: ProductOrderCalculations
           }}
         >
           <CustomText text={`${t('promoCode')} `} textColor={ColorManager.gray_500} maxLines={1} />
-          <TextInput
+          <FreeTextInput
             testID="promo-field"
             value={code}
             onChangeText={(text) => cubit.promoCodeController.set(text)}

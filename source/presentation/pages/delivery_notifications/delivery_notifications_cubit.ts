@@ -5,6 +5,9 @@ import type { GetCustomerOrderItemIdUseCase } from '../../../domain/usecases/get
 import { BaseCubit } from '../base/base_cubit';
 import { DeliveryNotificationsState } from './delivery_notifications_state';
 
+const isOrderId = (id: number | null): id is number =>
+  id !== null && Number.isSafeInteger(id) && id > 0;
+
 /** The order items with news, loaded one at a time as the customer pages on. */
 export class DeliveryNotificationsCubit extends BaseCubit<DeliveryNotificationsState> {
   // One load per id at a time: a second "next" while it runs waits for the same answer.
@@ -35,13 +38,15 @@ export class DeliveryNotificationsCubit extends BaseCubit<DeliveryNotificationsS
     return load;
   }
 
-  /** The order of the first loaded item that can be rated, as text ("" without an id). */
+  /**
+   * The order of the first loaded item that can be rated, as text. An item without a usable order
+   * id has nothing to rate and leaves the panel to the next one.
+   */
   isRatingApplicable(): string | null {
     const rateable = (this.state.detailsOrders ?? []).find(
-      (item) => item.orderAvailableForRate === true,
+      (item) => item.orderAvailableForRate === true && isOrderId(item.orderId),
     );
-    if (rateable === undefined) return null;
-    return rateable.orderId === null ? '' : String(rateable.orderId);
+    return rateable === undefined ? null : String(rateable.orderId);
   }
 
   feedBackSubmitted(): void {

@@ -10,9 +10,12 @@ import {
 } from '../../../domain/usecases/get_customer_order_item_id_usecase';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { SnackAlert } from '../../widgets/snack_alert';
+import { DOUBLE_TAP_GAP_MS, fingerTap } from '../../widgets/testing/tap_test_kit';
+import { TOUCH_BARRIER_MS } from '../../widgets/touch_barrier';
 import { aDelivery, photos } from '../orders/testing/delivery_test_kit';
 import { failed, pendingUseCase } from '../orders/testing/orders_test_kit';
 import { registerUseCase } from '../scheduled_order/testing/scheduled_orders_test_kit';
+import { DeliveryNotificationsCubit } from './delivery_notifications_cubit';
 import { DeliveryNotificationsView } from './delivery_notifications_view';
 import type { OrderFeedbackSlotProps } from './rating_panel_slots';
 
@@ -126,6 +129,17 @@ describe('paging through the order items', () => {
     expect(screen.getAllByTestId('updates-page-12')).toHaveLength(1);
   });
 
+  it('takes no second tap of a double tap on "next" on the page that came', async () => {
+    openPager([11, 12]);
+    act(() => jest.advanceTimersByTime(TOUCH_BARRIER_MS));
+    expect(fingerTap(screen.getByTestId('updates-next'))).toBe(true);
+    await act(() => items.calls[0]!.answer(right(item(12))));
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_GAP_MS));
+    expect(fingerTap(screen.getByTestId('updates-previous'))).toBe(false);
+    await settle();
+    expect(buttons()).toEqual({ previous: true, next: false });
+  });
+
   it('stays where it was after a failed load and offers "next" again', async () => {
     openPager([11, 12]);
     await tap('updates-next');
@@ -187,9 +201,35 @@ describe('the rating panel', () => {
     expect(screen.queryByTestId('updates-rating')).toBeNull();
   });
 
-  it('rates an item without an order id under the empty order id', async () => {
-    openPager([11], item(11, { orderAvailableForRate: true, orderId: null }));
+  it('offers nothing to rate for an item without an order id, and rates the next one that has one', async () => {
+    openPager([11, 12], item(11, { orderAvailableForRate: true, orderId: null }));
+    expect(screen.queryByTestId('updates-rating')).toBeNull();
+    await tap('updates-next');
+    await answer(right(item(12, { orderAvailableForRate: true, orderId: 9002 })));
     await tap('updates-rating-header');
-    expect(screen.getByTestId('feedback-for-')).toBeTruthy();
+    expect(screen.getByTestId('feedback-for-9002')).toBeTruthy();
+  });
+});
+
+describe('the order to rate', () => {
+  const rateable = (id: number, orderId: number | null) =>
+    item(id, { orderAvailableForRate: true, orderId });
+  const choice = (loaded: OrderDetailsWrapper[]) =>
+    new DeliveryNotificationsCubit(items, loaded, []).isRatingApplicable();
+
+  it.each([
+    [
+      'flagged without an id, then flagged with one',
+      '9002',
+      [rateable(11, null), rateable(12, 9002)],
+    ],
+    ['two flagged', '9001', [rateable(11, 9001), rateable(12, 9002)]],
+    ['unflagged, then flagged', '9002', [item(11, { orderId: 9001 }), rateable(12, 9002)]],
+    ['flagged with id 0, then flagged', '9002', [rateable(11, 0), rateable(12, 9002)]],
+    ['flagged without an id only', null, [rateable(11, null)]],
+    ['the flag absent', null, [item(11, { orderAvailableForRate: null, orderId: 9001 })]],
+    ['nothing loaded', null, []],
+  ])('%s: %p', (_case, orderId, loaded) => {
+    expect(choice(loaded)).toBe(orderId);
   });
 });

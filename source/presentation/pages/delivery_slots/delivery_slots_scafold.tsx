@@ -7,6 +7,7 @@ import { DateOnlyCompare, getFormattedTime_AM_PM_AsString } from '../../../app/u
 import type { DeliverySlot } from '../../../domain/models/cart_products/delivery_slot';
 import type { SelectDeliverySlot } from '../../../domain/models/cart_products/select_delivery_slot';
 import { ColorManager } from '../../resourses/color_manager';
+import { readableAgainst } from '../../resourses/readable_color';
 import { DismissKeyboardArea } from '../../widgets/bottom_sheet_host';
 import { CustomLoadingIndicator } from '../../widgets/custom_loading_indicator';
 import { CustomText } from '../../widgets/custom_text';
@@ -67,6 +68,9 @@ export function ScheduledDeliverySlotsItem({
   );
 }
 
+const AVAILABLE_TEXT = readableAgainst(ColorManager.green);
+const BOOKED_TEXT = readableAgainst(ColorManager.red);
+
 function SlotRow({
   slot,
   available,
@@ -111,7 +115,7 @@ function SlotRow({
       </View>
       <CustomText
         text={available ? t('available') : t('booked')}
-        textColor={available ? ColorManager.green : ColorManager.red}
+        textColor={available ? AVAILABLE_TEXT : BOOKED_TEXT}
         maxLines={1}
       />
     </Pressable>
@@ -252,7 +256,8 @@ export function DeliverySlotsScafold({ state, onAccept, onClose }: DeliverySlots
             minHeight: 48,
             borderRadius: 24,
             justifyContent: 'center',
-            backgroundColor: chosen === null ? ColorManager.lightBlue : ColorManager.blueActive,
+            backgroundColor:
+              chosen === null ? ColorManager.lightBlue : ColorManager.primaryReadable,
           }}
         >
           <CustomText

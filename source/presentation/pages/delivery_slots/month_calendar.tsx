@@ -17,13 +17,16 @@ export interface MonthCalendarProps {
   readonly onSelect: (day: Date) => void;
 }
 
-/** A month in weeks from Sunday; only the selectable days take a tap. */
+/**
+ * A month in weeks from Sunday; only the selectable days take a tap. The days are one radio group:
+ * the day chosen is the checked one.
+ */
 export function MonthCalendar({ month, isSelectable, selected, onSelect }: MonthCalendarProps) {
   const locale = getIsArabic() ? ar : enUS;
   const weeks = monthWeeks(month);
   const firstWeek = weeks[0] ?? [];
   return (
-    <View testID="month-calendar" style={{ gap: 4 }}>
+    <View testID="month-calendar" accessibilityRole="radiogroup" style={{ gap: 4 }}>
       <CustomText
         text={format(month, 'MMMM yyyy', { locale })}
         fontWeight="700"
@@ -56,10 +59,10 @@ export function MonthCalendar({ month, isSelectable, selected, onSelect }: Month
                 testID={enabled ? 'calendar-selectable-day' : undefined}
                 onPress={() => onSelect(day)}
                 disabled={!enabled}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={label}
                 aria-disabled={!enabled}
-                aria-selected={marked}
+                aria-checked={marked}
                 style={{ flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' }}
               >
                 <View

@@ -26,7 +26,7 @@ async function openUpdate(enableForce: boolean, onSkip = jest.fn()) {
 
 describe('ForceUpdateView', () => {
   it('opens the app store page and stays', async () => {
-    const open = jest.spyOn(storePage, 'openStoreListing').mockResolvedValue();
+    const open = jest.spyOn(storePage, 'openStoreListing').mockResolvedValue(true);
     await openUpdate(false);
     fireEvent.press(screen.getByTestId('force-update-update'));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/play\.google\.com\//));

@@ -4,8 +4,11 @@ import { Pressable, View } from 'react-native';
 import type { GiftTypeModel } from '../../../domain/models/gift_type_model';
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
+import { readableAgainst } from '../../resourses/readable_color';
 import { CustomText } from '../../widgets/custom_text';
 
+// The step still to come is paler, yet as dark as a text needs on white.
+const WAITING_STEP_TEXT = readableAgainst(ColorManager.gray_400);
 const FADED_PRIMARY = HexColor.toColorValue(HexColor.withOpacity(HexColor.fromHex('#1EA6E0'), 0.3));
 
 function Badge({ number, active }: { number: string; active: boolean }) {
@@ -15,7 +18,7 @@ function Badge({ number, active }: { number: string; active: boolean }) {
         width: 28,
         height: 28,
         borderRadius: 14,
-        backgroundColor: active ? ColorManager.primary : FADED_PRIMARY,
+        backgroundColor: active ? ColorManager.primaryReadable : FADED_PRIMARY,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -33,12 +36,12 @@ export function StepsView({ isSecondStep }: { isSecondStep: boolean }) {
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
         <CustomText
           text={t('gift_person_info')}
-          textColor={ColorManager.primary}
+          textColor={ColorManager.primaryReadable}
           fontWeight="700"
         />
         <CustomText
           text={t('gift_card_design')}
-          textColor={isSecondStep ? ColorManager.primary : ColorManager.gray_400}
+          textColor={isSecondStep ? ColorManager.primaryReadable : WAITING_STEP_TEXT}
           fontWeight={isSecondStep ? '700' : '400'}
         />
       </View>
@@ -48,7 +51,7 @@ export function StepsView({ isSecondStep }: { isSecondStep: boolean }) {
           style={{
             flex: 1,
             height: 2,
-            backgroundColor: isSecondStep ? ColorManager.primary : FADED_PRIMARY,
+            backgroundColor: isSecondStep ? ColorManager.primaryReadable : FADED_PRIMARY,
           }}
         />
         <Badge number="2" active={isSecondStep} />
@@ -80,8 +83,8 @@ export function GiftTypeCard({
         padding: 6,
         borderRadius: 10,
         borderWidth: 1,
-        borderColor: selected ? ColorManager.primary : ColorManager.gray_200,
-        backgroundColor: selected ? ColorManager.primary : ColorManager.white,
+        borderColor: selected ? ColorManager.primaryReadable : ColorManager.gray_200,
+        backgroundColor: selected ? ColorManager.primaryReadable : ColorManager.white,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -96,7 +99,10 @@ export function GiftTypeCard({
   );
 }
 
-/** A pair of buttons side by side: the first outlined, the second filled (faded when off). */
+/**
+ * A pair of buttons side by side: the first outlined, the second filled (faded when off). The sheet's
+ * blue is the shade that reads on white and under white.
+ */
 export function SheetButtons({
   first,
   second,
@@ -116,13 +122,13 @@ export function SheetButtons({
           minHeight: 48,
           borderRadius: 24,
           borderWidth: 1,
-          borderColor: ColorManager.primary,
+          borderColor: ColorManager.primaryReadable,
           justifyContent: 'center',
         }}
       >
         <CustomText
           text={first.text}
-          textColor={ColorManager.primary}
+          textColor={ColorManager.primaryReadable}
           fontWeight="700"
           textAlign="center"
           maxLines={1}
@@ -139,7 +145,7 @@ export function SheetButtons({
           flex: 1,
           minHeight: 48,
           borderRadius: 24,
-          backgroundColor: second.enabled ? ColorManager.blueActive : ColorManager.primary_100,
+          backgroundColor: second.enabled ? ColorManager.primaryReadable : ColorManager.primary_100,
           justifyContent: 'center',
         }}
       >

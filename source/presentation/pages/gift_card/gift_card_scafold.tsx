@@ -12,6 +12,7 @@ import { CustomTextField } from '../../widgets/custom_text_field';
 import type { ExternalStore } from '../../widgets/external_store';
 import { GiftCardPreview } from '../../widgets/gift/gift_card_preview';
 import { DropDownArrowIcon } from '../../widgets/icons/drop_down_arrow_icon';
+import { useTouchBarrierOnStep } from '../../widgets/touch_barrier';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { useCubit } from '../base/cubit_scope';
 import { GiftCardCubit } from './gift_card_cubit';
@@ -36,6 +37,7 @@ export function GiftCardScafold({ state, onFinish }: GiftCardScafoldProps) {
   const { height } = useWindowDimensions();
   const cubit = useCubit(GiftCardCubit);
   const isPreview = state.steps === 1;
+  useTouchBarrierOnStep(state.steps);
   const failure = state.status instanceof FailureGiftCardStatus ? state.status.message : null;
   return (
     <DismissKeyboardArea>

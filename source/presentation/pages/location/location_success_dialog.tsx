@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
+import { AppModal } from '../../widgets/app_modal';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
 import { AddSuccessIcon } from '../../widgets/icons/map_icons';
 import { VSpace } from '../../widgets/spacers';
-import { DirectionView } from '../../widgets/direction_view';
 
 export interface LocationSuccessDialogProps {
   readonly isEdit: boolean;
@@ -31,8 +31,8 @@ export function LocationSuccessDialog({
   };
   return (
     // A tap outside and the system back leave it open.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <DirectionView style={styles.barrier}>
+    <AppModal animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.barrier}>
         <View testID="location-success" accessibilityViewIsModal style={styles.dialog}>
           <AddSuccessIcon />
           <VSpace size={VSpace.med} />
@@ -57,8 +57,8 @@ export function LocationSuccessDialog({
             style={{ alignSelf: 'stretch' }}
           />
         </View>
-      </DirectionView>
-    </Modal>
+      </View>
+    </AppModal>
   );
 }
 

@@ -10,7 +10,11 @@ import { CustomText } from '../../widgets/custom_text';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { ECheckBox } from '../../widgets/e_check_box';
 import { VSpace } from '../../widgets/spacers';
-import { digitsOnlyFormatter, type TextInputFormatter } from '../../widgets/text_input_formatter';
+import {
+  ADDRESS_FIELD_MAX_LENGTH,
+  digitsOnlyFormatter,
+  type TextInputFormatter,
+} from '../../widgets/text_input_formatter';
 import { useCubit } from '../base/cubit_scope';
 import { BuildingPictureBox } from './building_picture_box';
 import { BUILDING_TYPES, type BuildingType } from './building_types';
@@ -58,6 +62,7 @@ function Field(props: {
       hintFontSize={13}
       inputType={props.numeric === true ? 'number-pad' : 'default'}
       inputFormatters={props.numeric === true ? NUMBER_FORMATTERS : []}
+      maxLength={ADDRESS_FIELD_MAX_LENGTH}
     />
   );
 }

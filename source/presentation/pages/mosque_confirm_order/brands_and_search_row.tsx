@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PlacesTagModel } from '../../../domain/models/places/places_tag_model';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
@@ -8,11 +8,13 @@ import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import { startTextAlign } from '../../resourses/text_align';
-import { AppModal } from '../../widgets/app_modal';
+import { AppModal, DIALOG_SHADE, ModalBackdrop } from '../../widgets/app_modal';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
+import { FreeTextInput } from '../../widgets/free_text_input';
 import { SearchIcon } from '../../widgets/icons/map_icons';
 import { BrandBar } from '../../widgets/products/brand_bar';
+import { SEARCH_MAX_LENGTH } from '../../widgets/text_input_formatter';
 import { useCubit } from '../base/cubit_scope';
 import { MosqueConfirmOrderCubit } from './mosque_confirm_order_cubit';
 import type { MosqueConfirmOrderState } from './mosque_confirm_order_state';
@@ -99,20 +101,7 @@ function SearchPopup({
         testID="search-popup"
         style={{ flex: 1, padding: 16, paddingTop: 120, direction: getIsArabic() ? 'rtl' : 'ltr' }}
       >
-        <Pressable
-          testID="search-popup-barrier"
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            start: 0,
-            end: 0,
-            backgroundColor: '#0000008A',
-          }}
-        />
+        <ModalBackdrop testID="search-popup-barrier" color={DIALOG_SHADE} onPress={onClose} />
         <View
           style={{
             flexDirection: 'row',
@@ -137,10 +126,11 @@ function SearchPopup({
             }}
           >
             <SearchIcon size={20} color={ColorManager.gray_500} />
-            <TextInput
+            <FreeTextInput
               testID="search-popup-field"
               value={typed}
               onChangeText={setTyped}
+              maxLength={SEARCH_MAX_LENGTH}
               onSubmitEditing={search}
               autoFocus
               placeholder={t('input_search_field')}

@@ -315,6 +315,15 @@ describe('MosqueOrderSummaryCubit payment', () => {
     },
   );
 
+  it('hands over once for a second request made while the first runs', async () => {
+    const summary = await summaryWith();
+    summary.states.length = 0;
+    await Promise.all([summary.cubit.placeOrder(), summary.cubit.placeOrder()]);
+    expect(statusNames(summary.states).filter((name) => name === 'ReadyToPaymentStatus')).toEqual([
+      'ReadyToPaymentStatus',
+    ]);
+  });
+
   it('sends a guest to sign in instead', async () => {
     const { cubit, states } = await summaryWith({ isGuest: true });
     await cubit.placeOrder();

@@ -238,6 +238,15 @@ describe('leaving the summary for payment', () => {
     expect(handedOver[0]).toMatchObject({ placeTypeId: MOSQUES, orderItems: CHOICE_ITEMS });
   });
 
+  it('opens payment once for a double tap on "complete order"', async () => {
+    const { handedOver } = await openSummary();
+    fireEvent.press(screen.getByTestId('summary-complete-order'));
+    fireEvent.press(screen.getByTestId('summary-complete-order'));
+    await flush();
+    expect(handedOver).toHaveLength(1);
+    expect(stackNames().filter((name) => name === '/paymentOptionsRoute')).toHaveLength(1);
+  });
+
   it('asks a guest to sign in, and the sign-in replaces every screen', async () => {
     const { handedOver } = await openSummary({ isGuest: true });
     await completeOrder();

@@ -20,6 +20,7 @@ import { ColorManager } from '../../resourses/color_manager';
 import { getIsArabic } from '../../resourses/langauge_manager';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
+import { useTouchBarrierOnStep } from '../../widgets/touch_barrier';
 import { ForwardArrowIcon } from './forward_arrow_icon';
 import { OnBoardingContent } from './onboarding_content';
 import { OnBoardingDots } from './onboarding_dots';
@@ -58,6 +59,7 @@ export function OnBoardingBody() {
   const pagerPage = useRef(0);
   // Pages are as tall as the pager, so each one's texts sit at its bottom.
   const [pagerHeight, setPagerHeight] = useState(0);
+  useTouchBarrierOnStep(index);
   const slide = slides[index] ?? slides[0];
   const isRtl = getIsArabic();
 

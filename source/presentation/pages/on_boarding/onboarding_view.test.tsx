@@ -11,6 +11,8 @@ import { MemorySecureStorage, MemoryStorage } from '../../../app/testing/memory_
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { navigatorKey } from '../../navigatoin_manager/navigator_key';
 import { AppNavigator } from '../../routes_manager/app_navigator';
+import { DOUBLE_TAP_GAP_MS, fingerTap } from '../../widgets/testing/tap_test_kit';
+import { ScreenChangeTouchBarrier, TOUCH_BARRIER_MS } from '../../widgets/touch_barrier';
 // The route table loads it on first open; loading it here keeps that out of the first test's time.
 import './onboarding_view';
 
@@ -37,9 +39,12 @@ async function openOnBoarding() {
     () => 'en',
   );
   render(
-    <NavigationContainer ref={navigatorKey}>
-      <AppNavigator />
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigatorKey}>
+        <AppNavigator />
+      </NavigationContainer>
+      <ScreenChangeTouchBarrier />
+    </>,
   );
   await flush();
   await act(() => NavigationManager.goToOnBoardingScreen(navigatorKey));
@@ -98,6 +103,19 @@ describe('OnBoardingView', () => {
     expect(selectedDot()).toBe(1);
     swipeTo(0.2);
     expect(title()).toBe(translate('on_boarding_header_one'));
+  });
+
+  it('takes no second tap of a double tap on the arrow on the "start now" that came in its place', async () => {
+    await openOnBoarding();
+    act(() => jest.advanceTimersByTime(TOUCH_BARRIER_MS));
+    expect(fingerTap(screen.getByTestId('onboarding-next'))).toBe(true);
+    act(() => jest.advanceTimersByTime(TOUCH_BARRIER_MS));
+    expect(fingerTap(screen.getByTestId('onboarding-next'))).toBe(true);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_GAP_MS));
+    expect(fingerTap(screen.getByTestId('onboarding-start-now'))).toBe(false);
+    await flush();
+    expect(title()).toBe(translate('on_boarding_header_three'));
+    expect(stack()).not.toContain('/loginRoute');
   });
 
   it('places "skip" on the left in Arabic too', async () => {

@@ -97,12 +97,12 @@ describe('cancelling', () => {
 });
 
 describe('the gift card', () => {
-  it('writes each download to a file of its own, which saving and sharing then use', async () => {
+  it("writes each download to the order's file, which saving and sharing then use", async () => {
     const w = world();
     expect(await w.cubit.getImageUrl()).toBe('file:///documents/card-1.png');
     expect(await w.cubit.getImageUrl()).toBe('file:///documents/card-2.png');
     expect(w.orderCard).toHaveBeenCalledWith(9002);
-    expect(w.files.write).toHaveBeenCalledWith(PNG);
+    expect(w.files.write).toHaveBeenCalledWith(PNG, 9002);
 
     await w.cubit.saveToGallery();
     await w.cubit.shareFile();
@@ -117,6 +117,41 @@ describe('the gift card', () => {
     await expect(w.cubit.getImageUrl()).rejects.toThrow('Network Error');
     expect(w.written).toHaveLength(1);
     expect(w.cubit.imagePath).toBe('file:///documents/card-1.png');
+  });
+
+  it('removes the card file when the details close, also one that comes after', async () => {
+    const w = world();
+    const kept = await w.cubit.getImageUrl();
+    w.cubit.close();
+    expect(w.files.remove).toHaveBeenCalledWith(kept);
+
+    const late = world();
+    let deliver: (image: PreviewImage) => void = () => undefined;
+    late.orderCard.mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+    const download = late.cubit.getImageUrl();
+    late.cubit.close();
+    expect(late.files.remove).not.toHaveBeenCalled();
+    deliver(PNG);
+    const path = await download;
+    expect(late.files.remove).toHaveBeenCalledWith(path);
+  });
+
+  it('saves once for taps that come while a save runs, and again for a later tap', async () => {
+    const w = world();
+    await w.cubit.getImageUrl();
+    let finish: (saved: boolean) => void = () => undefined;
+    w.files.saveToGallery.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (finish = resolve)),
+    );
+    void w.cubit.saveToGallery();
+    void w.cubit.saveToGallery();
+    await flush();
+    expect(w.files.saveToGallery).toHaveBeenCalledTimes(1);
+
+    finish(true);
+    await flush();
+    await w.cubit.saveToGallery();
+    expect(w.files.saveToGallery).toHaveBeenCalledTimes(2);
   });
 
   it('neither saves nor shares before a card has come', async () => {

@@ -78,14 +78,31 @@ export class OrderDetailsCubit extends BaseCubit<OrderDetailsState> {
   }
 
   /**
-   * Downloads the gift card into a new file of ours and gives its address; rejects when the
+   * Downloads the gift card into the order's file and gives its address; rejects when the
    * download fails, leaving the previous file in place.
    */
   async getImageUrl(): Promise<string> {
     const image = await this.deps.giftCardPreview.orderCard(this.orderId);
-    const path = await this.deps.giftCardFiles.write(image);
+    const path = await this.deps.giftCardFiles.write(image, this.orderId);
     this.imagePath = path;
+    // A card that came after its details closed is not kept either.
+    if (this.isClosed) this.removeCard();
     return path;
+  }
+
+  /** The card's file goes with its details: the device keeps no customer's card behind them. */
+  override close(): void {
+    this.removeCard();
+    super.close();
+  }
+
+  private removeCard(): void {
+    if (this.imagePath === '') return;
+    const path = this.imagePath;
+    this.imagePath = '';
+    this.deps.giftCardFiles
+      .remove(path)
+      .catch((error: unknown) => logger.warn('gift card file not removed', error));
   }
 
   saveToGallery(): Promise<void> {

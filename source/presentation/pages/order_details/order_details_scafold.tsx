@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { logger } from '../../../app/logger';
 import type { PaymentItemModel } from '../../../domain/models/payment_item_model';
 import { PlaceTypeDeliveryType } from '../../../domain/models/places/place_type';
 import { openExternalUrl } from '../../../services/external_url';
@@ -28,12 +27,15 @@ import { DetailsSchedule } from '../../widgets/details/details_schedule';
 import { GiftPreviewDialog } from '../../widgets/details/preview_gift_card';
 import { DropDownArrowIcon } from '../../widgets/icons/drop_down_arrow_icon';
 import { AlertIcon } from '../../widgets/more/more_icons';
+import { FailedOrdersPage } from '../../widgets/orders/failed_orders_page';
+import { openOutsidePage } from '../../widgets/outside_page';
 import { PaymentHistory } from '../../widgets/payments/payment_history';
 import { VSpace } from '../../widgets/spacers';
 import { OrderFeedbackView } from '../order_feedback/order_feedback_view';
 import { showBottomSheetSchedule } from '../scheduled_order/scheduled_order_more_bottom_sheet';
 import { useCubit, useCubitState } from '../base/cubit_scope';
 import { OrderDetailsCubit } from './order_details_cubit';
+import { OrderDetailsFailure } from './order_details_state';
 import { PaymentDetailsParts } from './payment_details_parts';
 
 const RIBBON_HEIGHT = 42;
@@ -192,11 +194,11 @@ function Actions({ order, cubit }: { order: PaymentItemModel; cubit: OrderDetail
           fontSize={16}
           startIconSVG={InvoiceIcon}
           startIconSVGColor={ColorManager.white}
-          onTap={() => {
-            openExternalUrl(order.downloadInvoiceUrl ?? '').catch((error: unknown) =>
-              logger.warn('invoice not opened', error),
-            );
-          }}
+          onTap={() =>
+            void openOutsidePage('the invoice', () =>
+              openExternalUrl(order.downloadInvoiceUrl ?? ''),
+            )
+          }
         />
       ) : null}
       {order.isCancelButtonEnabled === true ? (
@@ -301,21 +303,33 @@ function OrderDetailsBody({
   );
 }
 
-/** One order in full; only the app bar until it has loaded. */
+/** One order in full; until it has loaded, the app bar and, after a failed load, a retry. */
 export function OrderDetailsScaffold() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const cubit = useCubit(OrderDetailsCubit);
-  const order = useCubitState(OrderDetailsCubit).paymentItemModel;
+  const { paymentItemModel: order, status } = useCubitState(OrderDetailsCubit);
+  let content: ReactNode = null;
+  if (order !== null) {
+    content = <OrderDetailsBody order={order} cubit={cubit} navigation={navigation} />;
+  } else if (status instanceof OrderDetailsFailure) {
+    content = (
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <FailedOrdersPage
+          testID="details-failure"
+          message={status.message}
+          onRetry={() => cubit.refreshPage()}
+        />
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.grey_50 }}>
       <CustomAppBarWithAction
         title={t('order_details')}
         onBack={() => void NavigationManager.goBack(navigation)}
       />
-      {order === null ? null : (
-        <OrderDetailsBody order={order} cubit={cubit} navigation={navigation} />
-      )}
+      {content}
     </View>
   );
 }

@@ -117,13 +117,23 @@ describe('opening the details', () => {
     expect(shown('details-page')).toBe(false);
   });
 
-  it('tells a failure by a banner and stays with the app bar alone', async () => {
+  it('tells a failed load in the page, and asks again on "try again"', async () => {
     const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
     await renderDetails();
     await act(() => load.calls[0]!.answer(failed()));
-    expect(banner).toHaveBeenCalledWith('لا يوجد اتصال بالإنترنت');
+    expect(screen.getByTestId('details-failure-message')).toHaveTextContent(
+      'لا يوجد اتصال بالإنترنت',
+    );
     expect(shown('details-page')).toBe(false);
     expect(shown('loading-barrier')).toBe(false);
+    expect(banner).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('details-failure-retry'));
+    await act(flush);
+    expect(load.calls).toHaveLength(2);
+    expect(shown('details-failure')).toBe(false);
+    await act(() => load.calls[1]!.answer(right(anOrderDetails())));
+    expect(shown('details-page')).toBe(true);
   });
 });
 
@@ -303,18 +313,33 @@ describe('the actions', () => {
   });
 
   it.each([
-    ['an https address', 'https://invoices.example.sa/9002.pdf', 1],
-    ['any other address', 'javascript:alert(1)', 0],
-  ])('opens the invoice at %s only when it is https', async (_case, url, opened) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    await renderDetails(
-      anOrderDetails({ isShowInvoiceButtonEnabled: true, downloadInvoiceUrl: url }),
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('details-download-invoice')));
-    expect(open).toHaveBeenCalledTimes(opened);
-    expect(warn).toHaveBeenCalledTimes(1 - opened);
-  });
+    ['an https address', 'https://invoices.example.sa/9002.pdf', true, 1, []],
+    ['any other address', 'javascript:alert(1)', true, 0, ['حدث خطأ ما']],
+    ['no address', null, true, 0, ['حدث خطأ ما']],
+    [
+      'an https address the phone cannot open',
+      'https://invoices.example.sa/9002.pdf',
+      false,
+      1,
+      ['حدث خطأ ما'],
+    ],
+  ])(
+    'the invoice at %s opens only when it is https and can open, else the failure shows',
+    async (_case, url, opens, opened, banners) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
+      const open = jest.spyOn(Linking, 'openURL').mockClear();
+      if (opens) open.mockResolvedValue(true);
+      else open.mockRejectedValue(new Error('no application handles it'));
+      await renderDetails(
+        anOrderDetails({ isShowInvoiceButtonEnabled: true, downloadInvoiceUrl: url }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('details-download-invoice')));
+      expect(open).toHaveBeenCalledTimes(opened);
+      expect(banner.mock.calls).toEqual(banners.map((text) => [text]));
+      expect(warn).toHaveBeenCalledTimes(banners.length);
+    },
+  );
 
   async function confirmCancel() {
     await renderDetails(anOrderDetails({ isCancelButtonEnabled: true }));

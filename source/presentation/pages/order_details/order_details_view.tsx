@@ -44,8 +44,10 @@ export function OrderDetailsView({ orderId }: OrderDetailsViewProps) {
       builder={() => <OrderDetailsScaffold />}
       listener={(state) => {
         const { status } = state;
-        if (status instanceof OrderDetailsFailure) FailureMessageAlert.show(status.message);
-        else if (status instanceof CancelOrderStatus) {
+        // With no order to show, the page itself tells a failed load and offers to try again.
+        if (status instanceof OrderDetailsFailure) {
+          if (state.paymentItemModel !== null) FailureMessageAlert.show(status.message);
+        } else if (status instanceof CancelOrderStatus) {
           void NavigationManager.goBackWithResult(navigation, true);
         } else if (status instanceof DownloadSuccessStatus) showSaved();
       }}

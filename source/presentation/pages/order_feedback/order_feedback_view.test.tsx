@@ -65,11 +65,24 @@ it('hides "rate" while sending, ignores it with nothing answered, and reports th
 
 it('tells a failed load, and its store link still opens the store', async () => {
   const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
-  const store = jest.spyOn(storePage, 'openStoreListing').mockResolvedValue();
+  const store = jest.spyOn(storePage, 'openStoreListing').mockResolvedValue(true);
   await renderForm();
   await act(() => questions.calls[0]!.answer(failed()));
   expect(banner).toHaveBeenCalledWith('لا يوجد اتصال بالإنترنت');
   expect(screen.getByTestId('feedback-rate')).toBeTruthy();
   fireEvent.press(screen.getByTestId('feedback-store-link'));
   expect(store).toHaveBeenCalledWith(settings.appStoreUrl);
+});
+
+it.each([
+  ['refuses its address', () => Promise.resolve(false), 0],
+  ['cannot open', () => Promise.reject(new Error('no store app')), 1],
+])('tells the failure when the store link %s', async (_case, outcome, warnings) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
+  jest.spyOn(storePage, 'openStoreListing').mockImplementation(outcome);
+  await renderForm();
+  await act(async () => fireEvent.press(screen.getByTestId('feedback-store-link')));
+  expect(banner.mock.calls).toEqual([['حدث خطأ ما']]);
+  expect(warn).toHaveBeenCalledTimes(warnings);
 });

@@ -1,23 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 
-import { logger } from '../../../app/logger';
 import { settings } from '../../../app/settings';
 import { storePage } from '../../../services/store_page';
 import { ColorManager } from '../../resourses/color_manager';
 import { readableAgainst } from '../../resourses/readable_color';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomText } from '../../widgets/custom_text';
+import { openOutsidePage } from '../../widgets/outside_page';
 import { FeedbackWidget } from '../../widgets/payments/feedback_widget';
 import { VSpace } from '../../widgets/spacers';
 import { useCubit, useCubitState } from '../base/cubit_scope';
 import { OrderFeedbackCubit } from './order_feedback_cubit';
 
-const openStore = () => {
-  storePage
-    .openStoreListing(settings.appStoreUrl)
-    .catch((error: unknown) => logger.warn('store page not opened', error));
-};
+const openStore = () =>
+  void openOutsidePage('the store page', () => storePage.openStoreListing(settings.appStoreUrl));
 
 /** The questions, "rate" while nothing is being sent, and the store link. */
 export function OrderFeedbackScafold() {

@@ -12,6 +12,7 @@ import { PaymentSectionCard } from '../../widgets/payment/payment_section_card';
 import { AttachIcon, CopyIcon } from '../../widgets/payments/payments_icons';
 import { amountWithCurrency, twoDecimalsText } from '../../widgets/products/price_texts';
 import { Toast } from '../../widgets/toast';
+import { useTouchBarrierOnStep } from '../../widgets/touch_barrier';
 import { useCubit } from '../base/cubit_scope';
 import { BankHeader, CreditItem } from './credit_item';
 import { CustomStepperView } from './custom_stepper_view';
@@ -44,6 +45,7 @@ export function PaymentBankTransferScaffold({
   const { t } = useTranslation();
   const cubit = useCubit(PaymentBankTransferCubit);
   const [step, setStep] = useState(ScreenStatus.initial);
+  useTouchBarrierOnStep(step);
   const [chosen, setChosen] = useState<Bank | null>(null);
   const canConfirm = state.status instanceof ValidInvoiceStatus;
   return (

@@ -93,13 +93,19 @@ describe('unsubscribing', () => {
     const { cubit, cancel, asked, answerPage } = world;
     await world.scrollTo(640);
 
+    const loading: boolean[] = [];
+    cubit.subscribe((state) => loading.push(state.isLoading));
     const done = cubit.cancelScheduledOrder(42);
     expect(cancel.calls.map((call) => call.input)).toEqual([{ id: 42 }]);
-    // Nothing shows while the backend decides.
+    // The overlay covers the list, as it stands, while the backend decides.
     expect(cubit.state.status).toBeInstanceOf(ScheduledOrdersRetrieved);
+    expect(cubit.state.isLoading).toBe(true);
+    expect(ids(cubit.state)).toHaveLength(60);
     await cancel.calls[0]!.answer(right({}));
     await done;
 
+    // ... and stays on into the reload, with no gap between them.
+    expect(new Set(loading)).toEqual(new Set([true]));
     expect(cubit.state.status).toBeInstanceOf(InitScheduledOrderLoading);
     expect(cubit.state.scheduledOrdersList).toEqual([]);
     expect(asked()).toEqual([1, 2, 3, 1]);
@@ -126,9 +132,11 @@ describe('unsubscribing', () => {
   ])('that fails tells %s and reloads nothing', async (_case, failure, message) => {
     const { cubit, cancel, asked } = await withThreePages();
     const done = cubit.cancelScheduledOrder(42);
+    expect(cubit.state.isLoading).toBe(true);
     await cancel.calls[0]!.answer(failed(failure));
     await done;
     expect(cubit.state.status).toEqual(new GetScheduledOrderFailure(message));
+    expect(cubit.state.isLoading).toBe(false);
     expect(ids(cubit.state)).toHaveLength(60);
     expect(asked()).toEqual([1, 2, 3]);
   });

@@ -119,19 +119,24 @@ export class ScheduledOrderCubit extends BaseCubit<ScheduledOrderState> {
   }
 
   /**
-   * Unsubscribes one scheduled order; once the backend has agreed, the list is loaded again at
-   * the offset it has now. Completes with the backend's answer, not with the reload.
+   * Unsubscribes one scheduled order under the loading overlay; once the backend has agreed, the
+   * list is loaded again at the offset it has now. Completes with the backend's answer, not with
+   * the reload.
    */
   async cancelScheduledOrder(id: number): Promise<void> {
+    this.emit(this.state.copyWith({ isUnsubscribing: true }));
     const result = await this.dependencies.cancelScheduledOrderUseCase.execute({ id });
     if (isLeft(result)) {
       this.emit(
         this.state.copyWith({
           status: new GetScheduledOrderFailure(orderFailureText(result.left.message)),
+          isUnsubscribing: false,
         }),
       );
       return;
     }
+    // The reload publishes its own loading before it waits, so the overlay stays on throughout.
     void this._init(this.pager.offset);
+    this.emit(this.state.copyWith({ isUnsubscribing: false }));
   }
 }

@@ -30,6 +30,8 @@ export interface ScheduledOrderStateFields {
   /** A further page is being fetched by scrolling. */
   readonly isLoadMoreRunning: boolean;
   readonly hasNextPage: boolean;
+  /** An unsubscribe was confirmed and the backend has not answered yet. */
+  readonly isUnsubscribing: boolean;
 }
 
 export class ScheduledOrderState extends BaseState implements ScheduledOrderStateFields {
@@ -40,6 +42,7 @@ export class ScheduledOrderState extends BaseState implements ScheduledOrderStat
   readonly pageIndex: number;
   readonly isLoadMoreRunning: boolean;
   readonly hasNextPage: boolean;
+  readonly isUnsubscribing: boolean;
 
   constructor(fields: Partial<ScheduledOrderStateFields> = {}) {
     super();
@@ -48,7 +51,8 @@ export class ScheduledOrderState extends BaseState implements ScheduledOrderStat
     this.pageIndex = fields.pageIndex ?? 1;
     this.isLoadMoreRunning = fields.isLoadMoreRunning ?? false;
     this.hasNextPage = fields.hasNextPage ?? true;
-    this.isLoading = this.status instanceof InitScheduledOrderLoading;
+    this.isUnsubscribing = fields.isUnsubscribing ?? false;
+    this.isLoading = this.status instanceof InitScheduledOrderLoading || this.isUnsubscribing;
   }
 
   /** An absent value keeps the current one. */
@@ -59,6 +63,7 @@ export class ScheduledOrderState extends BaseState implements ScheduledOrderStat
       pageIndex: changes.pageIndex ?? this.pageIndex,
       isLoadMoreRunning: changes.isLoadMoreRunning ?? this.isLoadMoreRunning,
       hasNextPage: changes.hasNextPage ?? this.hasNextPage,
+      isUnsubscribing: changes.isUnsubscribing ?? this.isUnsubscribing,
     });
   }
 
@@ -70,6 +75,7 @@ export class ScheduledOrderState extends BaseState implements ScheduledOrderStat
       this.pageSize,
       this.isLoadMoreRunning,
       this.hasNextPage,
+      this.isUnsubscribing,
     ];
   }
 }

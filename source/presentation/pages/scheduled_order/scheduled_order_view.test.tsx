@@ -263,6 +263,22 @@ describe('the actions sheet', () => {
     expect(pages.calls.map((call) => call.input.pageIndex)).toEqual([1, 1]);
   });
 
+  it('covers the list with the loading overlay from "yes" until the list is back', async () => {
+    await renderList([aScheduledOrder()]);
+    openActions();
+    fireEvent.press(screen.getByTestId('scheduled-order-unsubscribe'));
+    fireEvent.press(screen.getByTestId('scheduled-order-unsubscribe-yes'));
+    await act(flush);
+    expect(cancel.calls).toHaveLength(1);
+    expect(screen.getByTestId('loading-barrier')).toBeTruthy();
+    expect(screen.getByTestId('scheduled-order-card-801')).toBeTruthy();
+
+    await act(() => cancel.calls[0]!.answer(right({})));
+    expect(screen.getByTestId('loading-barrier')).toBeTruthy();
+    await answerPage(right({ recurringOrders: [aScheduledOrder({ statusId: 2 })], isNext: false }));
+    expect(screen.queryByTestId('loading-barrier')).toBeNull();
+  });
+
   it('tells a failed unsubscribe by a banner, over the list as it was', async () => {
     const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
     await renderList([aScheduledOrder()]);

@@ -33,15 +33,17 @@ export function MigratedBadge() {
   );
 }
 
+const DEFAULT_MARK_GREEN = readableAgainst(ColorManager.green);
+
 export function DefaultAddressMark() {
   const { t } = useTranslation();
   return (
     <View testID="address-default" style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-      <CheckCircleIcon size={16} color={ColorManager.green} />
+      <CheckCircleIcon size={16} color={DEFAULT_MARK_GREEN} />
       <CustomText
         text={t('default_address')}
         fontSize={12}
-        textColor={ColorManager.green}
+        textColor={DEFAULT_MARK_GREEN}
         maxLines={1}
       />
     </View>

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
-import { getIsArabic } from '../../resourses/langauge_manager';
+import { AppModal, DIALOG_SHADE, ModalBackdrop } from '../app_modal';
 import { CustomText } from '../custom_text';
 import { CloseIcon } from '../icons/close_icon';
 import { VSpace } from '../spacers';
@@ -93,35 +93,14 @@ function CongratulationContent({
 
 /** Mounted once beside the navigator: draws the open congratulation; a tap outside closes it. */
 export function CongratulateDialogHost() {
-  const { t } = useTranslation();
   const dialog = useSyncExternalStore(openCongratulation.subscribe, openCongratulation.get);
   if (dialog === null) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dialog.close}>
-      <View
-        style={{
-          flex: 1,
-          justifyContent: 'center',
-          padding: 24,
-          direction: getIsArabic() ? 'rtl' : 'ltr',
-        }}
-      >
-        <Pressable
-          testID="congratulate-barrier"
-          onPress={dialog.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            start: 0,
-            end: 0,
-            backgroundColor: '#0000008A',
-          }}
-        />
+    <AppModal animationType="fade" onRequestClose={dialog.close}>
+      <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
+        <ModalBackdrop testID="congratulate-barrier" color={DIALOG_SHADE} onPress={dialog.close} />
         <CongratulationContent flags={dialog.flags} onClose={dialog.close} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -10,6 +10,7 @@ import { GiftIcon } from '../cart/cart_icons';
 import { showCountiesDialog } from '../countries_sheet';
 import { CustomText } from '../custom_text';
 import { ECheckBox } from '../e_check_box';
+import { FreeTextInput } from '../free_text_input';
 import { GiftCardPreview } from '../gift/gift_card_preview';
 import { CloseIcon } from '../icons/close_icon';
 import { DropDownArrowIcon } from '../icons/drop_down_arrow_icon';
@@ -127,7 +128,7 @@ function ExpandedGiftWidget(props: SummaryGiftCardProps) {
       <View testID="summary-gift-panel" style={{ gap: 12 }}>
         <Label text={t('name')} />
         <View testID="summary-gift-name-box" style={box(borderOf(props.giftName))}>
-          <TextInput
+          <FreeTextInput
             testID="summary-gift-name"
             value={props.giftName}
             onChangeText={props.onName}

@@ -3,7 +3,7 @@ import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
 import { HexColor } from '../../resourses/hex_color';
-import { AppModal } from '../app_modal';
+import { AppModal, DIALOG_SHADE, ModalBackdrop } from '../app_modal';
 import { CustomText } from '../custom_text';
 import { CloseIcon } from '../icons/close_icon';
 import { HSpace, VSpace } from '../spacers';
@@ -137,7 +137,6 @@ export function ConversionDialogModal({
   visible,
   ...dialog
 }: ConfirmConversionDialogProps & { visible: boolean }) {
-  const { t } = useTranslation();
   if (!visible) return null;
   return (
     <AppModal animationType="fade" onRequestClose={dialog.onCancel}>
@@ -148,20 +147,7 @@ export function ConversionDialogModal({
           padding: 24,
         }}
       >
-        <Pressable
-          testID="conversion-barrier"
-          onPress={dialog.onCancel}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            start: 0,
-            end: 0,
-            backgroundColor: '#0000008A',
-          }}
-        />
+        <ModalBackdrop testID="conversion-barrier" color={DIALOG_SHADE} onPress={dialog.onCancel} />
         <ConfirmConversionDialog {...dialog} />
       </View>
     </AppModal>

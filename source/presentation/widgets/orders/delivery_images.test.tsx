@@ -5,6 +5,7 @@ import { i18n } from '../../../app/translator';
 import { aDelivery, photos } from '../../pages/orders/testing/delivery_test_kit';
 import { imageSaving } from '../../../services/image_saving';
 import { imageSharing } from '../../../services/image_sharing';
+import { FailureMessageAlert } from '../message_alerts';
 import { DeliveryImages, SHARE_INDICATOR_MS } from './delivery_images';
 
 // The phone's gallery and share sheet stay behind their ports here.
@@ -21,6 +22,8 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The ports' mocks count calls across tests.
+  jest.clearAllMocks();
   setIsArabic(false);
   await i18n.changeLanguage('en-US');
 });
@@ -31,7 +34,7 @@ afterEach(() => {
 });
 
 function openViewer(photoCount: number, startIndex: number) {
-  render(
+  return render(
     <DeliveryImages
       details={aDelivery({ orderItemApprovedImages: photos(photoCount) })}
       startIndex={startIndex}
@@ -48,6 +51,8 @@ function dots() {
   );
   return { count: all.length, lit: all.findIndex((dot) => dot.props.testID.endsWith('-active')) };
 }
+
+const FRAME_MS = 16;
 
 const shownPhoto = () => screen.getByTestId('delivery-image-current').props.source.uri;
 
@@ -114,12 +119,44 @@ describe('saving and sharing the photo on show', () => {
     expect(screen.getByTestId('delivery-images-share')).toBeTruthy();
   });
 
-  it('brings the share button back at once, silently, when sharing fails', async () => {
-    jest.spyOn(imageSharing, 'shareWithImages').mockRejectedValue(new Error('offline'));
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline')), 1],
+    ['is not offered', () => Promise.resolve(false), 0],
+  ])(
+    'brings the share button back at once and tells the failure when sharing %s',
+    async (_case, outcome, warnings) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
+      jest.spyOn(imageSharing, 'shareWithImages').mockImplementation(outcome);
+      openViewer(2, 0);
+      fireEvent.press(screen.getByTestId('delivery-images-share'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('delivery-images-share')).toBeTruthy();
+      expect(banner.mock.calls).toEqual([['Something went wrong']]);
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    },
+  );
+
+  it('hands the picture to the share sheet once for two taps before the indicator is drawn', async () => {
+    const share = jest.spyOn(imageSharing, 'shareWithImages').mockResolvedValue(true);
     openViewer(2, 0);
+    const button = screen.getByTestId('delivery-images-share');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer of its own running once it has closed mid-share', async () => {
+    jest.spyOn(imageSharing, 'shareWithImages').mockResolvedValue(true);
+    const viewer = openViewer(2, 0);
     fireEvent.press(screen.getByTestId('delivery-images-share'));
     await act(async () => undefined);
-    expect(screen.getByTestId('delivery-images-share')).toBeTruthy();
-    expect(screen.queryByTestId('alert-banner')).toBeNull();
+    viewer.unmount();
+    // Only the frames already asked for are left, and they end within one.
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -19,6 +19,7 @@ import { CustomLoadingIndicator } from '../custom_loading_indicator';
 import { CustomText } from '../custom_text';
 import { PlaceholderPicture } from '../home/home_icons';
 import { NetworkImage } from '../network_image';
+import { openOutsidePage } from '../outside_page';
 import { PageDots } from '../page_dots';
 import { CalenderIcon } from '../scheduled_orders/scheduled_order_icons';
 import { HSpace, VSpace } from '../spacers';
@@ -92,12 +93,11 @@ export function ImagesView({ details, startIndex }: DeliveryImagesProps) {
     setSharing(true);
     // The indicator stays its full time however soon the share sheet is handed the picture.
     shareTimer.current = setTimeout(stopSharing, SHARE_INDICATOR_MS);
-    try {
-      await imageSharing.shareWithImages(address);
-    } catch {
-      // A share that fails says nothing; the button comes back at once.
-      stopSharing();
-    }
+    const shared = await openOutsidePage('the photo share', () =>
+      imageSharing.shareWithImages(address),
+    );
+    // A share that could not start brings the button back at once, under the failure banner.
+    if (!shared) stopSharing();
   };
 
   const when = details.deliveryDate;

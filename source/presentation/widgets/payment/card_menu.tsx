@@ -1,10 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ColorManager } from '../../resourses/color_manager';
+import { AppModal, ModalBackdrop } from '../app_modal';
 import { CustomText } from '../custom_text';
 import type { ItemModel } from './card_texts';
-import { DirectionView } from '../direction_view';
 
 /** Where the menu's anchor sits on the screen. */
 export interface MenuAnchor {
@@ -32,23 +31,18 @@ export function CardMenu({
   onClose: () => void;
   onChoose: (entry: ItemModel) => void;
 }) {
-  const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
   if (anchor === null) return null;
   const center = anchor.x + anchor.width / 2;
   const left = Math.min(Math.max(8, center - MENU_WIDTH + 24), screenWidth - MENU_WIDTH - 8);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable
+    <AppModal animationType="fade" onRequestClose={onClose}>
+      <ModalBackdrop
         testID="card-menu-barrier"
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
+        color={ColorManager.dimmedColor}
         onPress={onClose}
-        style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}
-      >
-        <View style={{ flex: 1, backgroundColor: ColorManager.dimmedColor }} />
-      </Pressable>
-      <DirectionView
+      />
+      <View
         testID="card-menu"
         style={{
           position: 'absolute',
@@ -95,7 +89,7 @@ export function CardMenu({
             </Pressable>
           ))}
         </View>
-      </DirectionView>
-    </Modal>
+      </View>
+    </AppModal>
   );
 }

@@ -1,4 +1,4 @@
-import { getEnv } from '../../../app/constants';
+import { Env, getEnv, setEnv } from '../../../app/constants';
 import { settings } from '../../../app/settings';
 import {
   backendOrigin,
@@ -64,6 +64,25 @@ describe('where a card page may go', () => {
   it('trusts the backend and the configured provider, never the page it was sent to', () => {
     const providers = settings.cardProviderHosts.map((host) => `https://${host}`);
     expect(trustedCardPageOrigins()).toEqual([BACKEND, ...providers]);
+  });
+
+  it.each<[string, boolean, Env, boolean]>([
+    ['a production release', false, Env.production, true],
+    ['the browser-test build or the development server', true, Env.production, false],
+    ['a testing release', true, Env.testing, true],
+  ])("opens the backend's own http verification page in %s: %s", (_, openable, env, release) => {
+    const previous = getEnv();
+    setEnv(env);
+    jest.replaceProperty(settings, 'releaseBuild', release);
+    try {
+      const page = `${backendOrigin()}/Payment/Verify`;
+      expect(page.startsWith('http://')).toBe(true);
+      expect(mayOpenCardPage(page)).toBe(openable);
+      expect(mayOpenCardPage('https://issuer.example/3ds')).toBe(true);
+    } finally {
+      setEnv(previous);
+      jest.restoreAllMocks();
+    }
   });
 
   it('builds the tokenisation page on the backend for the customer and language', () => {

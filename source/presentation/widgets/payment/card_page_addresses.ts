@@ -1,4 +1,4 @@
-import { getEnv } from '../../../app/constants';
+import { Env, getEnv } from '../../../app/constants';
 import { settings } from '../../../app/settings';
 import type { OtpVerificationResponse } from '../../navigatoin_manager/route_arguments';
 
@@ -67,14 +67,21 @@ export function tokenizationUrl(userId: number, language: string): string {
   return `${base}/Payment/Tokenization?${query.toString()}`;
 }
 
+/** Outside a production release, the backend may be a development one over http. */
+function isProductionRelease(): boolean {
+  return getEnv() === Env.production && settings.releaseBuild;
+}
+
 /**
- * Where a card page may go: any https address, and the backend's own origin as configured (a
- * development backend over http). Any other scheme (another app, a script, a file) is refused.
+ * Where a card page may go: any https address, and, outside a production release, the backend's
+ * own origin as configured (a development backend over http). Any other scheme (another app, a
+ * script, a file) is refused.
  */
 export function mayOpenCardPage(url: string): boolean {
   const parsed = parse(url);
   if (parsed === null) return false;
-  return parsed.protocol === 'https:' || parsed.origin === backendOrigin();
+  if (parsed.protocol === 'https:') return true;
+  return !isProductionRelease() && parsed.origin === backendOrigin();
 }
 
 /** The origins whose pages are heard: the backend's and the configured card provider's. */

@@ -30,6 +30,9 @@ export function CardWebView(props: CardWebViewProps) {
       // Every address reaches the filter below rather than another app.
       originWhitelist={['*']}
       javaScriptEnabled
+      // Private: no cookie, cache or form data of the provider's session outlives the page, so
+      // the next customer on this phone never opens the previous one's.
+      incognito
       injectedJavaScriptBeforeContentLoaded={TOASTER_CHANNEL}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) =>

@@ -1,11 +1,12 @@
 import { useState, useSyncExternalStore } from 'react';
-import { TextInput, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
 import { startTextAlign } from '../../resourses/text_align';
 import type { QuestionModel } from '../../../domain/models/question_model';
 import { CustomText } from '../custom_text';
+import { FreeTextInput } from '../free_text_input';
 import { TextEditingController } from '../text_editing_controller';
 import { PenIcon } from './payments_icons';
 import { StarFeedback } from './star_feedback';
@@ -78,7 +79,7 @@ function TextAnswer({
       }}
     >
       {text === '' ? <PenIcon size={18} color={ColorManager.gray_500} /> : null}
-      <TextInput
+      <FreeTextInput
         testID="feedback-text-input"
         value={text}
         onChangeText={(typed) => {

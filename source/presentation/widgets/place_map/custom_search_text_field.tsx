@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSystemBack } from '../../navigatoin_manager/use_system_back';
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
 import { BackArrowIcon } from '../icons/back_arrow_icon';
+import { FreeTextInput } from '../free_text_input';
 import { CloseIcon } from '../icons/close_icon';
 import { GpsFixedIcon, SearchIcon } from '../icons/map_icons';
+import { SEARCH_MAX_LENGTH } from '../text_input_formatter';
 
 export interface CustomSearchTextFieldProps {
   /** The field's text, kept by the screen. */
@@ -73,10 +75,11 @@ export function CustomSearchTextField({
           ) : (
             <SearchIcon size={22} color={ColorManager.lighGrey} />
           )}
-          <TextInput
+          <FreeTextInput
             testID="search-field"
             value={value}
             onChangeText={onChanged}
+            maxLength={SEARCH_MAX_LENGTH}
             onPress={onTap}
             selection={selection}
             onSelectionChange={

@@ -90,6 +90,8 @@ export function fakeGiftCardFiles() {
     }),
     saveToGallery: jest.fn(async (_uri: string): Promise<boolean> => true),
     share: jest.fn(async (_uri: string) => undefined),
+    remove: jest.fn(async (_uri: string) => undefined),
+    removeAll: jest.fn(async () => undefined),
   } satisfies GiftCardFiles;
   return { files, written };
 }
