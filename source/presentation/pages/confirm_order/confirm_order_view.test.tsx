@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
 import { translate } from '../../../app/localization';
@@ -11,12 +12,14 @@ import {
 } from '../../navigatoin_manager/navigator_test_kit';
 import { ConfirmCubit } from './confirm_cubit';
 import { ConfirmOrderScafold } from './confirm_order_scafold';
+import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { ConfirmOrderView } from './confirm_order_view';
 
 const INVOICE = 'https://cdn.example/invoices/512.pdf';
 const QR = 'https://cdn.example/qr/512.png';
 
 beforeEach(() => setIsArabic(false));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the order confirmation', () => {
   it.each([
@@ -75,4 +78,41 @@ describe('the order confirmation', () => {
     await flush();
     expect(stackNames()).toEqual(['/homeRoute']);
   });
+
+  it.each([
+    ['an https address', INVOICE, true, 1, []],
+    ['any other address', 'javascript:alert(1)', true, 0, [translate('something_went_wrong')]],
+    [
+      'an https address the phone cannot open',
+      INVOICE,
+      false,
+      1,
+      [translate('something_went_wrong')],
+    ],
+  ])(
+    'the invoice at %s opens only when it is https and can open, else the failure shows',
+    async (_case, url, opens, opened, banners) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
+      const open = jest.spyOn(Linking, 'openURL').mockClear();
+      if (opens) open.mockResolvedValue(true);
+      else open.mockRejectedValue(new Error('no application handles it'));
+      renderNavigator({
+        '/confirmOrderRoute': () => (
+          <ConfirmOrderView downloadInvoiceUrl={url} qrCodeImageUrl={QR} orderId="512" />
+        ),
+      });
+      await navigate((context) =>
+        NavigationManager.goToOrderConfirmScreen(context, {
+          downloadInvoiceUrl: url,
+          qrCodeImageUrl: QR,
+          orderId: '512',
+        }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('confirm-download-invoice')));
+      expect(open).toHaveBeenCalledTimes(opened);
+      expect(banner.mock.calls).toEqual(banners.map((text) => [text]));
+      expect(warn).toHaveBeenCalledTimes(banners.length);
+    },
+  );
 });

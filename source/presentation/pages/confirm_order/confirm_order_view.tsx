@@ -5,6 +5,7 @@ import { openExternalUrl } from '../../../services/external_url';
 import { storePage } from '../../../services/store_page';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import type { ConfirmOrderArgs } from '../../navigatoin_manager/route_arguments';
+import { openOutsidePage } from '../../widgets/outside_page';
 import { BaseWidget } from '../base/base_widget';
 import { ConfirmCubit } from './confirm_cubit';
 import { ConfirmOrderScafold } from './confirm_order_scafold';
@@ -25,7 +26,9 @@ export function ConfirmOrderView({
           downloadInvoiceUrl={downloadInvoiceUrl}
           qrCodeImageUrl={qrCodeImageUrl}
           orderId={orderId}
-          onOpenInvoice={() => void openExternalUrl(downloadInvoiceUrl)}
+          onOpenInvoice={() =>
+            void openOutsidePage('the invoice', () => openExternalUrl(downloadInvoiceUrl))
+          }
           onGoHome={() =>
             void NavigationManager.goToHomeScreen(navigation, {
               selectedTab: 0,
