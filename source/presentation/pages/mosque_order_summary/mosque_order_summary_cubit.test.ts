@@ -2,6 +2,7 @@ import { left, right } from 'fp-ts/Either';
 
 import { ScheduledOrderTypeEnum } from '../../../app/constants';
 import { translate } from '../../../app/localization';
+import { Failure } from '../../../data/network/failure';
 import type { ProductOrderItem } from '../../../domain/models/product_order_item';
 import type { TotalFreeProductModel } from '../../../domain/models/total_free_product_model';
 import { CacheManager } from '../../resourses/session_cache_manager';
@@ -25,6 +26,7 @@ import {
   FakeCalculations,
   flush,
   GIFT_TYPES,
+  LISTED_INSTRUCTIONS,
   MOSQUES,
   NOOR,
   OFFLINE,
@@ -33,6 +35,7 @@ import {
   RAHMA_CHOICE,
   SAFA,
   statusNames,
+  type SummarySetup,
   summaryWith,
   WADI,
 } from './testing/summary_test_kit';
@@ -112,6 +115,46 @@ describe('MosqueOrderSummaryCubit start', () => {
     expect(calculations.last?.orderItems).toEqual([
       { placeId: RAHMA.placeId, products: [{ productId: 3, requestedQuantity: 3 }] },
     ]);
+  });
+});
+
+describe('MosqueOrderSummaryCubit with the backend down at the start', () => {
+  it('tells why nothing is priced, and its retry loads everything once the backend is back', async () => {
+    const calculations = new FakeCalculations();
+    calculations.respond = () => left(OFFLINE);
+    const setup: SummarySetup = {
+      cachedPromoCode: 'mosque10',
+      calculations,
+      giftTypes: OFFLINE,
+      instructions: OFFLINE,
+    };
+    const { cubit, analytics } = await summaryWith(setup);
+    expect(cubit.state).toMatchObject({
+      orderCalculations: null,
+      calculationFailure: translate('no_internet_connection'),
+      giftTypes: [],
+      deliveryInstructions: null,
+    });
+
+    calculations.respond = (input) => right(calculationFor(input));
+    Object.assign(setup, { giftTypes: GIFT_TYPES, instructions: LISTED_INSTRUCTIONS });
+    await cubit.retry();
+
+    expect(cubit.state.orderCalculations).not.toBeNull();
+    expect(cubit.state).toMatchObject({ calculationFailure: null, giftTypes: GIFT_TYPES });
+    expect(cubit.state.deliveryInstructions?.map((instruction) => instruction.id)).toEqual([3, 4]);
+    // The kept code was never answered for until now: it is applied and logged once.
+    expect(calculations.last?.promoCodes).toEqual(['mosque10']);
+    expect(
+      analytics.events.filter((event) => event.name === 'mosque_apply_promo_codes'),
+    ).toHaveLength(1);
+  });
+
+  it('tells a failure without a text with the generic message', async () => {
+    const calculations = new FakeCalculations();
+    calculations.respond = () => left(new Failure(0, ''));
+    const { cubit } = await summaryWith({ calculations });
+    expect(cubit.state.calculationFailure).toBe(translate('something_went_wrong'));
   });
 });
 
