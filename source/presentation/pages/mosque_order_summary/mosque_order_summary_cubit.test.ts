@@ -6,6 +6,7 @@ import { Failure } from '../../../data/network/failure';
 import type { ProductOrderItem } from '../../../domain/models/product_order_item';
 import type { TotalFreeProductModel } from '../../../domain/models/total_free_product_model';
 import { CacheManager } from '../../resourses/session_cache_manager';
+import { sampleProduct } from '../../widgets/products/testing/product_fixtures';
 import { calculationFor, promo } from '../cart_products/testing/cart_test_kit';
 import {
   CloseCompleteOrderStatus,
@@ -260,6 +261,27 @@ describe('MosqueOrderSummaryCubit promo codes', () => {
 });
 
 describe('MosqueOrderSummaryCubit quantities', () => {
+  // One rule on every screen: by 1 below a minimum of 10, by 10 from there; no maximum, no limit.
+  it.each([
+    { min: 5, max: 30, from: 6, plus: 7, minus: 5 },
+    { min: null, max: null, from: 3, plus: 4, minus: 2 },
+    { min: 10, max: 30, from: 20, plus: 30, minus: 10 },
+  ])(
+    'a product of minimum $min and maximum $max steps from $from to $plus and $minus, as on products per place',
+    async ({ min, max, from, plus, minus }) => {
+      const water = sampleProduct({ productId: 9, minRequestQty: min, maxRequestQty: max });
+      const choice = new Map([[RAHMA.placeId, new Map([[water, from]])]]);
+      const quantityAfter = async (increase: boolean) => {
+        const { cubit } = await summaryWith({ places: [RAHMA], choice });
+        cubit.updateQuantity(increase, RAHMA, 0);
+        await flush();
+        return cubit.state.productsOf(RAHMA.placeId)[0]?.qty ?? 0;
+      };
+      expect(await quantityAfter(true)).toBe(plus);
+      expect(await quantityAfter(false)).toBe(minus);
+    },
+  );
+
   it('applies only the latest calculation, with the items it priced, whatever the order of the answers', async () => {
     const calculations = new FakeCalculations();
     const summary = await summaryWith({ calculations });
