@@ -3,6 +3,7 @@ import { initAppModule } from '../source/app/dependency_injection';
 import { initLocalization } from '../source/app/localization';
 import { logger } from '../source/app/logger';
 import { startupState } from '../source/app/startup_state';
+import { installSystemBack } from '../source/presentation/navigatoin_manager/system_back';
 import { preloadAppFonts } from '../source/presentation/resourses/app_fonts';
 import { installGlobalErrorHandlers } from '../source/services/global_errors';
 import { crashReporting } from '../source/services/crash_reporting';
@@ -36,6 +37,8 @@ async function startUp(env: Env): Promise<void> {
 export async function run(env: Env = Env.production): Promise<void> {
   installGlobalErrorHandlers((error, stack) => crashReporting.recordError(error, stack, false));
   installTestHooks();
+  // Before the navigator writes the first history entry of the browser build.
+  installSystemBack();
   startupState.set({ phase: 'starting' });
   try {
     await startUp(env);
