@@ -99,7 +99,7 @@ async function titleClearOfPicture(page: Page, width: number, height: number): P
           .map(({ left, right, top, bottom }) => ({ left, right, top, bottom })),
       height * 0.3,
     );
-  expect(things.filter((thing) => title !== null && overlap(thing, title))).toEqual([]);
+  expect.soft(things.filter((thing) => title !== null && overlap(thing, title))).toEqual([]);
 }
 
 /** Every slide, from the first to the last, keeps its picture off its title. */
@@ -232,21 +232,21 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByTestId('place-type-7').click();
       const bar = page.getByTestId('catalogue-checkout').locator('visible=true');
       await expect(bar).toBeDisabled();
-      expect(await cutTexts(bar)).toEqual([]);
+      expect.soft(await cutTexts(bar)).toEqual([]);
 
       await page.goto('/');
       await page.getByTestId('place-type-5').click();
       await page.getByTestId('choose-path-service').click();
       await page.getByTestId('confirmation-confirm').click();
       await expect(page.getByTestId('place-tag-3')).toBeVisible();
-      expect(await cutTexts(page.getByTestId('place-tags-grid'))).toEqual([]);
+      expect.soft(await cutTexts(page.getByTestId('place-tags-grid'))).toEqual([]);
 
       await page.getByTestId('app-bar-back').click();
       await page.getByTestId('place-type-3').click();
       await page.getByTestId('choose-path-myself').click();
       await page.getByTestId('confirmation-confirm').click();
       await expect(page.getByTestId('city-chips').getByRole('radio')).toHaveCount(4);
-      expect(await cutTexts(page.getByTestId('city-chips'))).toEqual([]);
+      expect.soft(await cutTexts(page.getByTestId('city-chips'))).toEqual([]);
     });
 
     test("no text is cut: the saved card's code hint", async ({ page }) => {
