@@ -105,4 +105,38 @@ test.describe('the order summary of a donation', () => {
       ],
     });
   });
+
+  test('with the backend down, the summary says so and tries again once it is back', async ({
+    page,
+  }) => {
+    await openSignedIn(page, await signIn(), 'en');
+    await page.getByTestId('place-type-5').click();
+    await page.getByTestId('choose-path-service').click();
+    await page.getByTestId('confirmation-confirm').click();
+    await page.getByTestId('place-tag-3').click();
+    await page.getByTestId('selection-continue').click();
+    await expect(
+      page.getByTestId('place-section-104').getByTestId('product-1').getByTestId('quantity-field'),
+    ).toHaveValue('1');
+
+    // The backend stops answering: every request of the summary finds no one there.
+    const down = '**/api/**';
+    await page.route(down, (route) => route.abort('connectionrefused'));
+    await page.getByTestId('products-per-place-confirm').click();
+    const failure = page.getByTestId('summary-failure-message');
+    await expect(failure).not.toBeEmpty();
+    await expect(page.getByTestId('summary-places')).toHaveCount(0);
+    await expect(page.getByTestId('summary-complete-order')).toBeDisabled();
+    await expectAccessible(page, 'the order summary with the backend down');
+
+    await page.unroute(down);
+    await page.getByTestId('summary-failure-retry').click();
+    await expect(page.getByTestId('summary-places')).toBeVisible();
+    await expect(page.getByTestId('summary-amount')).toHaveText(/\d+\.\d+/);
+    await expect(page.getByTestId('summary-failure')).toHaveCount(0);
+    await expect(page.getByTestId('summary-complete-order')).toBeEnabled();
+    // What the start could not load came with the retry.
+    await expect(page.getByTestId('summary-gift-tick')).toBeVisible();
+    await expect(page.getByTestId('delivery-instruction-4')).toBeVisible();
+  });
 });

@@ -43,6 +43,88 @@ async function atEndSide(element: Locator, within: Locator, arabic: boolean): Pr
   return arabic ? middle < half : middle > half;
 }
 
+/** The texts inside `container` that their box cuts: with an ellipsis, or past their last line. */
+const cutTexts = (container: Locator): Promise<string[]> =>
+  container.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('*'))
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const clips = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        // Tall letters may reach a little past their last line; a line more reaches much further.
+        const glyphs = Number.parseFloat(style.fontSize) / 2;
+        return (
+          clips &&
+          (element.scrollWidth > element.clientWidth + 1 ||
+            element.scrollHeight > element.clientHeight + glyphs)
+        );
+      })
+      .map((element) => element.textContent ?? ''),
+  );
+
+/** Whether a field's hint fits in it whole. */
+const hintFits = (field: Locator): Promise<boolean> =>
+  field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    if (context === null) return false;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room =
+      input.clientWidth -
+      Number.parseFloat(style.paddingLeft) -
+      Number.parseFloat(style.paddingRight);
+    return context.measureText(input.placeholder).width <= room;
+  });
+
+/** The letters of the slide's title on screen clear every drawn thing of its picture. */
+async function titleClearOfPicture(page: Page, width: number, height: number): Promise<void> {
+  const titleOnScreen = async (): Promise<Box | null> => {
+    for (const candidate of await page.getByTestId('onboarding-title').all()) {
+      const letters = await lettersOf(candidate);
+      if (letters.left >= 0 && letters.right <= width) return letters;
+    }
+    return null;
+  };
+  await expect.poll(async () => (await titleOnScreen()) !== null).toBe(true);
+  const title = await titleOnScreen();
+  // The backdrop and the ground reach down under the texts by design; what stands on them must not.
+  const things = await page
+    .getByTestId('onboarding-page')
+    .locator('svg')
+    .first()
+    .evaluate(
+      (picture, tallest) =>
+        Array.from(picture.querySelectorAll('rect, path, circle'))
+          .map((shape) => shape.getBoundingClientRect())
+          .filter((box) => box.height < tallest)
+          .map(({ left, right, top, bottom }) => ({ left, right, top, bottom })),
+      height * 0.3,
+    );
+  expect.soft(things.filter((thing) => title !== null && overlap(thing, title))).toEqual([]);
+}
+
+/** Every slide, from the first to the last, keeps its picture off its title. */
+async function slidesClearOfTitles(page: Page, width: number, height: number): Promise<void> {
+  for (let slide = 0; slide < 3; slide += 1) {
+    if (slide > 0) await page.getByTestId('onboarding-next').click();
+    await titleClearOfPicture(page, width, height);
+  }
+}
+
+/** A signed-in customer whose home cart holds these lines. */
+async function openWithCart(
+  page: Page,
+  lines: readonly { productId: number; qty: number }[],
+  language: 'ar' | 'en',
+): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window.location.protocol !== 'http:') return;
+    if (window.localStorage.getItem('PREF_KEY_SHOP_CART7') === null) {
+      window.localStorage.setItem('PREF_KEY_SHOP_CART7', JSON.stringify(JSON.stringify(stored)));
+    }
+  }, lines);
+  await openSignedIn(page, await signIn(), language);
+}
+
 async function onboardingFits(page: Page, height: number): Promise<void> {
   const onboarding = page.getByTestId('onboarding-page');
   await expect(onboarding).toBeVisible();
@@ -138,14 +220,62 @@ for (const language of ['ar', 'en'] as const) {
       await expect(sheet).toBeVisible();
       expect(await atEndSide(sheet.getByTestId('dismiss-sheet'), sheet, arabic)).toBe(true);
     });
+
+    test('the onboarding pictures keep off their titles', async ({ page }) => {
+      await page.goto('/');
+      await slidesClearOfTitles(page, 360, 640);
+    });
+
+    test('no text is cut: the minimum-order bar, tag titles and city names', async ({ page }) => {
+      // One carton: below the minimum order.
+      await openWithCart(page, [{ productId: 1, qty: 1 }], language);
+      await page.getByTestId('place-type-7').click();
+      const bar = page.getByTestId('catalogue-checkout').locator('visible=true');
+      await expect(bar).toBeDisabled();
+      expect.soft(await cutTexts(bar)).toEqual([]);
+
+      await page.goto('/');
+      await page.getByTestId('place-type-5').click();
+      await page.getByTestId('choose-path-service').click();
+      await page.getByTestId('confirmation-confirm').click();
+      await expect(page.getByTestId('place-tag-3')).toBeVisible();
+      expect.soft(await cutTexts(page.getByTestId('place-tags-grid'))).toEqual([]);
+
+      await page.getByTestId('app-bar-back').click();
+      await page.getByTestId('place-type-3').click();
+      await page.getByTestId('choose-path-myself').click();
+      await page.getByTestId('confirmation-confirm').click();
+      await expect(page.getByTestId('city-chips').getByRole('radio')).toHaveCount(4);
+      expect.soft(await cutTexts(page.getByTestId('city-chips'))).toEqual([]);
+    });
+
+    test("no text is cut: the saved card's code hint", async ({ page }) => {
+      const tomorrow = new Date(Date.now() + 86_400_000);
+      if (tomorrow.toLocaleDateString('en-US', { weekday: 'short' }) === 'Fri') {
+        await page.clock.install({ time: Date.now() - 86_400_000 });
+      }
+      await openWithCart(page, [{ productId: 7, qty: 10 }], language);
+      const shown = (testId: string) => page.getByTestId(testId).locator('visible=true');
+      await page.getByTestId('place-type-7').click();
+      await shown('catalogue-checkout').click();
+      await expect(shown('cart-grand-total')).toBeVisible();
+      await shown('cart-pay').click();
+      await expect(page.getByTestId('slot-available').first()).toBeChecked();
+      await page.getByTestId('slots-accept').click();
+      await expect(shown('card-cvv')).toBeVisible();
+      expect(await hintFits(shown('card-cvv'))).toBe(true);
+    });
   });
 }
 
 test.describe('at 390 by 844', () => {
   test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
-  test('onboarding covers the screen with its texts clear of "skip"', async ({ page }) => {
+  test('onboarding covers the screen with its texts clear of "skip" and of the pictures', async ({
+    page,
+  }) => {
     await page.goto('/');
     await onboardingFits(page, 844);
+    await slidesClearOfTitles(page, 390, 844);
   });
 });

@@ -11,6 +11,7 @@ import { PreferencesStore } from '../source/app/preferences_store';
 import { RestartWidget } from '../source/app/restart_widget';
 import { forgetSessionInMemory } from '../source/app/session_leftovers';
 import { startupState } from '../source/app/startup_state';
+import { installSystemBack } from '../source/presentation/navigatoin_manager/system_back';
 import { preloadAppFonts } from '../source/presentation/resourses/app_fonts';
 import { installGlobalErrorHandlers } from '../source/services/global_errors';
 import { crashReporting } from '../source/services/crash_reporting';
@@ -51,6 +52,8 @@ export async function run(env: Env = Env.production): Promise<void> {
     crashReporting.recordError(error, stack, fatal),
   );
   installTestHooks();
+  // Before the navigator writes the first history entry of the browser build.
+  installSystemBack();
   startupState.set({ phase: 'starting' });
   try {
     await startUp(env);

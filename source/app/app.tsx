@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFontsGate } from '../presentation/resourses/app_fonts_gate';
 import { applyDocumentLanguage } from '../presentation/resourses/document_language';
+import { keepTextUnselectable } from '../presentation/resourses/text_selection';
 import { getApplicationTheme } from '../presentation/resourses/theme_manager';
 import { navigatorKey } from '../presentation/navigatoin_manager/navigator_key';
 import { appLinking } from '../presentation/routes_manager/app_linking';
@@ -44,6 +45,7 @@ export function MyApp() {
   }, [appPreferences, language]);
 
   useEffect(() => applyDocumentLanguage(language), [language]);
+  useEffect(keepTextUnselectable, []);
 
   useEffect(() => {
     startSessionReplayOnce(sessionReplay, settings.sessionReplayKey, getEnv());

@@ -1,7 +1,19 @@
 // The app's only console output. Silent in production builds; every line passes redaction first so
 // tokens, one-time codes, card data and query strings never reach the console or a report.
 
-type Level = 'debug' | 'info' | 'warn' | 'error';
+export type Level = 'debug' | 'info' | 'warn' | 'error';
+
+const ALL_LEVELS: readonly Level[] = ['debug', 'info', 'warn', 'error'];
+
+/**
+ * What reaches the console in a build of this `NODE_ENV`: everything outside production builds;
+ * in one, nothing, or with the verbose switch everything but debug lines, which belong to
+ * development only.
+ */
+export function printedLevels(nodeEnv: string | undefined, verbose: boolean): readonly Level[] {
+  if (nodeEnv !== 'production') return ALL_LEVELS;
+  return verbose ? ALL_LEVELS.filter((level) => level !== 'debug') : [];
+}
 
 const SECRET_PATTERNS: readonly [RegExp, string][] = [
   [/(bearer\s+)[A-Za-z0-9._~+/=-]+/gi, '$1[redacted]'],
@@ -31,11 +43,12 @@ function describe(value: unknown): string {
   }
 }
 
-const silent =
-  process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_VERBOSE_LOGS !== '1';
+const printed = new Set(
+  printedLevels(process.env.NODE_ENV, process.env.EXPO_PUBLIC_VERBOSE_LOGS === '1'),
+);
 
 function write(level: Level, parts: readonly unknown[]): void {
-  if (silent) return;
+  if (!printed.has(level)) return;
   const line = redact(parts.map(describe).join(' '));
   console[level](line);
 }

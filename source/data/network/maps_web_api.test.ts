@@ -56,7 +56,11 @@ describe('place autocomplete', () => {
     ]);
     const url = new URL(backend.state.requestLog[0]?.url ?? '', backend.url);
     expect(url.pathname).toBe('/maps/api/place/autocomplete/json');
-    expect(Object.fromEntries(url.searchParams)).toEqual({ input: 'kingdom', key: 'maps-key-1' });
+    // In the order the service documents.
+    expect([...url.searchParams]).toEqual([
+      ['input', 'kingdom'],
+      ['key', 'maps-key-1'],
+    ]);
     expect(backend.state.requestLog[0]?.headers.authorization).toBeUndefined();
   });
 
@@ -87,10 +91,10 @@ describe('place details', () => {
       longitude: 39.1108,
     });
     const url = new URL(backend.state.requestLog[0]?.url ?? '', backend.url);
-    expect(Object.fromEntries(url.searchParams)).toEqual({
-      place_id: 'pl-jed-red-sea-mall',
-      key: 'maps-key-1',
-    });
+    expect([...url.searchParams]).toEqual([
+      ['key', 'maps-key-1'],
+      ['place_id', 'pl-jed-red-sea-mall'],
+    ]);
   });
 
   it.each<[string, FailureSwitch | null]>([

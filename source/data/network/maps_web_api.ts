@@ -88,7 +88,7 @@ export class MapsWebApi implements PlacesSearch, ReverseGeocoder {
   async autocomplete(input: string): Promise<readonly PlacePrediction[] | null> {
     const answer = await this.get(
       AUTOCOMPLETE_PATH,
-      { input: input.trim() },
+      { input: input.trim(), key: this.key },
       PLACE_SEARCH_TIMEOUT_MS,
     );
     if (answer === null) return null;
@@ -99,7 +99,11 @@ export class MapsWebApi implements PlacesSearch, ReverseGeocoder {
   }
 
   async details(placeId: string): Promise<LatLng | null> {
-    const answer = await this.get(DETAILS_PATH, { place_id: placeId }, PLACE_SEARCH_TIMEOUT_MS);
+    const answer = await this.get(
+      DETAILS_PATH,
+      { key: this.key, place_id: placeId },
+      PLACE_SEARCH_TIMEOUT_MS,
+    );
     if (answer === null) return null;
     const read = readJson(answer, readLocation);
     return isRight(read) ? read.right : null;
@@ -107,7 +111,7 @@ export class MapsWebApi implements PlacesSearch, ReverseGeocoder {
 
   async placemarksAt(point: LatLng): Promise<readonly Placemark[]> {
     const latlng = `${point.latitude},${point.longitude}`;
-    const answer = await this.get(GEOCODE_PATH, { latlng }, GEOCODING_TIMEOUT_MS);
+    const answer = await this.get(GEOCODE_PATH, { latlng, key: this.key }, GEOCODING_TIMEOUT_MS);
     if (answer === null) throw new Error('reverse geocoding gave no answer');
     const read = readJson(answer, readPlacemarks);
     if (!isRight(read)) throw new Error(`reverse geocoding answer unreadable: ${read.left.key}`);
@@ -115,6 +119,7 @@ export class MapsWebApi implements PlacesSearch, ReverseGeocoder {
   }
 
   // The decoded body of a 200 answer; null for a time-out, a transport error or another status.
+  // The query goes in the order given, the key where each service documents it.
   private async get(
     path: string,
     query: Readonly<Record<string, string>>,
@@ -122,7 +127,7 @@ export class MapsWebApi implements PlacesSearch, ReverseGeocoder {
   ): Promise<unknown> {
     try {
       const response = await this.http.get<unknown>(path, {
-        params: { ...query, key: this.key },
+        params: query,
         timeout,
         validateStatus: (status) => status === 200,
       });

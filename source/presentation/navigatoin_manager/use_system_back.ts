@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addSystemBackHandler } from './system_back';
 
 /**
  * While its screen is on the stack, the system back (the phone's back button or gesture, the
@@ -14,16 +15,8 @@ export function useSystemBack(onBack: () => void): void {
     onBackRef.current = onBack;
   });
 
-  // The phone's back while the screen is in front, also when it is alone on the stack.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBackRef.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  // The system back while the screen is in front, also when it is alone on the stack.
+  useFocusEffect(useCallback(() => addSystemBackHandler(() => onBackRef.current()), []));
 
   // A go-back that reaches the navigator: the browser's back, or the phone's back when the
   // navigator heard it first.

@@ -20,6 +20,7 @@ import {
   ADDRESS,
   calculationFor,
   cartCubitWith,
+  type CartSetup,
   FakeCalculations,
   flush,
   GIFT_TYPES,
@@ -448,7 +449,7 @@ describe('delivery instruction and gift', () => {
     expect(cubit.state.selectedDeliveryInstruction?.id).toBe(2);
   });
 
-  it('loads the instructions once; a failed load is silent and tried with the next calculation', async () => {
+  it('a failed load of the instructions is silent and tried with the next calculation', async () => {
     const { cubit, instructionsAsked, states } = await cartCubitWith({ instructions: OFFLINE });
     cubit.increaseQuantity(SAFA);
     await flush();
@@ -456,6 +457,19 @@ describe('delivery instruction and gift', () => {
     await flush();
     expect(instructionsAsked).toHaveBeenCalledTimes(3);
     expect(failureMessages(states)).toEqual([]);
+  });
+
+  it('asks for the instructions before every calculation and offers the latest list', async () => {
+    const setup: CartSetup = { instructions: INSTRUCTIONS };
+    const { cubit, instructionsAsked } = await cartCubitWith(setup);
+    expect(instructionsAsked).toHaveBeenCalledTimes(1);
+    Object.assign(setup, { instructions: INSTRUCTIONS.slice(0, 1) });
+
+    cubit.increaseQuantity(SAFA);
+    await flush();
+
+    expect(instructionsAsked).toHaveBeenCalledTimes(2);
+    expect(cubit.state.deliveryInstructions).toEqual(INSTRUCTIONS.slice(0, 1));
   });
 
   it.each([

@@ -91,8 +91,6 @@ export class CartProductsCubit extends BaseCubit<CartProductsState> {
   /** The request the shown calculation answers, refused codes left out; none after a failure. */
   private calculatedFor: string | null = null;
   private intent: Intent = NO_INTENT;
-  private instructionsLoad: Promise<void> | null = null;
-  private instructionsLoaded = false;
   private handingOver = false;
   private changingCart = false;
   private readonly stopListening: () => void;
@@ -289,19 +287,16 @@ export class CartProductsCubit extends BaseCubit<CartProductsState> {
     return (this.state.selectDeliverySlot?.recurringTypeId ?? null) !== null;
   }
 
-  /** Loaded once; a failed load is silent and tried again with the next calculation. */
-  private loadDeliveryInstructions(): Promise<void> {
-    if (this.instructionsLoaded) return Promise.resolve();
-    this.instructionsLoad ??= (async () => {
-      const result = await this.deps.getDeliveryInstructionsUsecase.execute({
-        placeTypeId: this.state.placeTypeId,
-      });
-      this.instructionsLoad = null;
-      if (isLeft(result)) return;
-      this.instructionsLoaded = true;
-      this.emit(this.state.copyWith({ deliveryInstructions: result.right }));
-    })();
-    return this.instructionsLoad;
+  /**
+   * Asked before every calculation, so the cart offers what the backend offers now; a failed load
+   * is silent and keeps the list offered before.
+   */
+  private async loadDeliveryInstructions(): Promise<void> {
+    const result = await this.deps.getDeliveryInstructionsUsecase.execute({
+      placeTypeId: this.state.placeTypeId,
+    });
+    if (isLeft(result)) return;
+    this.emit(this.state.copyWith({ deliveryInstructions: result.right }));
   }
 
   // Quantities

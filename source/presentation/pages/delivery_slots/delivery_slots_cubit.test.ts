@@ -67,6 +67,46 @@ describe('DeliverySlotsCubit', () => {
     expect(analytics.events).toEqual([]);
   });
 
+  // Days around tomorrow (2 May): today 1 May, Friday 3 May as a vacation, Saturday 4 May.
+  const day = (date: number, slots: DeliverySlot[]) => ({
+    date: new Date(2024, 4, date),
+    deliverySlots: slots,
+  });
+  it.each([
+    {
+      case: 'starts with today',
+      days: [day(1, [slot(7, 5)]), day(2, [slot(1, 0), slot(2, 4)])],
+      vacations: [],
+      shown: [1, 2],
+      chosen: 2,
+    },
+    {
+      case: 'skips the vacation that tomorrow is',
+      days: [day(4, [slot(3, 6)])],
+      vacations: [new Date(2024, 4, 2)],
+      shown: [],
+      chosen: null,
+    },
+    {
+      case: 'lacks tomorrow',
+      days: [day(1, [slot(5, 5)]), day(4, [slot(6, 5)])],
+      vacations: [],
+      shown: [],
+      chosen: null,
+    },
+  ])(
+    "shows and chooses only tomorrow's slots when the answer $case",
+    async ({ days, vacations, shown, chosen }) => {
+      const { cubit } = await sheetWith(right({ deliveryTimes: days, vacations }));
+      expect(cubit.state.listDateSlots?.map((shownSlot) => shownSlot.id)).toEqual(shown);
+      expect(cubit.state.selectDeliverySlot?.id ?? null).toBe(chosen);
+
+      await cubit.selectCalendarDate(TOMORROW);
+      expect(cubit.state.listDateSlots?.map((shownSlot) => shownSlot.id)).toEqual(shown);
+      expect(cubit.state.selectDeliverySlot?.id ?? null).toBe(chosen);
+    },
+  );
+
   it('refuses a booked slot and keeps the chosen one across the order kinds', async () => {
     const { cubit } = await sheetWith(answer([slot(1, 0), slot(2, 4), slot(3, 9)]));
     cubit.selectDeliverySlot(slot(1, 0));

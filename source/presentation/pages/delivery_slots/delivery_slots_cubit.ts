@@ -80,8 +80,11 @@ export class DeliverySlotsCubit extends BaseCubit<DeliverySlotsState> {
         status: new InitialDeliveryStatus(),
         deliveryTimes,
         vacations: mergeVacations(this.state.vacations, vacations) ?? undefined,
-        // The first day of the answer, whatever its date: the backend starts at the day asked.
-        listDateSlots: deliveryTimes[0]?.deliverySlots ?? [],
+        // Only the day asked: the answer may start earlier or leave out a vacation, and another
+        // day's slots must never show (and be paid for) as this one's.
+        listDateSlots:
+          deliveryTimes.find((time) => DateOnlyCompare.isSameDate(time.date, date))
+            ?.deliverySlots ?? [],
         selectDate: date,
       }),
     );

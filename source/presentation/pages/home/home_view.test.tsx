@@ -14,6 +14,7 @@ import { stackNames } from '../../navigatoin_manager/navigator_test_kit';
 import { navigatorKey } from '../../navigatoin_manager/navigator_key';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { closeBottomSheet } from '../../widgets/bottom_sheet_host';
+import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { SnackAlert } from '../../widgets/snack_alert';
 import { SIGNED_IN } from '../more/testing/more_test_kit';
 import { aDelivery } from '../orders/testing/delivery_test_kit';
@@ -258,13 +259,20 @@ describe('the home page', () => {
     expect(screen.getByTestId('place-type-5')).toBeTruthy();
   });
 
-  it('a refused refresh shows the backend message and keeps the tiles', async () => {
+  it('a refused refresh shows the backend message once and keeps the tiles', async () => {
     CacheManager.placesList = [MOSQUES, CEMETERIES];
+    const shown = jest.spyOn(FailureMessageAlert, 'show');
     await openHome(SIGNED_IN, ALL_TYPES, {
       placeTypes: [left(new Failure(500, 'الخدمة متوقفة مؤقتاً'))],
     });
     expect(screen.getByTestId('alert-banner')).toHaveTextContent('الخدمة متوقفة مؤقتاً');
     expect(screen.getByTestId('place-type-5')).toBeTruthy();
+    // Later states (the choose-path option) must not bring the old failure back.
+    await tap('place-type-5');
+    await tap('choose-path-service');
+    await tap('choose-path-myself');
+    expect(shown).toHaveBeenCalledTimes(1);
+    shown.mockRestore();
   });
 
   it('shows the advertisement of the order updates, and closes it', async () => {

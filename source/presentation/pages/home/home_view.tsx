@@ -27,6 +27,7 @@ import { HomeScafold } from './home_scafold';
 import {
   HomeFailure,
   type HomeState,
+  type HomeStatus,
   OpenHomeDeliveryScreen,
   OpenMosquesDeliveryScreen,
   OpenMosquesPlaceTagsScreen,
@@ -77,8 +78,13 @@ export function HomeView({ openHomes, openMosques }: HomeViewProps) {
   // A tap while the choose-path sheet or the sign-in of a guest is under way opens nothing more.
   const busy = useRef(false);
 
+  // A state made for another field carries the last status on: each status is acted on once.
+  const heard = useRef<HomeStatus | null>(null);
+
   const listener = (state: HomeState) => {
     const { status } = state;
+    if (status === heard.current) return;
+    heard.current = status;
     if (status instanceof OpenUpdatesScreen) {
       cubit.idleState();
       if (status.model.popUpAds !== null) setAdvertised(status);

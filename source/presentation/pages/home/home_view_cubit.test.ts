@@ -83,15 +83,16 @@ describe('HomeViewCubit start-up', () => {
     const { states } = await homeCubitWith(
       homeWorld({ placeTypes: [left(OFFLINE)], announcements: left(OFFLINE) }),
     );
-    // Place types, banners, then the refresh.
+    // Place types, banners, then the refresh, which ends on the idle status like the start-up.
     expect(statusesOf(states)).toEqual([
       'HomeLoading',
       'HomeFailure',
       'HomeFailure',
       'InitHomeStatus',
       'HomeFailure',
+      'InitHomeStatus',
     ]);
-    expect((states.at(-1)?.status as HomeFailure).message).toBe('no_internet_connection');
+    expect((states.at(-2)?.status as HomeFailure).message).toBe('no_internet_connection');
     expect(states.at(-1)?.placesList).toEqual([]);
     expect(states.at(-1)?.announcementsList).toEqual([]);
   });
@@ -101,7 +102,7 @@ describe('HomeViewCubit start-up', () => {
     const { states, cubit } = await homeCubitWith(
       homeWorld({ placeTypes: [left(new Failure(500, 'Server is down'))] }),
     );
-    expect(statusesOf(states)).toContain('HomeFailure');
+    expect(statusesOf(states).slice(-2)).toEqual(['HomeFailure', 'InitHomeStatus']);
     expect(cubit.state.placesList).toEqual([MOSQUES, CEMETERIES]);
     expect(CacheManager.placesList).toEqual([MOSQUES, CEMETERIES]);
   });

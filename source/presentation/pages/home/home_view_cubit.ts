@@ -121,13 +121,15 @@ export class HomeViewCubit extends BaseCubit<HomeState> {
     this.emit(this.state.copyWith({ networkStatus: online }));
   }
 
-  /** Fresh place types even when the cache had some; a failure keeps the tiles shown. */
+  /**
+   * Fresh place types even when the cache had some; a failure keeps the tiles shown. Either way
+   * the refresh ends on the idle status, so no later state carries its failure on.
+   */
   async refreshPlaceTypes(): Promise<void> {
     const wrapper = await this.getPlacesTypes();
-    if (wrapper === null) return;
-    CacheManager.placesList = wrapper.placeTypes;
+    if (wrapper !== null) CacheManager.placesList = wrapper.placeTypes;
     this.emit(
-      this.state.copyWith({ placesList: wrapper.placeTypes, status: new InitHomeStatus() }),
+      this.state.copyWith({ placesList: CacheManager.placesList, status: new InitHomeStatus() }),
     );
   }
 

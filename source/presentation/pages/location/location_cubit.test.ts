@@ -301,17 +301,19 @@ describe('editing', () => {
 describe('place search', () => {
   const row = (name: string) => ({ description: `${name}, Riyadh`, placeId: name, mainText: name });
 
-  it('shows the rows of a search; an empty or missing answer keeps them', async () => {
+  it('shows the rows of a search; a missing answer keeps them, an empty one says none', async () => {
     world.search.rows = { kin: [row('Kingdom Centre')], kinx: [], kinxx: null };
     const cubit = await open();
     cubit.searchTextChanged('kin');
     await settle();
-    cubit.searchTextChanged('kinx');
-    await settle();
     cubit.searchTextChanged('kinxx');
     await settle();
     expect(cubit.state.predictions).toEqual([row('Kingdom Centre')]);
-    expect(world.search.searched).toEqual(['kin', 'kinx', 'kinxx']);
+    // Rows of another text would read as results of this one.
+    cubit.searchTextChanged('kinx');
+    await settle();
+    expect(cubit.state.predictions).toEqual([]);
+    expect(world.search.searched).toEqual(['kin', 'kinxx', 'kinx']);
   });
 
   it('asks nothing for blank text and empties the rows', async () => {

@@ -200,7 +200,8 @@ export class LocationCubit extends BaseCubit<LocationState> {
     const round = ++this.searchRound;
     const predictions = await search.autocomplete(text);
     if (round !== this.searchRound) return;
-    if (predictions === null || predictions.length === 0) return;
+    // Without an answer the rows stay; an answer without rows says there is none.
+    if (predictions === null) return;
     this.emit(this.state.copyWith({ predictions }));
   }
 

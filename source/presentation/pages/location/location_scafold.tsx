@@ -5,8 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideKeyboard } from '../../../app/utils/keyboard';
+import { isBlank } from '../../../app/utils/text_helpers';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
+import { CustomText } from '../../widgets/custom_text';
 import { CentrePinIcon } from '../../widgets/icons/map_icons';
 import { AppMapView } from '../../widgets/map/app_map_view';
 import { CustomSearchTextField } from '../../widgets/place_map/custom_search_text_field';
@@ -59,6 +61,9 @@ export function LocationScaffold({
     await cubit.mapCameraIdle(region);
   };
   const predictions = state.predictions ?? [];
+  // The last search of this text answered with no place at all.
+  const foundNothing =
+    state.predictions !== null && predictions.length === 0 && !isBlank(state.searchText);
 
   return (
     <View testID="location-page" style={styles.page}>
@@ -109,6 +114,21 @@ export function LocationScaffold({
             ))}
           </ScrollView>
         ) : null}
+        {foundNothing ? (
+          <View
+            testID="search-no-result"
+            accessibilityLiveRegion="polite"
+            style={[styles.results, styles.noResult]}
+          >
+            <CustomText
+              text={t('no_search_result')}
+              textColor={ColorManager.black}
+              fontSize={14}
+              textAlign="center"
+              maxLines={0}
+            />
+          </View>
+        ) : null}
       </View>
       {state.isSelectAddress ? (
         <SelectedAddressCard
@@ -138,6 +158,7 @@ const styles = StyleSheet.create({
   // The pin's tip, the middle of its lower edge, stands on the map's centre.
   pin: { width: PIN_SIZE, height: PIN_SIZE, marginBottom: PIN_SIZE },
   top: { position: 'absolute', top: 0, start: 0, end: 0, paddingHorizontal: 8 },
+  noResult: { paddingHorizontal: 12, paddingVertical: 14 },
   results: {
     maxHeight: RESULTS_HEIGHT,
     backgroundColor: ColorManager.white,

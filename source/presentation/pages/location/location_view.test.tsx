@@ -201,6 +201,16 @@ describe('the search bar', () => {
     });
   });
 
+  it('says so when a search finds nothing, until the text is emptied', async () => {
+    mockWorld.search.rows = { zzq: [] };
+    await openLocation(FROM_ADDRESS_SHEET);
+    await type('search-field', 'zzq');
+    expect(screen.queryByTestId('search-result')).toBeNull();
+    expect(screen.getByTestId('search-no-result')).toHaveTextContent(translate('no_search_result'));
+    await tap('search-clear');
+    expect(screen.queryByTestId('search-no-result')).toBeNull();
+  });
+
   it('the clear icon empties the text and brings the GPS button back', async () => {
     await openLocation(FROM_ADDRESS_SHEET);
     await type('search-field', 'kin');

@@ -40,6 +40,17 @@ describe('MoreCubit start', () => {
     expect(cubit.state.appVerion).toBe(text);
   });
 
+  it.each([
+    { case: 'a guest', phone: '' },
+    { case: 'a guest by the flag, with a phone', phone: '501234567' },
+  ])('asks for no wallet as $case: the request would carry no token', async ({ phone }) => {
+    const { cubit, wallet } = await moreCubitWith({
+      stored: { ...SIGNED_IN, PREF_KEY_ACCESS_IS_GUEST: true, PREF_KEY_CUSTOMER_PHONE: phone },
+    });
+    expect(wallet).not.toHaveBeenCalled();
+    expect(cubit.state).toMatchObject({ walletBalance: null, loyaltyPoints: null });
+  });
+
   it('keeps the wallet fields empty when the summary fails', async () => {
     const { cubit } = await moreCubitWith({ summaries: [left(OFFLINE)] });
     expect(cubit.state).toMatchObject({

@@ -36,6 +36,7 @@ function currentLanguageCode(): 'ar' | 'en' {
 export class MoreCubit extends BaseCubit<MoreState> {
   private restartTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly redemption = new OneAtATime();
+  private walletAsked = false;
 
   constructor(private readonly dependencies: MoreDependencies) {
     super(new MoreState());
@@ -55,6 +56,16 @@ export class MoreCubit extends BaseCubit<MoreState> {
         selectLang: currentLanguageCode(),
       }),
     );
+    await this.loadWallet();
+  }
+
+  /**
+   * Only a session that sends its own token has a wallet: a guest's request could only be
+   * refused.
+   */
+  private async loadWallet(): Promise<void> {
+    if (await this.dependencies.appPreferences.getIsGuest()) return;
+    this.walletAsked = true;
     const summary = await this.dependencies.getWalletTransactionsUsecase.execute({});
     if (isRight(summary)) {
       this.emit(
@@ -70,11 +81,13 @@ export class MoreCubit extends BaseCubit<MoreState> {
 
   /**
    * Reads who is signed in again, for a tab shown anew after another screen stored a name (the
-   * registration); the version and the wallet stay as they are.
+   * registration); the version stays, and the wallet is loaded only for a guest who signed in
+   * since.
    */
   async refreshHeader(): Promise<void> {
     const header = await readMoreHeader(this.dependencies.appPreferences);
     this.emit(this.state.copyWith(header));
+    if (!this.walletAsked) await this.loadWallet();
   }
 
   private async _getAppVersion(): Promise<string> {

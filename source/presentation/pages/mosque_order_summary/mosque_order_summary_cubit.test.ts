@@ -2,9 +2,11 @@ import { left, right } from 'fp-ts/Either';
 
 import { ScheduledOrderTypeEnum } from '../../../app/constants';
 import { translate } from '../../../app/localization';
+import { Failure } from '../../../data/network/failure';
 import type { ProductOrderItem } from '../../../domain/models/product_order_item';
 import type { TotalFreeProductModel } from '../../../domain/models/total_free_product_model';
 import { CacheManager } from '../../resourses/session_cache_manager';
+import { sampleProduct } from '../../widgets/products/testing/product_fixtures';
 import { calculationFor, promo } from '../cart_products/testing/cart_test_kit';
 import {
   CloseCompleteOrderStatus,
@@ -25,6 +27,7 @@ import {
   FakeCalculations,
   flush,
   GIFT_TYPES,
+  LISTED_INSTRUCTIONS,
   MOSQUES,
   NOOR,
   OFFLINE,
@@ -33,6 +36,7 @@ import {
   RAHMA_CHOICE,
   SAFA,
   statusNames,
+  type SummarySetup,
   summaryWith,
   WADI,
 } from './testing/summary_test_kit';
@@ -112,6 +116,46 @@ describe('MosqueOrderSummaryCubit start', () => {
     expect(calculations.last?.orderItems).toEqual([
       { placeId: RAHMA.placeId, products: [{ productId: 3, requestedQuantity: 3 }] },
     ]);
+  });
+});
+
+describe('MosqueOrderSummaryCubit with the backend down at the start', () => {
+  it('tells why nothing is priced, and its retry loads everything once the backend is back', async () => {
+    const calculations = new FakeCalculations();
+    calculations.respond = () => left(OFFLINE);
+    const setup: SummarySetup = {
+      cachedPromoCode: 'mosque10',
+      calculations,
+      giftTypes: OFFLINE,
+      instructions: OFFLINE,
+    };
+    const { cubit, analytics } = await summaryWith(setup);
+    expect(cubit.state).toMatchObject({
+      orderCalculations: null,
+      calculationFailure: translate('no_internet_connection'),
+      giftTypes: [],
+      deliveryInstructions: null,
+    });
+
+    calculations.respond = (input) => right(calculationFor(input));
+    Object.assign(setup, { giftTypes: GIFT_TYPES, instructions: LISTED_INSTRUCTIONS });
+    await cubit.retry();
+
+    expect(cubit.state.orderCalculations).not.toBeNull();
+    expect(cubit.state).toMatchObject({ calculationFailure: null, giftTypes: GIFT_TYPES });
+    expect(cubit.state.deliveryInstructions?.map((instruction) => instruction.id)).toEqual([3, 4]);
+    // The kept code was never answered for until now: it is applied and logged once.
+    expect(calculations.last?.promoCodes).toEqual(['mosque10']);
+    expect(
+      analytics.events.filter((event) => event.name === 'mosque_apply_promo_codes'),
+    ).toHaveLength(1);
+  });
+
+  it('tells a failure without a text with the generic message', async () => {
+    const calculations = new FakeCalculations();
+    calculations.respond = () => left(new Failure(0, ''));
+    const { cubit } = await summaryWith({ calculations });
+    expect(cubit.state.calculationFailure).toBe(translate('something_went_wrong'));
   });
 });
 
@@ -217,6 +261,27 @@ describe('MosqueOrderSummaryCubit promo codes', () => {
 });
 
 describe('MosqueOrderSummaryCubit quantities', () => {
+  // One rule on every screen: by 1 below a minimum of 10, by 10 from there; no maximum, no limit.
+  it.each([
+    { min: 5, max: 30, from: 6, plus: 7, minus: 5 },
+    { min: null, max: null, from: 3, plus: 4, minus: 2 },
+    { min: 10, max: 30, from: 20, plus: 30, minus: 10 },
+  ])(
+    'a product of minimum $min and maximum $max steps from $from to $plus and $minus, as on products per place',
+    async ({ min, max, from, plus, minus }) => {
+      const water = sampleProduct({ productId: 9, minRequestQty: min, maxRequestQty: max });
+      const choice = new Map([[RAHMA.placeId, new Map([[water, from]])]]);
+      const quantityAfter = async (increase: boolean) => {
+        const { cubit } = await summaryWith({ places: [RAHMA], choice });
+        cubit.updateQuantity(increase, RAHMA, 0);
+        await flush();
+        return cubit.state.productsOf(RAHMA.placeId)[0]?.qty ?? 0;
+      };
+      expect(await quantityAfter(true)).toBe(plus);
+      expect(await quantityAfter(false)).toBe(minus);
+    },
+  );
+
   it('applies only the latest calculation, with the items it priced, whatever the order of the answers', async () => {
     const calculations = new FakeCalculations();
     const summary = await summaryWith({ calculations });

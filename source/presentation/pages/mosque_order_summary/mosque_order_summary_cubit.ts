@@ -43,6 +43,7 @@ import { dialCodeText, giftPhoneInput, giftPhoneNumber } from '../../widgets/car
 import { LatestRequest } from '../../widgets/cart/latest_request';
 import { AppliedPromoCodes, withoutBrackets } from '../../widgets/cart/promo_codes';
 import { BaseCubit } from '../base/base_cubit';
+import { orderFailureText } from '../orders/order_list_pager';
 import {
   CloseCompleteOrderStatus,
   FailureOrderSummaryStatus,
@@ -133,6 +134,7 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
   private calculatedFor: string | null = null;
   private intent: Intent = NO_INTENT;
   private handingOver = false;
+  private retrying = false;
   /** The riyal sign, drawn by the font of amounts. */
   readonly currency = AppStrings.currencySAR;
 
@@ -210,6 +212,25 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
     );
   }
 
+  /**
+   * The page's "try again" after a failed first pricing: loads once more whatever the start could
+   * not have (designs, countries, the pricing, the instructions), in the start's order.
+   */
+  async retry(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      if (this.state.giftTypes.length === 0) await this.getGiftTypes();
+      if (this.state.countries.length === 0) await this.getCountries();
+      if (this.state.orderCalculations === null && this.state.placeProductsMap.size > 0) {
+        await this.getOrderCalculations();
+      }
+      if (this.state.deliveryInstructions === null) await this.getDeliveryInstructions();
+    } finally {
+      this.retrying = false;
+    }
+  }
+
   private fail(failure: Failure): void {
     this.emit(
       this.state.copyWith({ status: new FailureOrderSummaryStatus(translate(failure.message)) }),
@@ -247,21 +268,28 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
     result: Either<Failure, ProductOrderCalculations>,
     input: CalculateProductOrderUseCaseInput,
   ): void {
-    const intent = this.intent;
-    this.intent = NO_INTENT;
     if (isLeft(result)) {
-      // The calculation shown no longer answers the order: paying waits for one that does.
+      // The calculation shown no longer answers the order: paying waits for one that does. What
+      // was asked (a code to apply) waits for the next answer.
       this.calculatedFor = null;
+      const message = orderFailureText(result.left.message);
       this.emit(
         this.state.copyWith({
-          status: new FailureOrderSummaryStatus(translate(result.left.message)),
+          status: new FailureOrderSummaryStatus(message),
           isCalculating: false,
+          calculationFailure: message,
         }),
       );
       return;
     }
+    const intent = this.intent;
+    this.intent = NO_INTENT;
     const calculation = result.right;
-    const priced = { orderCalculations: calculation, orderItems: input.orderItems };
+    const priced = {
+      orderCalculations: calculation,
+      orderItems: input.orderItems,
+      calculationFailure: null,
+    };
     const rejected = calculation.invalidPromocodes;
     if (rejected.length > 0) {
       // The backend priced the order without the codes it refused: they leave the list for good.

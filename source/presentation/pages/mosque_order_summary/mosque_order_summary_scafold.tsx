@@ -14,6 +14,7 @@ import { CustomText } from '../../widgets/custom_text';
 import { ECheckBox, ERadioButton } from '../../widgets/e_check_box';
 import { BackArrowIcon } from '../../widgets/icons/back_arrow_icon';
 import { decimalText } from '../../widgets/more/wallet_amount_text';
+import { FailedOrdersPage } from '../../widgets/orders/failed_orders_page';
 import { useSingleFlight } from '../../widgets/use_single_flight';
 import { useCubit } from '../base/cubit_scope';
 import { MosqueOrderSummaryCubit } from './mosque_order_summary_cubit';
@@ -47,10 +48,21 @@ export function MosqueOrderSummaryScafold({ state, onBack }: MosqueOrderSummaryS
   const cubit = useCubit(MosqueOrderSummaryCubit);
   const runOnce = useSingleFlight();
   const instructions = state.deliveryInstructions ?? [];
+  const isUnpriced = state.orderCalculations === null;
   return (
     <View testID="order-summary-page" style={{ flex: 1, backgroundColor: ColorManager.grey_50 }}>
       <CustomAppBarWithAction title={t('order_summary')} onBack={onBack} />
       <View style={{ flex: 1, backgroundColor: '#F3F4F6' }}>
+        {state.orderCalculations === null && state.calculationFailure !== null ? (
+          // Nothing priced yet: say why, and let the customer ask again.
+          <View style={{ flex: 1, justifyContent: 'center' }}>
+            <FailedOrdersPage
+              testID="summary-failure"
+              message={state.calculationFailure}
+              onRetry={() => runOnce(() => cubit.retry())}
+            />
+          </View>
+        ) : null}
         {state.orderCalculations === null ? null : (
           <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
             {state.placeProductsMap.size === 0 ? null : (
@@ -146,9 +158,13 @@ export function MosqueOrderSummaryScafold({ state, onBack }: MosqueOrderSummaryS
         <Pressable
           testID="summary-complete-order"
           onPress={() => runOnce(() => cubit.placeOrder())}
+          // Nothing to pay before the order has been priced once.
+          disabled={isUnpriced}
           accessibilityRole="button"
           accessibilityLabel={t('complete_order')}
+          accessibilityState={{ disabled: isUnpriced }}
           style={{
+            opacity: isUnpriced ? 0.5 : 1,
             flex: 4,
             minHeight: 44,
             flexDirection: 'row',

@@ -71,6 +71,8 @@ export interface MosqueOrderSummaryFields {
   readonly orderItems: readonly OrderItem[];
   /** A calculation of a change is on its way: the amount shown belongs to an older order. */
   readonly isCalculating: boolean;
+  /** Why the last calculation failed, translated; none once one succeeds. */
+  readonly calculationFailure: string | null;
   /** 0 a single order, 1 daily, 2 weekly, 3 monthly. */
   readonly scheduledOrderType: number;
   /** None until they arrive; none at all when they could not be had. */
@@ -117,6 +119,7 @@ export class MosqueOrderSummaryState extends BaseState implements MosqueOrderSum
   readonly orderCalculations: ProductOrderCalculations | null;
   readonly orderItems: readonly OrderItem[];
   readonly isCalculating: boolean;
+  readonly calculationFailure: string | null;
   readonly scheduledOrderType: number;
   readonly deliveryInstructions: readonly DeliveryInstructionModel[] | null;
   readonly selectedDeliveryInstructions: readonly number[];
@@ -143,6 +146,7 @@ export class MosqueOrderSummaryState extends BaseState implements MosqueOrderSum
     this.orderCalculations = fields.orderCalculations;
     this.orderItems = fields.orderItems;
     this.isCalculating = fields.isCalculating;
+    this.calculationFailure = fields.calculationFailure;
     this.scheduledOrderType = fields.scheduledOrderType;
     this.deliveryInstructions = fields.deliveryInstructions;
     this.selectedDeliveryInstructions = fields.selectedDeliveryInstructions;
@@ -167,6 +171,7 @@ export class MosqueOrderSummaryState extends BaseState implements MosqueOrderSum
       orderCalculations: null,
       orderItems: [],
       isCalculating: false,
+      calculationFailure: null,
       scheduledOrderType: 0,
       deliveryInstructions: null,
       selectedDeliveryInstructions: [],
@@ -200,6 +205,7 @@ export class MosqueOrderSummaryState extends BaseState implements MosqueOrderSum
       this.orderCalculations,
       this.orderItems,
       this.isCalculating,
+      this.calculationFailure,
       this.scheduledOrderType,
       this.deliveryInstructions,
       this.selectedDeliveryInstructions,
@@ -216,7 +222,7 @@ export class MosqueOrderSummaryState extends BaseState implements MosqueOrderSum
     ];
   }
 
-  /** An absent field keeps its value; the gift is cleared with blanks. */
+  /** An absent field keeps its value; the gift is cleared with blanks, the failure with null. */
   copyWith(fields: Partial<Changeable>): MosqueOrderSummaryState {
     return new MosqueOrderSummaryState({
       status: fields.status ?? this.status,
@@ -229,6 +235,10 @@ export class MosqueOrderSummaryState extends BaseState implements MosqueOrderSum
       orderCalculations: fields.orderCalculations ?? this.orderCalculations,
       orderItems: fields.orderItems ?? this.orderItems,
       isCalculating: fields.isCalculating ?? this.isCalculating,
+      calculationFailure:
+        fields.calculationFailure === undefined
+          ? this.calculationFailure
+          : fields.calculationFailure,
       scheduledOrderType: fields.scheduledOrderType ?? this.scheduledOrderType,
       deliveryInstructions: fields.deliveryInstructions ?? this.deliveryInstructions,
       selectedDeliveryInstructions:

@@ -193,6 +193,26 @@ describe('the order summary screen', () => {
     expect(alert).toHaveBeenCalledWith(translate('no_internet_connection'));
   });
 
+  it('tells a failed first pricing on the page, with nothing to pay, and tries again', async () => {
+    const calculations = new FakeCalculations();
+    calculations.respond = () => left(OFFLINE);
+    await openSummary({ calculations });
+    expect(screen.getByTestId('summary-failure-message')).toHaveTextContent(
+      translate('no_internet_connection'),
+    );
+    expect(screen.getByTestId('summary-complete-order')).toBeDisabled();
+    await completeOrder();
+    expect(calculations.requests).toHaveLength(1);
+
+    calculations.respond = (input) => right(calculationFor(input));
+    fireEvent.press(screen.getByTestId('summary-failure-retry'));
+    await flush();
+    expect(screen.queryByTestId('summary-failure')).toBeNull();
+    expect(screen.getByTestId('summary-places')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-amount')).toHaveTextContent(/^257\.0 /);
+    expect(screen.getByTestId('summary-complete-order')).toBeEnabled();
+  });
+
   it('shows the three repetitions, daily first, while the schedule is ticked', async () => {
     await openSummary();
     fireEvent.press(screen.getByTestId('summary-schedule-tick'));

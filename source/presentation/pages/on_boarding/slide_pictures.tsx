@@ -8,6 +8,11 @@ import { WaterBottle } from './water_bottle';
 // part, above the texts.
 const VIEW_BOX = '0 0 360 760';
 
+// The ground and what stands on it, raised out of the texts' way: a 360 by 640 screen crops 60
+// off each end of the view box, and its texts start about 450 down it.
+const GROUND_LIFT = 'translate(0 -40)';
+const SKY_LIFT = 'translate(0 -30)';
+
 // A picture given no size of its own takes its width and the view box's proportions in a
 // browser, which leaves the bottom of a tall screen bare.
 const COVER = {
@@ -58,37 +63,41 @@ function TimedDeliveryPicture() {
   return (
     <Svg style={StyleSheet.absoluteFill} {...COVER}>
       <Backdrop id="slide-two-sky" top="#1EA6E0" bottom="#BCEBFF" />
-      <Circle cx={180} cy={150} r={54} fill="#FFFFFF" />
-      <Circle cx={180} cy={150} r={46} fill="none" stroke="#026E9C" strokeWidth={4} />
-      <Path
-        d="M180 150 V118 M180 150 L204 162"
-        stroke="#026E9C"
-        strokeWidth={6}
-        strokeLinecap="round"
-      />
-      <Rect x={0} y={436} width={360} height={324} fill="#4B5563" />
-      <Path
-        d="M20 470 H70 M110 470 H160 M200 470 H250 M290 470 H340"
-        stroke="#FFFFFF"
-        strokeWidth={5}
-      />
-      <G>
-        <Rect x={50} y={290} width={180} height={120} rx={10} fill="#FFFFFF" />
-        <Path d="M230 320 H278 Q290 320 298 334 L318 370 V410 H230 Z" fill="#1EA6E0" />
-        <Path d="M240 330 H276 L296 366 H240 Z" fill="#EAF9FF" />
+      <G transform={SKY_LIFT}>
+        <Circle cx={180} cy={150} r={54} fill="#FFFFFF" />
+        <Circle cx={180} cy={150} r={46} fill="none" stroke="#026E9C" strokeWidth={4} />
         <Path
-          d="M140 312 C140 312 116 340 116 356 A24 24 0 0 0 164 356 C164 340 140 312 140 312 Z"
-          fill="#1EA6E0"
+          d="M180 150 V118 M180 150 L204 162"
+          stroke="#026E9C"
+          strokeWidth={6}
+          strokeLinecap="round"
         />
-        <Rect x={50} y={396} width={268} height={14} fill="#026E9C" />
-        <Circle cx={100} cy={414} r={22} fill="#1F2937" />
-        <Circle cx={100} cy={414} r={9} fill="#D1D5DB" />
-        <Circle cx={270} cy={414} r={22} fill="#1F2937" />
-        <Circle cx={270} cy={414} r={9} fill="#D1D5DB" />
       </G>
-      <WaterBottle x={58} y={226} scale={0.58} />
-      <WaterBottle x={86} y={226} scale={0.58} />
-      <WaterBottle x={178} y={226} scale={0.58} />
+      <G transform={GROUND_LIFT}>
+        <Rect x={0} y={436} width={360} height={364} fill="#4B5563" />
+        <Path
+          d="M20 470 H70 M110 470 H160 M200 470 H250 M290 470 H340"
+          stroke="#FFFFFF"
+          strokeWidth={5}
+        />
+        <G>
+          <Rect x={50} y={290} width={180} height={120} rx={10} fill="#FFFFFF" />
+          <Path d="M230 320 H278 Q290 320 298 334 L318 370 V410 H230 Z" fill="#1EA6E0" />
+          <Path d="M240 330 H276 L296 366 H240 Z" fill="#EAF9FF" />
+          <Path
+            d="M140 312 C140 312 116 340 116 356 A24 24 0 0 0 164 356 C164 340 140 312 140 312 Z"
+            fill="#1EA6E0"
+          />
+          <Rect x={50} y={396} width={268} height={14} fill="#026E9C" />
+          <Circle cx={100} cy={414} r={22} fill="#1F2937" />
+          <Circle cx={100} cy={414} r={9} fill="#D1D5DB" />
+          <Circle cx={270} cy={414} r={22} fill="#1F2937" />
+          <Circle cx={270} cy={414} r={9} fill="#D1D5DB" />
+        </G>
+        <WaterBottle x={58} y={226} scale={0.58} />
+        <WaterBottle x={86} y={226} scale={0.58} />
+        <WaterBottle x={178} y={226} scale={0.58} />
+      </G>
     </Svg>
   );
 }
@@ -98,29 +107,32 @@ function DonationPicture() {
   return (
     <Svg style={StyleSheet.absoluteFill} {...COVER}>
       <Backdrop id="slide-three-sky" top="#003E58" bottom="#0E89BE" />
-      <Path d="M286 86 A26 26 0 1 0 306 128 A20 20 0 1 1 286 86 Z" fill="#FFE9A8" />
+      {/* Clear of the minaret, raised with the ground out of the texts' way. */}
+      <Path d="M226 86 A26 26 0 1 0 246 128 A20 20 0 1 1 226 86 Z" fill="#FFE9A8" />
       <Circle cx={70} cy={90} r={2} fill="#FFFFFF" />
       <Circle cx={120} cy={60} r={1.5} fill="#FFFFFF" />
-      <Circle cx={220} cy={110} r={2} fill="#FFFFFF" />
-      <Rect x={0} y={460} width={360} height={300} fill="#E8F6FC" />
-      <G>
-        <Rect x={262} y={170} width={26} height={290} fill="#F3F4F6" />
-        <Path d="M262 170 Q275 136 288 170 Z" fill="#1EA6E0" />
-        <Rect x={258} y={230} width={34} height={8} fill="#D1D5DB" />
-        <Path d="M96 290 A84 84 0 0 1 264 290 Z" fill="#1EA6E0" />
-        <Rect x={180} y={186} width={4} height={22} fill="#FFE9A8" />
-        <Rect x={80} y={290} width={200} height={170} fill="#FFFFFF" />
-        <Path d="M158 460 V380 A22 22 0 0 1 202 380 V460 Z" fill="#0E89BE" />
-        <Path d="M104 350 V328 A12 12 0 0 1 128 328 V350 Z" fill="#BCEBFF" />
-        <Path d="M232 350 V328 A12 12 0 0 1 256 328 V350 Z" fill="#BCEBFF" />
+      <Circle cx={322} cy={74} r={2} fill="#FFFFFF" />
+      <G transform={GROUND_LIFT}>
+        <Rect x={0} y={460} width={360} height={340} fill="#E8F6FC" />
+        <G>
+          <Rect x={262} y={170} width={26} height={290} fill="#F3F4F6" />
+          <Path d="M262 170 Q275 136 288 170 Z" fill="#1EA6E0" />
+          <Rect x={258} y={230} width={34} height={8} fill="#D1D5DB" />
+          <Path d="M96 290 A84 84 0 0 1 264 290 Z" fill="#1EA6E0" />
+          <Rect x={180} y={186} width={4} height={22} fill="#FFE9A8" />
+          <Rect x={80} y={290} width={200} height={170} fill="#FFFFFF" />
+          <Path d="M158 460 V380 A22 22 0 0 1 202 380 V460 Z" fill="#0E89BE" />
+          <Path d="M104 350 V328 A12 12 0 0 1 128 328 V350 Z" fill="#BCEBFF" />
+          <Path d="M232 350 V328 A12 12 0 0 1 256 328 V350 Z" fill="#BCEBFF" />
+        </G>
+        <WaterBottle x={40} y={398} scale={0.58} />
+        <WaterBottle x={70} y={398} scale={0.58} />
+        <WaterBottle x={55} y={338} scale={0.58} />
+        <Path
+          d="M300 392 C300 380 316 376 322 388 C328 376 344 380 344 392 C344 408 322 420 322 420 C322 420 300 408 300 392 Z"
+          fill="#EE3535"
+        />
       </G>
-      <WaterBottle x={40} y={398} scale={0.58} />
-      <WaterBottle x={70} y={398} scale={0.58} />
-      <WaterBottle x={55} y={338} scale={0.58} />
-      <Path
-        d="M300 392 C300 380 316 376 322 388 C328 376 344 380 344 392 C344 408 322 420 322 420 C322 420 300 408 300 392 Z"
-        fill="#EE3535"
-      />
     </Svg>
   );
 }

@@ -1,3 +1,5 @@
+import { addPageStyleOnce } from '../../resourses/page_style';
+
 // The part of Leaflet's stylesheet this app's maps use: panes, tiles, markers, popups and the
 // attribution. Put into the page with the map's own chunk, so the app's first paint waits for none
 // of it.
@@ -35,13 +37,7 @@ const LEAFLET_CSS = `
 .leaflet-fade-anim .leaflet-map-pane .leaflet-popup{opacity:1}
 `;
 
-const STYLE_ID = 'leaflet-styles';
-
 /** Adds the stylesheet to the page once. */
 export function installLeafletStyles(): void {
-  if (document.getElementById(STYLE_ID) !== null) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = LEAFLET_CSS;
-  document.head.appendChild(style);
+  addPageStyleOnce('leaflet-styles', LEAFLET_CSS);
 }

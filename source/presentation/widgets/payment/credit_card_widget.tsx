@@ -91,7 +91,7 @@ export function CreditCardWidget(props: CreditCardWidgetProps) {
           minHeight: 56,
           flexDirection: 'row',
           alignItems: 'center',
-          gap: 10,
+          gap: 8,
         }}
       >
         <SelectionMark selected={selected} />
@@ -220,11 +220,12 @@ function SecurityCodeField({
         width: 110,
         minWidth: 64,
         minHeight: 44,
-        marginHorizontal: 8,
+        // Narrow margins and padding leave a 360-wide screen room for the whole hint.
+        marginHorizontal: 4,
         // The outline is ours (red after a missing code); the browser's focus ring would hide it.
         outlineStyle: 'solid',
         outlineWidth: 0,
-        paddingHorizontal: 10,
+        paddingHorizontal: 6,
         borderWidth: 1,
         borderRadius: 8,
         borderColor: outline,

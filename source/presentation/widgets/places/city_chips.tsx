@@ -39,10 +39,11 @@ export function CityChips({ cities, selectedCityId, onSelect }: CityChipsProps) 
             accessibilityLabel={city.cityName}
             aria-checked={selected}
             style={{
-              width: CELL_WIDTH - 4,
+              // A long name widens its chip rather than losing its end: the row scrolls.
+              minWidth: CELL_WIDTH - 4,
               height: HEIGHT - 4,
               margin: 2,
-              paddingHorizontal: 5,
+              paddingHorizontal: 12,
               borderRadius: 100,
               justifyContent: 'center',
               // White on the primary colour itself would read at 2.8:1.

@@ -69,7 +69,8 @@ export function PlaceTypeGridWidget({
         fontSize={19}
         fontWeight="700"
         lineSpacing={1.4}
-        maxLines={1}
+        // A long name takes a second line rather than losing its end; the cell grows with it.
+        maxLines={2}
         textColor={ColorManager.headerTextColor}
         style={{ alignSelf: 'stretch' }}
       />

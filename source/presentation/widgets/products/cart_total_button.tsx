@@ -87,7 +87,8 @@ export function CartTotalButton({
           fontWeight="700"
           textAlign={total === null ? 'center' : 'end'}
           textColor={ColorManager.white}
-          maxLines={1}
+          // A long label (the minimum order) takes a second line rather than losing its end.
+          maxLines={2}
         />
       </View>
       <CartButtonIcon size={24} />
