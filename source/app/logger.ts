@@ -1,6 +1,8 @@
 // The app's only console output. Silent in production builds; every line passes redaction first so
 // tokens, one-time codes, card data and query strings never reach the console or a report.
 
+import { settings } from './settings';
+
 export type Level = 'debug' | 'info' | 'warn' | 'error';
 
 const ALL_LEVELS: readonly Level[] = ['debug', 'info', 'warn', 'error'];
@@ -43,9 +45,7 @@ function describe(value: unknown): string {
   }
 }
 
-const printed = new Set(
-  printedLevels(process.env.NODE_ENV, process.env.EXPO_PUBLIC_VERBOSE_LOGS === '1'),
-);
+const printed = new Set(printedLevels(process.env.NODE_ENV, settings.verboseLogs));
 
 function write(level: Level, parts: readonly unknown[]): void {
   if (!printed.has(level)) return;

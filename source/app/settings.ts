@@ -69,6 +69,8 @@ export const settings = {
   mapTilesUrl: text(process.env.EXPO_PUBLIC_MAP_TILES_URL, ''),
   /** Session-replay key (the service's DSN); empty means session replay stays off. */
   sessionReplayKey: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY, ''),
+  /** A production build that prints its info, warning and error lines too (never debug lines). */
+  verboseLogs: process.env.EXPO_PUBLIC_VERBOSE_LOGS === '1',
   /** Browser test builds expose a hook to drive push messages and deep links. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   /**
