@@ -1,0 +1,27 @@
+import type { CanvasMarkerLayer } from './canvas_marker_layer';
+
+/** What a browser test (or the benchmark) may read of the map's markers, drawn on a canvas. */
+export interface MapMarkersProbe {
+  /** The middle of a drawn marker's picture in the page; null when it is hidden or not drawn. */
+  pointOf(markerId: string): { readonly x: number; readonly y: number } | null;
+  /** When markers were last drawn, on the page's clock. */
+  lastDrawnAt(): number;
+}
+
+declare global {
+  interface Window {
+    __appMapMarkers?: MapMarkersProbe;
+  }
+}
+
+/** Puts the newest map's probe on `window` (test builds only); gives the way to take it off. */
+export function exposeMarkersToTests(layer: CanvasMarkerLayer): () => void {
+  const probe: MapMarkersProbe = {
+    pointOf: (markerId) => layer.pagePointOf(markerId),
+    lastDrawnAt: () => layer.lastDrawnAt,
+  };
+  window.__appMapMarkers = probe;
+  return () => {
+    if (window.__appMapMarkers === probe) delete window.__appMapMarkers;
+  };
+}
