@@ -85,15 +85,8 @@ export default function LeafletMapView({
         'data-testid': testID,
         role: 'region',
         'aria-label': accessibilityLabel,
-        style: {
-          position: 'absolute',
-          inset: 0,
-          // A map is no text: it keeps its own direction in an Arabic page.
-          direction: 'ltr',
-          // Leaflet's layers stack inside the map, under whatever the screen lays over it.
-          zIndex: 0,
-          background: '#E5E3DF',
-        },
+        // A map is no text: it keeps its own direction in an Arabic page.
+        style: { position: 'absolute', inset: 0, direction: 'ltr', background: '#E5E3DF' },
       })}
     </View>
   );
