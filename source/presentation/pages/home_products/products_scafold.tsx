@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BrandModel } from '../../../domain/models/brand_model';
+import type { OffersModel } from '../../../domain/models/offers_model';
 import type { AddressModel } from '../../../domain/models/places/address_model';
+import type { Product } from '../../../domain/models/product';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
 import { SizeConfig } from '../../resourses/size_config';
@@ -23,6 +26,7 @@ import {
   CatalogueProductCard,
   type CatalogueScreenProps,
 } from './catalogue_parts';
+import { catalogueOffer } from './catalogue_rules';
 import { ProductsCubit } from './products_cubit';
 import {
   InitialProductsState,
@@ -58,19 +62,23 @@ export function ProductsScaffold(props: CatalogueScreenProps) {
   const openList = useSingleFlight();
   const { state } = props;
 
-  const openBrand = (brand: BrandModel) =>
-    openList(async () => {
-      const address = state.selectedAddress;
-      const result = await NavigationManager.pushNamed(navigation, '/HomeProductsRoute', {
-        placeTypeId: state.placeTypeId,
-        isFromAddressDialog: false,
-        isEdit: false,
-        isListLayout: true,
-        addressId: address?.id,
-        brand,
-      });
-      if (isAddress(result)) await cubit.selectAddress(result);
-    });
+  // The same action over every state: the tiles are not drawn again for a new state.
+  const openBrand = useCallback(
+    (brand: BrandModel) =>
+      openList(async () => {
+        const { selectedAddress, placeTypeId } = cubit.state;
+        const result = await NavigationManager.pushNamed(navigation, '/HomeProductsRoute', {
+          placeTypeId,
+          isFromAddressDialog: false,
+          isEdit: false,
+          isListLayout: true,
+          addressId: selectedAddress?.id,
+          brand,
+        });
+        if (isAddress(result)) await cubit.selectAddress(result);
+      }),
+    [cubit, navigation, openList],
+  );
 
   return (
     <SafeAreaView testID="catalogue-grid" style={{ flex: 1, backgroundColor: ColorManager.white }}>
@@ -80,7 +88,13 @@ export function ProductsScaffold(props: CatalogueScreenProps) {
         {state.bestSellers.length === 0 ? null : (
           <View style={{ gap: 8 }}>
             <Heading text={t('best_seller')} />
-            <BestSellers products={state.bestSellers} cubit={cubit} isGuest={state.isGuest} />
+            <BestSellers
+              products={state.bestSellers}
+              cubit={cubit}
+              isGuest={state.isGuest}
+              offers={state.offers}
+              address={state.selectedAddress}
+            />
           </View>
         )}
         {showsNoProducts(state) ? <NoProductsAvailableWidget /> : null}
@@ -109,17 +123,36 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-/** The best sellers across the whole width. */
-function BestSellers({
+/**
+ * The best sellers across the whole width. Drawn again only when the best sellers, the customer
+ * or the offers of the address change; each card follows its own quantity in the cart.
+ */
+const BestSellers = memo(function BestSellers({
   products,
   cubit,
   isGuest,
+  offers,
+  address,
 }: {
   products: ProductsState['bestSellers'];
   cubit: ProductsCubit;
   isGuest: boolean;
+  /** The offers and the address the cards' offers come from. */
+  offers: readonly OffersModel[];
+  address: AddressModel | null;
 }) {
   const { width } = useWindowDimensions();
+  const renderCard = useCallback(
+    (product: Product) => (
+      <CatalogueProductCard
+        product={product}
+        offer={catalogueOffer(product, address, offers)}
+        cubit={cubit}
+        isGuest={isGuest}
+      />
+    ),
+    [address, cubit, isGuest, offers],
+  );
   return (
     <ProductCarousel
       testID="best-sellers"
@@ -127,14 +160,12 @@ function BestSellers({
       width={width}
       minHeight={SizeConfig.actualHeight / 3}
       dotsFrom={2}
-      renderCard={(product) => (
-        <CatalogueProductCard product={product} cubit={cubit} isGuest={isGuest} />
-      )}
+      renderCard={renderCard}
     />
   );
-}
+});
 
-function BrandTiles({
+const BrandTiles = memo(function BrandTiles({
   brands,
   onTap,
 }: {
@@ -152,7 +183,7 @@ function BrandTiles({
       ))}
     </View>
   );
-}
+});
 
 function BrandTile({
   brand,

@@ -1,5 +1,11 @@
-import { type ReactNode, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { type ReactNode, useCallback, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  View,
+} from 'react-native';
 
 import type { Product } from '../../../domain/models/product';
 import { ColorManager } from '../../resourses/color_manager';
@@ -25,7 +31,12 @@ export interface ProductCarouselProps {
   readonly testID?: string;
 }
 
-/** Two cards in view, snapping card by card, never wrapping; the dots follow the first card in view. */
+const productKey = (product: Product) => String(product.productId);
+
+/**
+ * Two cards in view, snapping card by card, never wrapping; the dots follow the first card in view.
+ * Only the cards near the view are mounted, so hundreds of products cost a handful of cards.
+ */
 export function ProductCarousel({
   products,
   renderCard,
@@ -43,10 +54,29 @@ export function ProductCarousel({
     const next = Math.min(Math.round(offset / page), lastIndex);
     if (next !== index) setIndex(next);
   };
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <View style={{ width: page, padding: 6 }}>{renderCard(item)}</View>,
+    [page, renderCard],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Product> | null | undefined, at: number) => ({
+      length: page,
+      offset: page * at,
+      index: at,
+    }),
+    [page],
+  );
   return (
     <View testID={testID}>
-      <ScrollView
+      <FlatList
         horizontal
+        data={products}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
         showsHorizontalScrollIndicator={false}
         snapToInterval={page}
         decelerationRate="fast"
@@ -54,13 +84,7 @@ export function ProductCarousel({
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={{ minHeight }}
-      >
-        {products.map((product) => (
-          <View key={product.productId} style={{ width: page, padding: 6 }}>
-            {renderCard(product)}
-          </View>
-        ))}
-      </ScrollView>
+      />
       {products.length < dotsFrom ? null : <PageDots {...pageDots(products.length, index)} />}
     </View>
   );
