@@ -324,6 +324,14 @@ describe('the roads out of the catalogue', () => {
   });
 });
 
+it("the landing page shows the place type's banners, a brand's list none", async () => {
+  await openCatalogue();
+  const banner = within(top('promos-view')).getByTestId('promo-banner-current');
+  expect(banner).toHaveAccessibleName(`${translate('copy_promo_code')} WATER10`);
+  await tap('brand-tile-11');
+  expect(within(top('catalogue-list')).queryByTestId('promos-view')).toBeNull();
+});
+
 it('a quantity change draws again only the cards of its own product, on the page beneath too', async () => {
   const products = PRODUCTS.map((product) => ({ ...product, isBestseller: true }));
   await openCatalogue({ products });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Announcement } from '../../../domain/models/announcement';
 import type { BrandModel } from '../../../domain/models/brand_model';
 import type { OffersModel } from '../../../domain/models/offers_model';
 import type { AddressModel } from '../../../domain/models/places/address_model';
@@ -12,6 +13,7 @@ import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
 import { SizeConfig } from '../../resourses/size_config';
 import { CustomText } from '../../widgets/custom_text';
+import { PromosView } from '../../widgets/home/promos_view';
 import { NEW_ARRIVAL_BRAND_ID } from '../../widgets/products/app_brands';
 import { BrandImage, hasAssetPicture } from '../../widgets/products/brand_pictures';
 import { NoProductsAvailableWidget } from '../../widgets/products/no_products_available_widget';
@@ -54,7 +56,7 @@ function showsNoProducts(state: ProductsState): boolean {
   );
 }
 
-/** The catalogue's landing page: best sellers and the brands, each opening its own list. */
+/** The catalogue's landing page: banners, best sellers and the brands, each opening its own list. */
 export function ProductsScaffold(props: CatalogueScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -85,6 +87,9 @@ export function ProductsScaffold(props: CatalogueScreenProps) {
       <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_BAR_SPACE, gap: 12 }}>
         <CatalogueAppBar placeTypeId={state.placeTypeId} onBack={props.onBack} />
         <AddressRow {...props} />
+        {state.promoCodeList.length === 0 ? null : (
+          <Banners announcements={state.promoCodeList} />
+        )}
         {state.bestSellers.length === 0 ? null : (
           <View style={{ gap: 8 }}>
             <Heading text={t('best_seller')} />
@@ -109,6 +114,23 @@ export function ProductsScaffold(props: CatalogueScreenProps) {
     </SafeAreaView>
   );
 }
+
+// The banners' own link or code copy is all a tap does here.
+const noBannerAction = () => undefined;
+
+/** The place type's banners, three tenths of the screen high. */
+const Banners = memo(function Banners({
+  announcements,
+}: {
+  announcements: readonly Announcement[];
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height * 0.3 }}>
+      <PromosView announcements={announcements} onBannerTap={noBannerAction} />
+    </View>
+  );
+});
 
 function Heading({ text }: { text: string }) {
   return (
