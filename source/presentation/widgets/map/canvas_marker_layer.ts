@@ -41,8 +41,8 @@ export class CanvasMarkerLayer extends L.Layer implements MarkerSurface {
   readonly context: CanvasRenderingContext2D;
   width = 0;
   height = 0;
-  /** When markers were last drawn, on the page's clock. */
-  lastDrawnAt = 0;
+  /** When a change of the markers was last drawn, on the page's clock. */
+  lastChangeDrawnAt = 0;
   private readonly painter = new MarkerCanvas(this);
   private readonly pictures = new MarkerPictures(() => this.painter.reset());
   private leaflet: L.Map | null = null;
@@ -67,10 +67,10 @@ export class CanvasMarkerLayer extends L.Layer implements MarkerSurface {
     map.getPanes().overlayPane.appendChild(this.canvas);
     this.place();
     this.painter.apply({ clear: true, put: this.source.current() });
-    this.lastDrawnAt = performance.now();
+    this.lastChangeDrawnAt = performance.now();
     this.stopListening = this.source.subscribe((change) => {
       this.painter.apply(change);
-      this.lastDrawnAt = performance.now();
+      this.lastChangeDrawnAt = performance.now();
       if (this.pendingInfoWindow !== null) this.openInfoWindow(this.pendingInfoWindow);
     });
     return this;
@@ -131,10 +131,13 @@ export class CanvasMarkerLayer extends L.Layer implements MarkerSurface {
     return { x: box.left + centre.x, y: box.top + centre.y };
   }
 
+  shownMarkerIds(): string[] {
+    return this.painter.shownIds();
+  }
+
   private redraw(): void {
     this.place();
     this.painter.reset();
-    this.lastDrawnAt = performance.now();
   }
 
   // Puts the canvas over the view and its margins, sized for the screen's pixels.

@@ -4,8 +4,10 @@ import type { CanvasMarkerLayer } from './canvas_marker_layer';
 export interface MapMarkersProbe {
   /** The middle of a drawn marker's picture in the page; null when it is hidden or not drawn. */
   pointOf(markerId: string): { readonly x: number; readonly y: number } | null;
-  /** When markers were last drawn, on the page's clock. */
-  lastDrawnAt(): number;
+  /** The ids of the markers drawn and shown. */
+  shownIds(): string[];
+  /** When a change of the markers was last drawn, on the page's clock. */
+  lastChangeDrawnAt(): number;
 }
 
 declare global {
@@ -18,7 +20,8 @@ declare global {
 export function exposeMarkersToTests(layer: CanvasMarkerLayer): () => void {
   const probe: MapMarkersProbe = {
     pointOf: (markerId) => layer.pagePointOf(markerId),
-    lastDrawnAt: () => layer.lastDrawnAt,
+    shownIds: () => layer.shownMarkerIds(),
+    lastChangeDrawnAt: () => layer.lastChangeDrawnAt,
   };
   window.__appMapMarkers = probe;
   return () => {

@@ -137,6 +137,13 @@ export class MarkerCanvas {
     return rect == null ? null : { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
   }
 
+  /** The ids of the markers that are shown. */
+  shownIds(): string[] {
+    return [...this.entries.values()]
+      .filter((entry) => isShown(entry.marker))
+      .map((entry) => entry.marker.id);
+  }
+
   marker(id: string): MapMarker | undefined {
     return this.entries.get(id)?.marker;
   }
