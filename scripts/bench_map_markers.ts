@@ -1,9 +1,9 @@
 // A figure of `npm run bench`: the place map in Riyadh asked for all of the city's mosques at once,
-// with the fake backend seeded to 500, 2,500 and 10,000 of them in turn; prints for each the time
-// from the answer's arrival to the last marker on the map, to the lifted cover less the pause of a
-// second per full thousand, the longest task of the page meanwhile, and the frame times of a pan
-// afterwards. Needs the app's test-hook export on APP (bench.mjs serves it) and BACKEND free.
-import { chromium, type Page } from '@playwright/test';
+// with the fake backend seeded to 500, 2,500 and 10,000 of them in turn; prints for each, as the
+// median of three loads, the time from the answer's arrival to the last marker on the map and to
+// the lifted cover less the pause of a second per full thousand, the longest task of the page
+// meanwhile (the longest of the three), and the frame times of a pan afterwards. Needs the app's test-hook export on APP (bench.mjs serves it) and BACKEND free.
+import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { APP, seedSession, signIn, spread, startBackend } from './bench_session';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium_path.mjs';
@@ -15,6 +15,7 @@ const HAND_WRITTEN = 5;
 const SIZES = [500, 2500, 10_000];
 const PAN_STEPS = 40;
 const PAN_STEP_MS = 25;
+const LOADS = 3;
 
 interface Figures {
   readonly markers: number;
@@ -141,6 +142,31 @@ async function pan(page: Page): Promise<number[]> {
   return frames.slice(1).map((at, index) => at - (frames[index] ?? at));
 }
 
+/** One load of the map on a backend already seeded: its figures and a pan's frame times. */
+async function load(
+  browser: Browser,
+  places: number,
+): Promise<{ figures: Figures; frames: number[] }> {
+  const session = await signIn();
+  const context = await browser.newContext({
+    locale: 'ar-SA',
+    viewport: { width: 360, height: 640 },
+    geolocation: RIYADH,
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    await seedSession(page, session);
+    await watchPage(page);
+    const figures = await drawCity(page, places);
+    return { figures, frames: await pan(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]) => spread(values).median;
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   const results: { places: number; figures: Figures; frames: number[] }[] = [];
@@ -148,20 +174,19 @@ async function main(): Promise<void> {
     for (const places of SIZES) {
       const stop = await startBackend({ generatedMosques: places - HAND_WRITTEN });
       try {
-        const session = await signIn();
-        const context = await browser.newContext({
-          locale: 'ar-SA',
-          viewport: { width: 360, height: 640 },
-          geolocation: RIYADH,
-          permissions: ['geolocation'],
+        const loads = [];
+        for (let run = 0; run < LOADS; run += 1) loads.push(await load(browser, places));
+        const figures = loads.map((one) => one.figures);
+        results.push({
+          places,
+          figures: {
+            markers: Math.min(...figures.map((one) => one.markers)),
+            lastMarkerMs: median(figures.map((one) => one.lastMarkerMs)),
+            coverLiftedMs: median(figures.map((one) => one.coverLiftedMs)),
+            longestTaskMs: Math.max(...figures.map((one) => one.longestTaskMs)),
+          },
+          frames: loads.flatMap((one) => one.frames),
         });
-        const page = await context.newPage();
-        await seedSession(page, session);
-        await watchPage(page);
-        const figures = await drawCity(page, places);
-        const frames = await pan(page);
-        results.push({ places, figures, frames });
-        await context.close();
       } finally {
         await stop();
       }
@@ -170,12 +195,13 @@ async function main(): Promise<void> {
     await browser.close();
   }
   for (const { figures, frames } of results) {
-    const { median, p95 } = spread(frames);
+    const { median: frame, p95 } = spread(frames);
     console.log(
-      `place map, ${figures.markers} markers: last one on the map ${figures.lastMarkerMs.toFixed(0)} ms ` +
-        `after the answer, the cover lifted ${figures.coverLiftedMs.toFixed(0)} ms beyond its pause; ` +
-        `longest task meanwhile ${figures.longestTaskMs.toFixed(0)} ms; a pan afterwards: frames ` +
-        `${median.toFixed(1)} ms median, ${p95.toFixed(1)} ms 95th percentile`,
+      `place map, ${figures.markers} markers (median of ${LOADS} loads): last one on the map ` +
+        `${figures.lastMarkerMs.toFixed(0)} ms after the answer, the cover lifted ` +
+        `${figures.coverLiftedMs.toFixed(0)} ms beyond its pause; longest task meanwhile ` +
+        `${figures.longestTaskMs.toFixed(0)} ms; a pan afterwards: frames ${frame.toFixed(1)} ms ` +
+        `median, ${p95.toFixed(1)} ms 95th percentile`,
     );
   }
   const timeOf = (places: number) =>

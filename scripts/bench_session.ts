@@ -31,6 +31,9 @@ export async function seedSession(
     ...signedInPreferences(session, Math.floor(Date.now() / 1000), 'ar'),
     ...extra,
   };
+  // tsx names the functions it compiles with a helper of its own, which the page lacks: the
+  // functions handed to the page below would stop at their first named inner function.
+  await page.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) {
       window.localStorage.setItem(key, JSON.stringify(value));

@@ -1,4 +1,5 @@
 import { hideKeyboard } from '../../../app/utils/keyboard';
+import { nextTask } from '../../../app/utils/next_task';
 import type { City } from '../../../domain/models/places/city';
 import { type Place, WaterStatusType } from '../../../domain/models/places/place';
 import { type LatLng, mapPoint, type VisibleRegion } from '../../../services/map_point';
@@ -70,7 +71,7 @@ export class MosquesMapDrawing {
   private builtFor: MosquesMapState | null = null;
   private movingTo: LatLng | null = null;
   private restWatch: ReturnType<typeof setTimeout> | null = null;
-  private builtTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelBuilt: (() => void) | null = null;
   private readonly zoom: number;
 
   constructor(private readonly cubit: MosquesMapCubit) {
@@ -123,8 +124,8 @@ export class MosquesMapDrawing {
 
   dispose(): void {
     this.stopRestWatch();
-    if (this.builtTimer !== null) clearTimeout(this.builtTimer);
-    this.builtTimer = null;
+    this.cancelBuilt?.();
+    this.cancelBuilt = null;
   }
 
   // Once the map is ready the current state is applied again, drawing included; a toggle is
@@ -167,14 +168,14 @@ export class MosquesMapDrawing {
   /** A drawing is done: the state holder hears of it in a task of its own. */
   private reportBuilt(drawn: MosquesMapState): void {
     if (this.builtFor === drawn) return;
-    if (this.builtTimer !== null) clearTimeout(this.builtTimer);
-    this.builtTimer = setTimeout(() => {
-      this.builtTimer = null;
+    this.cancelBuilt?.();
+    this.cancelBuilt = nextTask(() => {
+      this.cancelBuilt = null;
       // A newer state is drawn on its own and reports then.
       if (this.cubit.state !== drawn || this.builtFor === drawn) return;
       this.builtFor = drawn;
       this.cubit.markersBuilt();
-    }, 0);
+    });
   }
 
   private placeMarker(place: Place, alwaysVisible: boolean): MapMarker {
