@@ -1,11 +1,5 @@
-import { type ReactNode, useCallback, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  View,
-} from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import type { Product } from '../../../domain/models/product';
 import { ColorManager } from '../../resourses/color_manager';
@@ -31,11 +25,19 @@ export interface ProductCarouselProps {
   readonly testID?: string;
 }
 
-const productKey = (product: Product) => String(product.productId);
+// The cards mounted around the first one in view; the others are room of their width.
+const CARDS_BEHIND = 2;
+const CARDS_AHEAD = 4;
+
+/** The cards to mount, from the first in view: a few behind it and a few ahead. */
+export function mountedCards(count: number, index: number): { from: number; to: number } {
+  return { from: Math.max(0, index - CARDS_BEHIND), to: Math.min(count, index + CARDS_AHEAD) };
+}
 
 /**
  * Two cards in view, snapping card by card, never wrapping; the dots follow the first card in view.
- * Only the cards near the view are mounted, so hundreds of products cost a handful of cards.
+ * Only the cards near the view are mounted, so hundreds of products cost a handful of cards; the
+ * rest are empty room before and after them, which the layout lays out in the page's direction.
  */
 export function ProductCarousel({
   products,
@@ -54,29 +56,11 @@ export function ProductCarousel({
     const next = Math.min(Math.round(offset / page), lastIndex);
     if (next !== index) setIndex(next);
   };
-  const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => <View style={{ width: page, padding: 6 }}>{renderCard(item)}</View>,
-    [page, renderCard],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Product> | null | undefined, at: number) => ({
-      length: page,
-      offset: page * at,
-      index: at,
-    }),
-    [page],
-  );
+  const { from, to } = mountedCards(products.length, index);
   return (
     <View testID={testID}>
-      <FlatList
+      <ScrollView
         horizontal
-        data={products}
-        keyExtractor={productKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={3}
         showsHorizontalScrollIndicator={false}
         snapToInterval={page}
         decelerationRate="fast"
@@ -84,7 +68,15 @@ export function ProductCarousel({
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={{ minHeight }}
-      />
+      >
+        <View style={{ width: from * page }} />
+        {products.slice(from, to).map((product) => (
+          <View key={product.productId} style={{ width: page, padding: 6 }}>
+            {renderCard(product)}
+          </View>
+        ))}
+        <View style={{ width: (products.length - to) * page }} />
+      </ScrollView>
       {products.length < dotsFrom ? null : <PageDots {...pageDots(products.length, index)} />}
     </View>
   );
