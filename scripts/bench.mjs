@@ -176,7 +176,7 @@ exportWeb(ROOT, hooksApp.out, { EXPO_PUBLIC_TEST_HOOKS: '1' });
 // Each server leads a process group of its own: tsx runs the backend in a child process, which
 // must stop with it.
 const stop = (server) => {
-  if (server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
+  if (server.exitCode === null && server.signalCode === null) process.kill(-server.pid, 'SIGTERM');
 };
 const backend = spawn('npx', ['tsx', 'fake-backend/main.ts'], {
   cwd: ROOT,
