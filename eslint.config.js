@@ -9,6 +9,9 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-bench/*',
       'dist-bench-blank/*',
+      'dist-bench-hooks/*',
+      // TMPDIR of the shared machine's checkouts: caches of the test runners.
+      '.tmp/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -80,3 +80,37 @@ test('a customer fills the cart from the landing page and a brand’s list, deli
   await expect(cart.getByTestId('cart-line-quantity')).toHaveCount(3);
   await expect(cart.getByTestId('cart-address')).toContainText('Al Olaya');
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`in ${language}, the landing page shows the place type's banners and a banner copies its code`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openSignedIn(page, await signIn(), language);
+    await openCatalogue(page);
+    const banners = shown(page, 'promos-view');
+    const banner = banners.getByTestId('promo-banner-current');
+    await expect(banner.locator('img')).toHaveAttribute('src', new RegExp(`lang=${language}`));
+    await expectAccessible(page, 'the catalogue landing page');
+
+    // Home delivery's two code banners take turns; the mosques' banner is not among them.
+    const seen = new Set<string>();
+    for (let turns = 0; turns < 3; turns += 1) {
+      const label = (await banner.getAttribute('aria-label')) ?? '';
+      seen.add(label);
+      await expect(banner).not.toHaveAttribute('aria-label', label, { timeout: 6_000 });
+    }
+    const codes = [...seen].map((label) => /WATER10|FREEDELIVERY|RAMADAN/.exec(label)?.[0]);
+    expect(new Set(codes)).toEqual(new Set(['WATER10', 'FREEDELIVERY']));
+
+    // Tapped just after a turn, so the next one cannot move it away under the tap.
+    const code = /WATER10|FREEDELIVERY/.exec((await banner.getAttribute('aria-label')) ?? '')?.[0];
+    await banner.click();
+    const copied =
+      language === 'ar' ? `رمز الخصم '${code}' تم نسخه` : `Promo code '${code}' copied`;
+    await expect(page.getByTestId('toast')).toHaveText(copied);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  });
+}

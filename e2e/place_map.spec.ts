@@ -11,6 +11,37 @@ async function openMosquesMap(page: Page) {
   await expect(page.getByTestId('mosques-map-page')).toBeVisible();
 }
 
+/** Where a place's marker is drawn on the map's canvas, in the page; null until it is drawn. */
+function markerPoint(page: Page, placeId: number) {
+  return page.evaluate(
+    (id) => window.__appMapMarkers?.pointOf(`place-${id}`) ?? null,
+    placeId,
+  );
+}
+
+/** Waits for a place's marker on the map and taps its picture. */
+async function tapMarker(page: Page, placeId: number) {
+  await expect.poll(() => markerPoint(page, placeId)).not.toBeNull();
+  const point = await markerPoint(page, placeId);
+  if (point !== null) await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Whether a control is painted over the map's markers: the markers' canvas takes no taps, so it is
+ * made to take them for the look-up, which then finds whatever is painted on top at the control.
+ */
+function paintedOverMarkers(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((control) => {
+    const canvas = document.querySelector<HTMLElement>('[data-testid="mosques-map"] canvas');
+    if (canvas === null) return false;
+    const box = control.getBoundingClientRect();
+    canvas.style.pointerEvents = 'auto';
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    canvas.style.pointerEvents = 'none';
+    return top !== null && control.contains(top);
+  });
+}
+
 /** The city ids of the region requests sent so far. */
 async function regionCities(backend: Backend): Promise<string[]> {
   return (await backend.log())
@@ -35,12 +66,16 @@ test.describe('the place map', () => {
   }) => {
     await openSignedIn(page, await signIn(), 'ar');
     await openMosquesMap(page);
-    await expect(page.getByTestId('map-marker-102')).toBeVisible();
+    await expect.poll(() => markerPoint(page, 102)).not.toBeNull();
     await expect(page.getByTestId('places-loading-cover')).toHaveCount(0);
     await expect.poll(() => regionCities(backend)).toContain('1');
     await expectAccessible(page, 'the place map');
+    // The header lies over the markers.
+    for (const control of ['search-back', 'search-field', 'most-needed']) {
+      expect(await paintedOverMarkers(page, control)).toBe(true);
+    }
 
-    await page.getByTestId('map-marker-102').click();
+    await tapMarker(page, 102);
     await expect(page.getByTestId('selected-place-102')).toContainText('مسجد الرحمة');
     await expect(page.getByTestId('selected-place-102')).toContainText('الرياض');
 
@@ -74,7 +109,7 @@ test.describe('the place map', () => {
   }) => {
     await openSignedIn(page, await signIn(), 'en');
     await openMosquesMap(page);
-    await expect(page.getByTestId('map-marker-102')).toBeVisible();
+    await expect.poll(() => markerPoint(page, 102)).not.toBeNull();
     await page.getByTestId('search-field').fill('Taqwa');
     await expect(page.getByTestId('search-item-105')).toContainText('Al Taqwa Mosque');
     await page.getByTestId('search-back').click();

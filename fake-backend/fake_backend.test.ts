@@ -213,6 +213,29 @@ describe('places', () => {
     expect(state.db.places.slice(-3)).toEqual(before);
   });
 
+  it('grows to the sizes it is given and keeps them through a reset', async () => {
+    const larger = await startFakeBackend({
+      routes: allRoutes,
+      sizes: { generatedMosquesPerCity: 9995, extraProducts: 491 },
+    });
+    try {
+      resetState(larger.state);
+      const { places, products } = larger.state.db;
+      const riyadh = places.filter(
+        (place) => place.cityId === 1 && place.placeTypeId === MOSQUES_PLACE_TYPE_ID,
+      );
+      expect(riyadh).toHaveLength(10_000);
+      const home = products.filter((product) => product.placeTypeIds.includes(HOME_PLACE_TYPE_ID));
+      expect(products).toHaveLength(500);
+      expect(new Set(products.map((product) => product.productId)).size).toBe(500);
+      expect(home.filter((product) => product.isBestseller).length).toBeGreaterThan(40);
+    } finally {
+      await larger.close();
+    }
+    // The default seed is untouched.
+    expect(state.db.products).toHaveLength(9);
+  });
+
   it('have products of their type in every city they lie in, regular and extra', () => {
     const { places, products } = state.db;
     const sold = (place: (typeof places)[number], isExtra: boolean) =>

@@ -18,7 +18,18 @@ const printSentCodes: RouteModule = (app, state) => {
   });
 };
 
-startFakeBackend({ port, host, routes: [...allRoutes, printSentCodes] })
+/** A whole number from the environment; none when unset or not a whole number from 0. */
+function countSetting(name: string): number | undefined {
+  const text = process.env[name] ?? '';
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+const sizes = {
+  generatedMosquesPerCity: countSetting('FAKE_BACKEND_GENERATED_MOSQUES'),
+  extraProducts: countSetting('FAKE_BACKEND_EXTRA_PRODUCTS'),
+};
+
+startFakeBackend({ port, host, routes: [...allRoutes, printSentCodes], sizes })
   .then((backend) =>
     console.log(
       `fake backend on ${backend.url}; the seeded customer signs in as ${SEEDED_PHONE}, any other number as a new customer`,

@@ -3,6 +3,7 @@ import { Readable } from 'node:stream';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import type { SeedSizes } from './seed';
 import { type FailureSwitch, type FakeState, freshState } from './state';
 import { registerTestControls } from './test_controls';
 
@@ -144,9 +145,14 @@ export function buildFakeBackend(
 }
 
 export async function startFakeBackend(
-  options: { port?: number; host?: string; routes?: readonly RouteModule[] } = {},
+  options: {
+    port?: number;
+    host?: string;
+    routes?: readonly RouteModule[];
+    sizes?: SeedSizes;
+  } = {},
 ): Promise<FakeBackend> {
-  const state = freshState();
+  const state = freshState(options.sizes);
   const app = buildFakeBackend(options.routes, state);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

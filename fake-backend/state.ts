@@ -1,6 +1,6 @@
 // Everything the fake backend holds in memory; `resetState` seeds it afresh.
 
-import { type Database, seedDatabase } from './seed';
+import { type Database, seedDatabase, type SeedSizes } from './seed';
 
 export interface LoggedRequest {
   readonly method: string;
@@ -62,6 +62,8 @@ export interface FakeState {
   cardFlow: CardFlow;
   /** One-time form tickets of open tokenisation pages, by ticket, with their customer. */
   cardTickets: Map<string, number>;
+  /** The seed's sizes, kept through every reset. */
+  readonly sizes: SeedSizes;
 }
 
 export interface SentCode {
@@ -73,7 +75,7 @@ export interface SentCode {
   used: boolean;
 }
 
-export function freshState(): FakeState {
+export function freshState(sizes: SeedSizes = {}): FakeState {
   return {
     requestLog: [],
     failures: new Map(),
@@ -85,16 +87,17 @@ export function freshState(): FakeState {
       haj_bar_unit_en: 'cartons',
     },
     issuedSecrets: new Set(),
-    db: seedDatabase(Date.now()),
+    db: seedDatabase(Date.now(), sizes),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     sentCodes: [],
     cardFlow: { verify: false, outcome: 'success', issuerUrl: null },
     cardTickets: new Map(),
+    sizes,
   };
 }
 
 /** Back to the seeded data, in place, so routes holding the state see the reset. */
 export function resetState(state: FakeState): void {
-  Object.assign(state, freshState());
+  Object.assign(state, freshState(state.sizes));
 }

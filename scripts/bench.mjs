@@ -3,9 +3,9 @@
 // their JavaScript (all of it, and the first chunk: what index.html loads before anything paints)
 // and the time from navigation start to the first paint of route "/" in each (and to our splash
 // screen's mount in the navigator), over loads that alternate between the two so both see the
-// same machine. Last, the requests sent and the answers
-// used for ten quick quantity taps in the cart, and the time the place map takes to draw 2,500
-// markers with its longest task meanwhile.
+// same machine. Last, on the app's test-hook export, the cart's plus taps (bench_cart_taps.ts) and
+// the place map drawing 500, 2,500 and 10,000 markers (bench_map_markers.ts), each against a fake
+// backend seeded to its own size.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,6 +21,9 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4183);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_WEB_PORT ?? WEB_PORT + 1);
 const BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 const LOADS = 15;
+
+// The app as the browser tests build it, with the hooks the cart and map figures read.
+const hooksApp = { out: join(ROOT, 'dist-bench-hooks'), port: WEB_PORT + 2 };
 
 const apps = [
   {
@@ -40,19 +43,22 @@ const apps = [
     projectDir: join(ROOT, 'scripts', 'blank_app'),
     out: join(ROOT, 'dist-bench-blank'),
     port: BLANK_PORT,
-    frames: { firstPaint: '[data-testid="blank-page"]', splashScreen: '[data-testid="blank-page"]' },
+    frames: {
+      firstPaint: '[data-testid="blank-page"]',
+      splashScreen: '[data-testid="blank-page"]',
+    },
   },
 ];
 
 // The project's own Expo CLI, so the blank app (which has no node_modules) builds from ours.
 const expoCli = createRequire(join(ROOT, 'package.json')).resolve('expo/bin/cli');
 
-function exportWeb(app) {
+function exportWeb(projectDir, out, extraEnv = {}) {
   execFileSync(
     process.execPath,
-    [expoCli, 'export', '--clear', '--platform', 'web', '--output-dir', app.out],
+    [expoCli, 'export', '--clear', '--platform', 'web', '--output-dir', out],
     {
-      cwd: app.projectDir,
+      cwd: projectDir,
       stdio: 'ignore',
       env: {
         ...process.env,
@@ -62,38 +68,22 @@ function exportWeb(app) {
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_DEV_BACKEND_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+        ...extraEnv,
       },
     },
   );
 }
 
 /**
- * Requests sent and answers used for ten quick quantity taps in the cart. It runs apart
- * (scripts/bench_cart_taps.ts, with a build of its own) against the backend started below.
+ * A figure measured apart (a script of its own, on the test-hook export served below), which
+ * starts the fake backends of its sizes on the backend's port itself.
  */
-function cartTapsFigure() {
-  const run = spawnSync('npx', ['tsx', 'scripts/bench_cart_taps.ts'], {
+function figureOf(script) {
+  const run = spawnSync('npx', ['tsx', script], {
     env: {
       ...process.env,
       FAKE_BACKEND_PORT: String(BACKEND_PORT),
-      BENCH_WEB_PORT: String(WEB_PORT),
-    },
-    encoding: 'utf8',
-  });
-  process.stdout.write(run.stdout);
-  if (run.status !== 0) process.stderr.write(run.stderr);
-}
-
-/**
- * The place map drawing all 2,500 mosques of Riyadh (scripts/bench_map_markers.ts), on the app's
- * export and the backend started below.
- */
-function mapMarkersFigure() {
-  const run = spawnSync('npx', ['tsx', 'scripts/bench_map_markers.ts'], {
-    env: {
-      ...process.env,
-      FAKE_BACKEND_PORT: String(BACKEND_PORT),
-      BENCH_WEB_PORT: String(WEB_PORT),
+      BENCH_HOOKS_URL: `http://127.0.0.1:${hooksApp.port}`,
     },
     encoding: 'utf8',
   });
@@ -177,20 +167,25 @@ const median = (values) => {
 };
 
 for (const app of apps) {
-  exportWeb(app);
+  exportWeb(app.projectDir, app.out);
   app.sizes = sizes(app.out);
   app.times = { firstPaint: [], splashScreen: [] };
 }
+exportWeb(ROOT, hooksApp.out, { EXPO_PUBLIC_TEST_HOOKS: '1' });
 
 // Each server leads a process group of its own: tsx runs the backend in a child process, which
 // must stop with it.
+const stop = (server) => {
+  if (server.exitCode === null && server.signalCode === null) process.kill(-server.pid, 'SIGTERM');
+};
+const backend = spawn('npx', ['tsx', 'fake-backend/main.ts'], {
+  cwd: ROOT,
+  detached: true,
+  env: { ...process.env, FAKE_BACKEND_PORT: String(BACKEND_PORT) },
+});
 const servers = [
-  spawn('npx', ['tsx', 'fake-backend/main.ts'], {
-    cwd: ROOT,
-    detached: true,
-    env: { ...process.env, FAKE_BACKEND_PORT: String(BACKEND_PORT) },
-  }),
-  ...apps.map((app) =>
+  backend,
+  ...[...apps, hooksApp].map((app) =>
     spawn('node', ['scripts/serve_web.mjs', app.out, String(app.port)], {
       cwd: ROOT,
       detached: true,
@@ -199,7 +194,7 @@ const servers = [
 ];
 try {
   await waitFor(`http://127.0.0.1:${BACKEND_PORT}/remote-config`);
-  for (const app of apps) await waitFor(`http://127.0.0.1:${app.port}/`);
+  for (const app of [...apps, hooksApp]) await waitFor(`http://127.0.0.1:${app.port}/`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   // One load each to warm the browser and the servers, then loads that alternate.
   for (const app of apps) await firstFrames(browser, app);
@@ -227,8 +222,11 @@ try {
   const ratio = (name) => (median(ours.times[name]) / median(blank.times[name])).toFixed(2);
   console.log(`first-paint ratio against the blank app: ${ratio('firstPaint')}`);
   console.log(`splash screen against the blank app's page: ${ratio('splashScreen')}`);
-  cartTapsFigure();
-  mapMarkersFigure();
+  // The figures below seed backends of their own sizes on the same port.
+  stop(backend);
+  await new Promise((resolve) => backend.once('exit', resolve));
+  figureOf('scripts/bench_cart_taps.ts');
+  figureOf('scripts/bench_map_markers.ts');
 } finally {
-  servers.forEach((server) => process.kill(-server.pid, 'SIGTERM'));
+  servers.forEach(stop);
 }

@@ -184,6 +184,40 @@ export function seedProducts(): SeedProduct[] {
   ];
 }
 
+export const FIRST_EXTRA_PRODUCT_ID = 10_001;
+
+/**
+ * `count` more home-delivery products, over the seeded brands, every one sold in every city and
+ * every tenth a best seller: a catalogue of hundreds for measuring the screens.
+ */
+export function extraProducts(count: number): SeedProduct[] {
+  const brands = [11, 12, 13];
+  return Array.from({ length: count }, (_, index): SeedProduct => {
+    const productId = FIRST_EXTRA_PRODUCT_ID + index;
+    return {
+      productId,
+      name: t(`Spring water no. ${index + 1}`, `مياه ينابيع رقم ${index + 1}`),
+      salesUom: t('Carton', 'كرتون'),
+      itemUom: t('Bottle', 'علبة'),
+      numberOfBottles: 24,
+      icon: '/images/products/1.png',
+      price: 10 + (index % 20),
+      priceBeforeDiscount: null,
+      brandId: brands[index % brands.length] ?? 11,
+      productSize: '330 ml',
+      minRequestQty: 1,
+      maxRequestQty: 100,
+      allCities: true,
+      citiesIds: [1, 2, 3, 4, 5],
+      isAdditionalProduct: false,
+      isBestseller: index % 10 === 0,
+      isNewArrival: false,
+      placeTypeIds: [HOME_PLACE_TYPE_ID],
+      index: productId,
+    };
+  });
+}
+
 export interface SeedOffer {
   readonly cityId: number;
   readonly productId: number;

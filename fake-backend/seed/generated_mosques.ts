@@ -73,12 +73,13 @@ function seededRandom(seed: number): () => number {
 
 const round6 = (value: number): number => Math.round(value * 1e6) / 1e6;
 
-export function generatedMosques(): SeedPlace[] {
+/** `perCity`, when given, is how many each city gets in place of its own number. */
+export function generatedMosques(perCity?: number): SeedPlace[] {
   const random = seededRandom(2024);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
   let id = FIRST_GENERATED_MOSQUE_ID;
   return AREAS.flatMap((area) =>
-    Array.from({ length: area.count }, (): SeedPlace => {
+    Array.from({ length: perCity ?? area.count }, (): SeedPlace => {
       // Evenly over the disc: the square root keeps the centre from crowding.
       const distance = area.radius * Math.sqrt(random());
       const angle = 2 * Math.PI * random();

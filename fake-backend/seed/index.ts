@@ -19,6 +19,7 @@ import {
   seedDeliveryInstructions,
   seedGiftTypes,
   seedOffers,
+  extraProducts,
   seedProducts,
   seedPromoCodes,
   seedQuestions,
@@ -71,14 +72,22 @@ export interface Database {
   nextId: number;
 }
 
-export function seedDatabase(now: number): Database {
+/** A larger seed, for measuring: none of them changes the default data. */
+export interface SeedSizes {
+  /** Generated mosques in each city, beside the hand-written ones. */
+  readonly generatedMosquesPerCity?: number;
+  /** Home-delivery products added after the seeded ones. */
+  readonly extraProducts?: number;
+}
+
+export function seedDatabase(now: number, sizes: SeedSizes = {}): Database {
   return {
     cities: seedCities(),
     placeTypes: seedPlaceTypes(),
-    places: [...seedPlaces(), ...generatedMosques()],
+    places: [...seedPlaces(), ...generatedMosques(sizes.generatedMosquesPerCity)],
     placeTags: seedPlaceTags(),
     brands: seedBrands(),
-    products: seedProducts(),
+    products: [...seedProducts(), ...extraProducts(sizes.extraProducts ?? 0)],
     offers: seedOffers(),
     promoCodes: seedPromoCodes(now),
     announcements: seedAnnouncements(),

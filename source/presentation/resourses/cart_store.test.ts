@@ -127,6 +127,23 @@ describe('CartStore', () => {
     expect(persist).not.toHaveBeenCalled();
   });
 
+  it("a line's listeners hear its own changes only, its removal and the reset among them", () => {
+    const store = new CartStore([{ productId: 2, qty: 4 }]);
+    const [one, two, three] = [jest.fn(), jest.fn(), jest.fn()];
+    store.subscribeToLine(1, one);
+    const stopTwo = store.subscribeToLine(2, two);
+    store.subscribeToLine(3, three);
+    store.increase(other(1));
+    store.increase(other(1));
+    expect([one, two, three].map((heard) => heard.mock.calls.length)).toEqual([2, 0, 0]);
+    store.remove(1);
+    store.reset();
+    expect([one, two, three].map((heard) => heard.mock.calls.length)).toEqual([3, 1, 0]);
+    stopTwo();
+    store.increase(other(2));
+    expect(two).toHaveBeenCalledTimes(1);
+  });
+
   it('retain keeps the offered lines and gives every dropped one', () => {
     const store = new CartStore([
       { productId: 1, qty: 2 },
@@ -199,4 +216,25 @@ it('cartSelection copies the cart products in cart order with their quantities, 
     [1, 1],
   ]);
   expect(products.map((product) => product.qty)).toEqual([0, 0]);
+});
+
+it('cartSelection keeps the copy of a line whose quantity did not change', () => {
+  const products = [1, 2].map((productId) => ({ productId, qty: 0 }) as Product);
+  const first = cartSelection(
+    [
+      { productId: 1, qty: 1 },
+      { productId: 2, qty: 5 },
+    ],
+    products,
+  );
+  const next = cartSelection(
+    [
+      { productId: 1, qty: 2 },
+      { productId: 2, qty: 5 },
+    ],
+    products,
+  );
+  expect(next[1]).toBe(first[1]);
+  expect(next[0]).not.toBe(first[0]);
+  expect(next[0]?.qty).toBe(2);
 });

@@ -13,14 +13,26 @@ export type CartItem = QuantityBounds & Pick<Product, 'productId'>;
 
 const UNCHANGED: QuantityChange = { kind: 'unchanged' };
 
+// By product; a product listed twice counts with its first line, as the cart shows it.
+function quantitiesOf(lines: readonly CartLine[]): ReadonlyMap<number, number> {
+  const quantities = new Map<number, number>();
+  for (const line of lines) {
+    if (!quantities.has(line.productId)) quantities.set(line.productId, line.qty);
+  }
+  return quantities;
+}
+
 /**
  * The chosen quantities of one cart, in the order products joined it; every line holds a quantity
  * above 0. Every screen that shows a product of the cart reads its quantity here, so they all see
- * the same one; views read it with `useSyncExternalStore(store.subscribe, store.getSnapshot)`.
+ * the same one. A view of the whole cart listens with `subscribe`; a view of one product listens
+ * to its own line with `subscribeToLine` (`useCartQuantity`), and hears nothing of the others.
  */
 export class CartStore {
   private lines: readonly CartLine[];
+  private quantities: ReadonlyMap<number, number>;
   private readonly listeners = new Set<() => void>();
+  private readonly lineListeners = new Map<number, Set<() => void>>();
 
   /** `persist` is told every change but `reset`; a cart kept only in memory passes none. */
   constructor(
@@ -28,6 +40,7 @@ export class CartStore {
     private readonly persist: (lines: readonly CartLine[]) => void = () => undefined,
   ) {
     this.lines = initial.filter((line) => line.qty > 0);
+    this.quantities = quantitiesOf(this.lines);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -37,11 +50,22 @@ export class CartStore {
     };
   };
 
+  /** Hears only the changes of one product's quantity. */
+  readonly subscribeToLine = (productId: number, listener: () => void): (() => void) => {
+    const listeners = this.lineListeners.get(productId) ?? new Set<() => void>();
+    listeners.add(listener);
+    this.lineListeners.set(productId, listeners);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) this.lineListeners.delete(productId);
+    };
+  };
+
   /** The same list until the next change. */
   readonly getSnapshot = (): readonly CartLine[] => this.lines;
 
   quantityOf(productId: number): number {
-    return this.lines.find((line) => line.productId === productId)?.qty ?? 0;
+    return this.quantities.get(productId) ?? 0;
   }
 
   /** Plus, and the first addition, which puts the product at the end of the cart. */
@@ -92,24 +116,42 @@ export class CartStore {
   }
 
   private commit(next: readonly CartLine[], store = true): void {
-    const same =
-      next.length === this.lines.length &&
-      next.every(
-        (line, index) =>
-          line.productId === this.lines[index]?.productId && line.qty === this.lines[index]?.qty,
-      );
-    if (same) return;
+    const quantities = quantitiesOf(next);
+    const changed = [...quantities.keys(), ...this.quantities.keys()].filter(
+      (productId) => quantities.get(productId) !== this.quantities.get(productId),
+    );
+    const reordered =
+      changed.length === 0 &&
+      next.some((line, index) => line.productId !== this.lines[index]?.productId);
+    if (changed.length === 0 && !reordered) return;
     this.lines = next;
+    this.quantities = quantities;
     if (store) this.persist(next);
+    for (const productId of new Set(changed)) {
+      this.lineListeners.get(productId)?.forEach((listener) => listener());
+    }
     this.listeners.forEach((listener) => listener());
   }
 }
 
+// One copy per product and quantity: a line whose quantity did not change is the same object in
+// the next selection, so a view of that line need not draw it again.
+const copies = new WeakMap<Product, Product>();
+
 /** The cart's products in cart order, each a copy carrying its quantity; unknown lines are left out. */
 export function cartSelection(lines: readonly CartLine[], products: readonly Product[]): Product[] {
+  const byId = new Map<number, Product>();
+  for (const product of products) {
+    if (!byId.has(product.productId)) byId.set(product.productId, product);
+  }
   return lines.flatMap((line) => {
-    const product = products.find((candidate) => candidate.productId === line.productId);
-    return product === undefined ? [] : [{ ...product, qty: line.qty }];
+    const product = byId.get(line.productId);
+    if (product === undefined) return [];
+    const kept = copies.get(product);
+    if (kept !== undefined && kept.qty === line.qty) return [kept];
+    const copy = { ...product, qty: line.qty };
+    copies.set(product, copy);
+    return [copy];
   });
 }
 

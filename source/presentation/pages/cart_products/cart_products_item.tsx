@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
@@ -23,16 +24,20 @@ export function unitsText(product: Product): string {
 }
 
 export interface CartProductsItemProps {
+  /** The line: the product with its quantity in the cart. */
   readonly product: Product;
   /** At the product's minimum, with the cart meeting the minimum order, minus becomes delete. */
   readonly canDeleteAtMinimum: boolean;
-  readonly onIncrease: () => void;
-  readonly onDecrease: () => void;
-  readonly onDelete: () => void;
+  readonly onIncrease: (line: Product) => void;
+  readonly onDecrease: (line: Product) => void;
+  readonly onDelete: (line: Product) => void;
 }
 
-/** One line of the cart: remove, picture, name and price, then plus, quantity and minus. */
-export function CartProductsItem({
+/**
+ * One line of the cart: remove, picture, name and price, then plus, quantity and minus. Drawn
+ * again only when its own line changes.
+ */
+export const CartProductsItem = memo(function CartProductsItem({
   product,
   canDeleteAtMinimum,
   onIncrease,
@@ -51,7 +56,7 @@ export function CartProductsItem({
     >
       <Pressable
         testID="cart-line-remove"
-        onPress={onDelete}
+        onPress={() => onDelete(product)}
         accessibilityRole="button"
         accessibilityLabel={`${t('delete')} ${name}`}
         style={{ minWidth: 32, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
@@ -121,7 +126,7 @@ export function CartProductsItem({
           backgroundColor={isMaxReached ? ColorManager.gray_400 : ColorManager.blueActive}
           isCompact={false}
           accessibilityLabel={`${t('increase_quantity')} ${name}`}
-          onTap={onIncrease}
+          onTap={() => onIncrease(product)}
         />
         <CustomText
           testID="cart-line-quantity"
@@ -139,7 +144,7 @@ export function CartProductsItem({
             backgroundColor={ColorManager.gray_100}
             isCompact={false}
             accessibilityLabel={`${t('delete')} ${name}`}
-            onTap={onDelete}
+            onTap={() => onDelete(product)}
           />
         ) : (
           <PlusMinusRoundedButton
@@ -149,10 +154,10 @@ export function CartProductsItem({
             backgroundColor={ColorManager.gray_100}
             isCompact={false}
             accessibilityLabel={`${t('decrease_quantity')} ${name}`}
-            onTap={onDecrease}
+            onTap={() => onDecrease(product)}
           />
         )}
       </View>
     </View>
   );
-}
+});

@@ -1,10 +1,11 @@
 import { format } from 'date-fns';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { getFormattedDateWithLocal } from '../../../app/utils/date_formats';
 import type { SelectDeliverySlot } from '../../../domain/models/cart_products/select_delivery_slot';
+import type { Product } from '../../../domain/models/product';
 import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
 import { AppFonts } from '../../resourses/app_fonts';
 import { ColorManager } from '../../resourses/color_manager';
@@ -68,6 +69,11 @@ export function CartProductsScafold({
   const meetsMinimum = cubit.checkMinOrder();
   const firstInstruction = state.deliveryInstructions[0];
 
+  // The same actions over every state, so the lines that did not change are not drawn again.
+  const increase = useCallback((line: Product) => cubit.increaseQuantity(line), [cubit]);
+  const decrease = useCallback((line: Product) => cubit.decreaseQuantity(line), [cubit]);
+  const remove = useCallback((line: Product) => cubit.deleteItem(line), [cubit]);
+
   const runOnce = useSingleFlight();
   const pickDeliveryTime = () =>
     runOnce(async () => {
@@ -102,9 +108,9 @@ export function CartProductsScafold({
             key={product.productId}
             product={product}
             canDeleteAtMinimum={meetsMinimum}
-            onIncrease={() => cubit.increaseQuantity(product)}
-            onDecrease={() => cubit.decreaseQuantity(product)}
-            onDelete={() => cubit.deleteItem(product)}
+            onIncrease={increase}
+            onDecrease={decrease}
+            onDelete={remove}
           />
         ))}
         <Divider />

@@ -36,6 +36,22 @@ import {
   promo,
 } from './testing/cart_test_kit';
 
+// The plus buttons drawn, by their names: one per line drawn.
+const mockPlusDrawn: string[] = [];
+jest.mock('../../widgets/products/plus_minus_rounded_button', () => {
+  const actual = jest.requireActual<
+    typeof import('../../widgets/products/plus_minus_rounded_button')
+  >('../../widgets/products/plus_minus_rounded_button');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    PlusMinusRoundedButton: (props: Parameters<typeof actual.PlusMinusRoundedButton>[0]) => {
+      if (props.testID === 'cart-line-plus') mockPlusDrawn.push(props.accessibilityLabel ?? '');
+      return createElement(actual.PlusMinusRoundedButton, props);
+    },
+  };
+});
+
 jest.mock('../delivery_slots/delivery_slots_view', () => ({
   showDeliverySlotsSheet: jest.fn(() => Promise.resolve(null)),
 }));
@@ -192,6 +208,19 @@ describe('the cart screen', () => {
     await flush();
 
     expect(screen.getByTestId('cart-grand-total')).toHaveTextContent(/^279\.50/);
+  });
+
+  it('draws again only the line whose quantity changed', async () => {
+    await openCart([
+      { productId: 1, qty: 8 },
+      { productId: 3, qty: 2 },
+    ]);
+    mockPlusDrawn.length = 0;
+    fireEvent.press(line(3).getByTestId('cart-line-plus'));
+    await flush();
+    expect(line(3).getByTestId('cart-line-quantity')).toHaveTextContent('3');
+    const name = PRODUCTS.find((product) => product.productId === 3)?.productName ?? '';
+    expect(new Set(mockPlusDrawn)).toEqual(new Set([`${translate('increase_quantity')} ${name}`]));
   });
 });
 

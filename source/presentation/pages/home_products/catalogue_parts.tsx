@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { Product } from '../../../domain/models/product';
+import type { ProductOfferModel } from '../../../domain/models/product_offer_model';
 import { AuthenticateGuestUser } from '../../resourses/guest_manager';
 import { ColorManager } from '../../resourses/color_manager';
 import { quantityLimits } from '../../resourses/product_quantity';
@@ -11,6 +13,7 @@ import { CustomText } from '../../widgets/custom_text';
 import { DropDownArrowIcon } from '../../widgets/icons/drop_down_arrow_icon';
 import { CartTotalButton } from '../../widgets/products/cart_total_button';
 import { GridProductCard } from '../../widgets/products/grid_product_card';
+import { useCartQuantity } from '../../widgets/products/use_cart_quantity';
 import type { ProductsCubit } from './products_cubit';
 import type { ProductsState } from './products_state';
 import { type BottomBar, bottomBarOf, catalogueTitleKey } from './catalogue_rules';
@@ -77,22 +80,27 @@ export function AddressRow({
   );
 }
 
-/** A product tile over the catalogue's cart. */
-export function CatalogueProductCard({
+/**
+ * A product tile over the catalogue's cart. It follows its own line of the cart, so a change of
+ * another product's quantity does not draw it again.
+ */
+export const CatalogueProductCard = memo(function CatalogueProductCard({
   product,
+  offer,
   cubit,
   isGuest,
 }: {
   product: Product;
+  offer: ProductOfferModel | null;
   cubit: ProductsCubit;
   isGuest: boolean;
 }) {
-  const quantity = cubit.getQtyProductId(product.productId);
+  const quantity = useCartQuantity(cubit.cart, product.productId);
   return (
     <GridProductCard
       testID={`product-${product.productId}`}
       product={product}
-      offer={cubit.returnProductOfferModel(product)}
+      offer={offer}
       quantity={quantity}
       {...quantityLimits(product, quantity)}
       isGuest={isGuest}
@@ -103,7 +111,7 @@ export function CatalogueProductCard({
       onQuantitySubmitted={(text, tapped) => cubit.editQuantity(tapped, text)}
     />
   );
-}
+});
 
 /**
  * The bar docked over the bottom of both layouts: the way to the cart once the cart reaches the

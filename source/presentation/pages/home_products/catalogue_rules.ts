@@ -1,8 +1,21 @@
-import { isSupportedCity } from '../../../domain/models/places/address_model';
+import type { OffersModel } from '../../../domain/models/offers_model';
+import { type AddressModel, isSupportedCity } from '../../../domain/models/places/address_model';
+import type { Product } from '../../../domain/models/product';
+import type { ProductOfferModel } from '../../../domain/models/product_offer_model';
 import { AuthenticateGuestUser } from '../../resourses/guest_manager';
+import { ProductHelper } from '../../widgets/products/product_helper';
 import { InitialProductsState, ProductFailure, type ProductsState } from './products_state';
 
 // The catalogue's decisions, apart from the views that act on them.
+
+/** A product's offer in the address's city; none without an address. */
+export function catalogueOffer(
+  product: Pick<Product, 'productId'>,
+  address: AddressModel | null,
+  offers: readonly OffersModel[],
+): ProductOfferModel | null {
+  return address === null ? null : ProductHelper.offerOf(address.cityId, product, offers);
+}
 
 export type CatalogueListenerAction =
   | { readonly kind: 'notSupportedCity' }

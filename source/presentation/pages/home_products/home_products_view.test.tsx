@@ -35,9 +35,26 @@ import {
   OFFLINE,
   PLACE_TYPE_ID,
   PRIMARY_ADDRESS,
+  PRODUCTS,
   productsCubitFactory,
   type ProductsCubitSetup,
 } from './testing/products_test_kit';
+
+// The product cards drawn, by product id, in order.
+const mockCardRenders: number[] = [];
+jest.mock('../../widgets/products/grid_product_card', () => {
+  const actual = jest.requireActual<typeof import('../../widgets/products/grid_product_card')>(
+    '../../widgets/products/grid_product_card',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    GridProductCard: (props: Parameters<typeof actual.GridProductCard>[0]) => {
+      mockCardRenders.push(props.product.productId);
+      return createElement(actual.GridProductCard, props);
+    },
+  };
+});
 
 const SIGN = '\uE900';
 // Texts compared exactly, blanks included.
@@ -305,6 +322,36 @@ describe('the roads out of the catalogue', () => {
     await settle();
     expect(stackNames()).toEqual(['/homeRoute']);
   });
+});
+
+it("the landing page shows the place type's banners, a brand's list none", async () => {
+  await openCatalogue();
+  const banner = within(top('promos-view')).getByTestId('promo-banner-current');
+  expect(banner).toHaveAccessibleName(`${translate('copy_promo_code')} WATER10`);
+  await tap('brand-tile-11');
+  expect(within(top('catalogue-list')).queryByTestId('promos-view')).toBeNull();
+});
+
+it('a quantity change draws again only the cards of its own product, on the page beneath too', async () => {
+  const products = PRODUCTS.map((product) => ({ ...product, isBestseller: true }));
+  await openCatalogue({ products });
+  await tap('brand-tile-11');
+  const list = within(top('catalogue-list'));
+  mockCardRenders.length = 0;
+  fireEvent.press(
+    within(list.getByTestId('product-1')).getByRole('button', { name: 'Add to cart' }),
+  );
+  await settle();
+  const card = () => within(within(top('catalogue-list')).getByTestId('product-1'));
+  fireEvent.press(card().getByTestId('quantity-plus'));
+  await settle();
+  expect(card().getByTestId('quantity-field').props.value).toBe('2');
+  expect(new Set(mockCardRenders)).toEqual(new Set([1]));
+  // The landing page beneath follows it.
+  const hidden = { includeHiddenElements: true };
+  const grid = within(screen.getByTestId('catalogue-grid', hidden));
+  const field = within(grid.getByTestId('product-1', hidden)).getByTestId('quantity-field', hidden);
+  expect(field.props.value).toBe('2');
 });
 
 it('draws every address the customer has for this place type in the sheet', async () => {

@@ -31,6 +31,7 @@ import {
 import { ProductHelper } from '../../widgets/products/product_helper';
 import { BaseCubit } from '../base/base_cubit';
 import { pendingAdProducts } from '../visual_ads/pending_ad_products';
+import { catalogueOffer } from './catalogue_rules';
 import {
   InitialProductsState,
   NotSupportProductsState,
@@ -154,10 +155,7 @@ export class ProductsCubit extends BaseCubit<ProductsState> {
 
   /** The product's offer in the selected address's city; none without an address. */
   returnProductOfferModel(product: Pick<Product, 'productId'>): ProductOfferModel | null {
-    const address = this.state.selectedAddress;
-    return address === null
-      ? null
-      : ProductHelper.offerOf(address.cityId, product, this.state.offers);
+    return catalogueOffer(product, this.state.selectedAddress, this.state.offers);
   }
 
   /** Units in the cart of the brand's own products (by brand id). */

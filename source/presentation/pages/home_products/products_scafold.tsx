@@ -1,14 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Announcement } from '../../../domain/models/announcement';
 import type { BrandModel } from '../../../domain/models/brand_model';
+import type { OffersModel } from '../../../domain/models/offers_model';
 import type { AddressModel } from '../../../domain/models/places/address_model';
+import type { Product } from '../../../domain/models/product';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { ColorManager } from '../../resourses/color_manager';
 import { SizeConfig } from '../../resourses/size_config';
 import { CustomText } from '../../widgets/custom_text';
+import { PromosView } from '../../widgets/home/promos_view';
 import { NEW_ARRIVAL_BRAND_ID } from '../../widgets/products/app_brands';
 import { BrandImage, hasAssetPicture } from '../../widgets/products/brand_pictures';
 import { NoProductsAvailableWidget } from '../../widgets/products/no_products_available_widget';
@@ -23,6 +28,7 @@ import {
   CatalogueProductCard,
   type CatalogueScreenProps,
 } from './catalogue_parts';
+import { catalogueOffer } from './catalogue_rules';
 import { ProductsCubit } from './products_cubit';
 import {
   InitialProductsState,
@@ -50,7 +56,7 @@ function showsNoProducts(state: ProductsState): boolean {
   );
 }
 
-/** The catalogue's landing page: best sellers and the brands, each opening its own list. */
+/** The catalogue's landing page: banners, best sellers and the brands, each opening its own list. */
 export function ProductsScaffold(props: CatalogueScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -58,29 +64,42 @@ export function ProductsScaffold(props: CatalogueScreenProps) {
   const openList = useSingleFlight();
   const { state } = props;
 
-  const openBrand = (brand: BrandModel) =>
-    openList(async () => {
-      const address = state.selectedAddress;
-      const result = await NavigationManager.pushNamed(navigation, '/HomeProductsRoute', {
-        placeTypeId: state.placeTypeId,
-        isFromAddressDialog: false,
-        isEdit: false,
-        isListLayout: true,
-        addressId: address?.id,
-        brand,
-      });
-      if (isAddress(result)) await cubit.selectAddress(result);
-    });
+  // The same action over every state: the tiles are not drawn again for a new state.
+  const openBrand = useCallback(
+    (brand: BrandModel) =>
+      openList(async () => {
+        const { selectedAddress, placeTypeId } = cubit.state;
+        const result = await NavigationManager.pushNamed(navigation, '/HomeProductsRoute', {
+          placeTypeId,
+          isFromAddressDialog: false,
+          isEdit: false,
+          isListLayout: true,
+          addressId: selectedAddress?.id,
+          brand,
+        });
+        if (isAddress(result)) await cubit.selectAddress(result);
+      }),
+    [cubit, navigation, openList],
+  );
 
   return (
     <SafeAreaView testID="catalogue-grid" style={{ flex: 1, backgroundColor: ColorManager.white }}>
       <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_BAR_SPACE, gap: 12 }}>
         <CatalogueAppBar placeTypeId={state.placeTypeId} onBack={props.onBack} />
         <AddressRow {...props} />
+        {state.promoCodeList.length === 0 ? null : (
+          <Banners announcements={state.promoCodeList} />
+        )}
         {state.bestSellers.length === 0 ? null : (
           <View style={{ gap: 8 }}>
             <Heading text={t('best_seller')} />
-            <BestSellers products={state.bestSellers} cubit={cubit} isGuest={state.isGuest} />
+            <BestSellers
+              products={state.bestSellers}
+              cubit={cubit}
+              isGuest={state.isGuest}
+              offers={state.offers}
+              address={state.selectedAddress}
+            />
           </View>
         )}
         {showsNoProducts(state) ? <NoProductsAvailableWidget /> : null}
@@ -96,6 +115,23 @@ export function ProductsScaffold(props: CatalogueScreenProps) {
   );
 }
 
+// The banners' own link or code copy is all a tap does here.
+const noBannerAction = () => undefined;
+
+/** The place type's banners, three tenths of the screen high. */
+const Banners = memo(function Banners({
+  announcements,
+}: {
+  announcements: readonly Announcement[];
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height * 0.3 }}>
+      <PromosView announcements={announcements} onBannerTap={noBannerAction} />
+    </View>
+  );
+});
+
 function Heading({ text }: { text: string }) {
   return (
     <CustomText
@@ -109,17 +145,36 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-/** The best sellers across the whole width. */
-function BestSellers({
+/**
+ * The best sellers across the whole width. Drawn again only when the best sellers, the customer
+ * or the offers of the address change; each card follows its own quantity in the cart.
+ */
+const BestSellers = memo(function BestSellers({
   products,
   cubit,
   isGuest,
+  offers,
+  address,
 }: {
   products: ProductsState['bestSellers'];
   cubit: ProductsCubit;
   isGuest: boolean;
+  /** The offers and the address the cards' offers come from. */
+  offers: readonly OffersModel[];
+  address: AddressModel | null;
 }) {
   const { width } = useWindowDimensions();
+  const renderCard = useCallback(
+    (product: Product) => (
+      <CatalogueProductCard
+        product={product}
+        offer={catalogueOffer(product, address, offers)}
+        cubit={cubit}
+        isGuest={isGuest}
+      />
+    ),
+    [address, cubit, isGuest, offers],
+  );
   return (
     <ProductCarousel
       testID="best-sellers"
@@ -127,14 +182,12 @@ function BestSellers({
       width={width}
       minHeight={SizeConfig.actualHeight / 3}
       dotsFrom={2}
-      renderCard={(product) => (
-        <CatalogueProductCard product={product} cubit={cubit} isGuest={isGuest} />
-      )}
+      renderCard={renderCard}
     />
   );
-}
+});
 
-function BrandTiles({
+const BrandTiles = memo(function BrandTiles({
   brands,
   onTap,
 }: {
@@ -152,7 +205,7 @@ function BrandTiles({
       ))}
     </View>
   );
-}
+});
 
 function BrandTile({
   brand,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -54,7 +55,11 @@ function CitiesSheet({ cities, placeTypeId, onChoose }: CitiesRowProps) {
 }
 
 /** The first cities as chips in equal shares, and "more" for the rest. */
-export function CitiesRow({ cities, placeTypeId, onChoose }: CitiesRowProps) {
+export const CitiesRow = memo(function CitiesRow({
+  cities,
+  placeTypeId,
+  onChoose,
+}: CitiesRowProps) {
   const { t } = useTranslation();
   const shown = cities.slice(0, CHIPS_IN_ROW);
   const rest = cities.slice(CHIPS_IN_ROW);
@@ -108,4 +113,4 @@ export function CitiesRow({ cities, placeTypeId, onChoose }: CitiesRowProps) {
       ) : null}
     </View>
   );
-}
+});

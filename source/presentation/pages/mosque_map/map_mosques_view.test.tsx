@@ -13,6 +13,7 @@ import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { stackNames } from '../../navigatoin_manager/navigator_test_kit';
 import { CacheManager } from '../../resourses/session_cache_manager';
 import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
+import type { MapMarker, MarkerChange } from '../../widgets/map/map_port';
 import { fakeMap } from '../../widgets/map/testing/fake_map_view';
 import {
   argumentOnTop,
@@ -22,7 +23,7 @@ import {
 import { SnackAlert } from '../../widgets/snack_alert';
 import { MOSQUES, PILGRIMAGE } from '../home/testing/home_fixtures';
 import { markerImagesOf } from './marker_images';
-import { MAKKAH, REST_GRACE_MS } from './mosques_map_drawing';
+import { MADINAH, MAKKAH, placeMarkerId, REST_GRACE_MS } from './mosques_map_drawing';
 import {
   CITIES,
   found,
@@ -62,11 +63,12 @@ async function openMap(
 }
 
 const placeMarkers = () =>
-  (fakeMap.props?.markers ?? []).filter((marker) => !['0', '1', '2'].includes(marker.id));
+  [...fakeMap.markers.values()].filter((marker) => marker.id.startsWith('place-'));
+const placeIdOf = (marker: MapMarker) => Number(marker.id.replace('place-', ''));
 const shownPlaceIds = () =>
   placeMarkers()
     .filter((marker) => marker.visible !== false)
-    .map((marker) => Number(marker.id));
+    .map(placeIdOf);
 
 // Each batch is drawn in a render of its own and reported after it.
 async function restAndDraw() {
@@ -83,7 +85,7 @@ const type = async (text: string) => {
   await settle();
 };
 const tapMarker = async (id: number) => {
-  const marker = placeMarkers().find((drawn) => drawn.id === String(id));
+  const marker = fakeMap.markers.get(placeMarkerId(id));
   act(() => marker?.onPress?.());
   await settle();
 };
@@ -116,11 +118,9 @@ describe('MapMosquesView', () => {
     await restAndDraw();
     expect(calls.places.at(-1)?.cityId).toBe(RIYADH.cityId);
     expect(shownPlaceIds()).toHaveLength(120);
-    expect(fakeMap.props?.markers?.map((marker) => marker.id)).toEqual(
-      expect.arrayContaining(['0', '1', '2']),
-    );
+    expect([...fakeMap.markers.keys()]).toEqual(expect.arrayContaining(['0', '1', '2']));
     // Makkah's info window opens once the map is ready.
-    expect(fakeMap.props?.markers?.find((marker) => marker.id === '1')?.title).toBe('Makka');
+    expect(fakeMap.markers.get('1')?.title).toBe('Makka');
     expect(fakeMap.infoWindows).toEqual(['1']);
 
     await tapMarker(1003);
@@ -137,6 +137,43 @@ describe('MapMosquesView', () => {
       ],
       placeTypeId: MOSQUES.id,
     });
+  });
+
+  it('hands the map each batch once and a toggled place alone', async () => {
+    await openMap({ places: right(mosques(120)) });
+    await restAndDraw();
+    const handedOver = (changes: readonly MarkerChange[]) =>
+      changes
+        .map((change) => change.put.filter((marker) => marker.id.startsWith('place-')))
+        .filter((places) => places.length > 0);
+    // Every place once, batch by batch, never the batches before it again.
+    expect(handedOver(fakeMap.changes).map((places) => places.length)).toEqual([50, 50, 20]);
+
+    const before = fakeMap.changes.length;
+    await tapMarker(1003);
+    // The camera goes to the place, comes to rest and loads the same region again.
+    await restAndDraw();
+    const afterTap = fakeMap.changes.slice(before);
+    expect(afterTap.flatMap((change) => change.put.map((marker) => marker.id))).toEqual([
+      placeMarkerId(1003),
+    ]);
+    expect(afterTap.some((change) => change.clear)).toBe(false);
+    expect(fakeMap.markers.get(placeMarkerId(1003))?.image).toBe(
+      markerImagesOf(MOSQUES.id).selectedPlace,
+    );
+  });
+
+  it('places whose ids are 0, 1 and 2 leave Madinah, Makkah and the customer in place', async () => {
+    await openMap({ places: right([mosque(0), mosque(1), mosque(2)]) });
+    await restAndDraw();
+    expect(fakeMap.markers.get('0')?.position).toEqual(MADINAH);
+    expect(fakeMap.markers.get('1')).toMatchObject({ position: MAKKAH, title: 'Makka' });
+    expect(fakeMap.markers.get('2')?.position).toEqual({
+      latitude: HERE.latitude,
+      longitude: HERE.longitude,
+    });
+    expect(fakeMap.infoWindows).toEqual(['1']);
+    expect(shownPlaceIds()).toEqual([0, 1, 2]);
   });
 
   it('a removed place leaves the panel and the camera where it is', async () => {
@@ -182,10 +219,10 @@ describe('MapMosquesView', () => {
     expect(calls.places).toHaveLength(asked + 1);
     for (let round = 0; round < 5; round += 1) await settle();
     expect(shownPlaceIds()).toEqual([40]);
-    const images = new Map(placeMarkers().map((marker) => [marker.id, marker.image]));
-    expect(images.get('40')).toBe(markerImagesOf(MOSQUES.id).mostNeeded);
+    const imageOf = (id: number) => fakeMap.markers.get(placeMarkerId(id))?.image;
+    expect(imageOf(40)).toBe(markerImagesOf(MOSQUES.id).mostNeeded);
     // A chosen place keeps its own picture, whatever the filter hides.
-    expect(images.get('42')).toBe(markerImagesOf(MOSQUES.id).selectedPlace);
+    expect(imageOf(42)).toBe(markerImagesOf(MOSQUES.id).selectedPlace);
   });
 
   describe('search', () => {

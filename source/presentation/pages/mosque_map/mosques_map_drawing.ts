@@ -1,7 +1,9 @@
 import { hideKeyboard } from '../../../app/utils/keyboard';
+import { nextTask } from '../../../app/utils/next_task';
 import type { City } from '../../../domain/models/places/city';
 import { type Place, WaterStatusType } from '../../../domain/models/places/place';
 import { type LatLng, mapPoint, type VisibleRegion } from '../../../services/map_point';
+import { MapMarkers } from '../../widgets/map/map_markers';
 import type { MapController, MapMarker } from '../../widgets/map/map_port';
 import { PlaceTypeIds } from '../home/place_type_ids';
 import type { MosquesMapCubit } from './mosques_map_cubit';
@@ -23,11 +25,15 @@ export const START_ZOOM = 10;
  */
 export const REST_GRACE_MS = 2000;
 
-// Keys of the marker table; every place lies under its own id.
-const MAKKAH_KEY = 1;
-const MADINAH_KEY = 0;
-const POSITION_KEY = 2;
+// The fixed markers' ids; places have ids of their own (`placeMarkerId`), so a place whose id is
+// 0, 1 or 2 never takes the place of Madinah, Makkah or the customer.
+export const MAKKAH_MARKER_ID = '1';
+const MADINAH_MARKER_ID = '0';
+const POSITION_MARKER_ID = '2';
 const MAKKAH_INFO = 'Makka';
+
+/** The marker id of a place. */
+export const placeMarkerId = (placeId: number): string => `place-${placeId}`;
 
 /** The zoom of this screen's camera moves. */
 export function cameraZoomOf(placeTypeId: number): number {
@@ -42,15 +48,6 @@ export function cityCentre(city: City | null): LatLng {
   };
 }
 
-const sameMarker = (a: MapMarker, b: MapMarker): boolean =>
-  a.id === b.id &&
-  a.position.latitude === b.position.latitude &&
-  a.position.longitude === b.position.longitude &&
-  a.image === b.image &&
-  (a.visible ?? true) === (b.visible ?? true) &&
-  a.title === b.title &&
-  a.accessibilityLabel === b.accessibilityLabel;
-
 const samePoint = (a: LatLng, b: LatLng): boolean =>
   a.latitude === b.latitude && a.longitude === b.longitude;
 
@@ -58,30 +55,26 @@ const samePoint = (a: LatLng, b: LatLng): boolean =>
  * What the place map's bottom layer keeps and does: the marker table, drawn batch by batch as the
  * state holder hands the places out, the camera moves the states ask for, and the places of the
  * region once the camera has come to rest. The layer's component hands it the map and its events.
+ * Each drawing hands the map only the markers it changed: a new batch, or a toggled place.
  */
 export class MosquesMapDrawing {
   /** Where the camera is asked to be; the map starts there when it is created later. */
   target: LatLng;
+  /** The marker table; the map shows exactly these. */
+  readonly markers = new MapMarkers();
   private controller: MapController | null = null;
-  private readonly table = new Map<number, MapMarker>();
   // The newest place under each id, so a kept marker's tap acts on what the backend said last.
   private readonly places = new Map<number, Place>();
   private applied: MosquesMapState | null = null;
   private movedFor: NearbyStatus | null = null;
   private toggledFor: NearbyStatus | null = null;
-  private drawnFor: MosquesMapState | null = null;
   private builtFor: MosquesMapState | null = null;
-  private infoWindowPending = false;
   private movingTo: LatLng | null = null;
   private restWatch: ReturnType<typeof setTimeout> | null = null;
-  private builtTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelBuilt: (() => void) | null = null;
   private readonly zoom: number;
 
-  constructor(
-    private readonly cubit: MosquesMapCubit,
-    /** Hands the table's markers to the map. */
-    private readonly show: (markers: readonly MapMarker[]) => void,
-  ) {
+  constructor(private readonly cubit: MosquesMapCubit) {
     const centre = cubit.state.selectedCity?.center;
     this.target = { latitude: centre?.lat ?? 0, longitude: centre?.lng ?? 0 };
     this.zoom = cameraZoomOf(cubit.state.placeType.id);
@@ -97,10 +90,9 @@ export class MosquesMapDrawing {
   /** The map is ready: the fixed markers, Makkah's info window, and the current state again. */
   mapCreated(controller: MapController): void {
     this.controller = controller;
-    this.putFixedMarkers(this.cubit.state);
-    this.infoWindowPending = true;
+    this.markers.change(false, this.fixedMarkers(this.cubit.state));
+    controller.showMarkerInfoWindow(MAKKAH_MARKER_ID);
     this.apply(this.cubit.state, true);
-    this.redraw();
   }
 
   cameraIdle(): void {
@@ -130,28 +122,10 @@ export class MosquesMapDrawing {
     await this.cubit.getPlaces(await this.visibleRegion());
   }
 
-  /** The markers handed over are on screen: the state holder hears of it in a task of its own. */
-  drawn(): void {
-    if (this.infoWindowPending && this.controller !== null) {
-      this.infoWindowPending = false;
-      this.controller.showMarkerInfoWindow('1');
-    }
-    const drawn = this.drawnFor;
-    if (drawn === null || this.builtFor === drawn) return;
-    if (this.builtTimer !== null) clearTimeout(this.builtTimer);
-    this.builtTimer = setTimeout(() => {
-      this.builtTimer = null;
-      // A newer state is drawn on its own and reports then.
-      if (this.cubit.state !== drawn || this.builtFor === drawn) return;
-      this.builtFor = drawn;
-      this.cubit.markersBuilt();
-    }, 0);
-  }
-
   dispose(): void {
     this.stopRestWatch();
-    if (this.builtTimer !== null) clearTimeout(this.builtTimer);
-    this.builtTimer = null;
+    this.cancelBuilt?.();
+    this.cancelBuilt = null;
   }
 
   // Once the map is ready the current state is applied again, drawing included; a toggle is
@@ -176,33 +150,39 @@ export class MosquesMapDrawing {
       toggled !== null &&
       this.toggledFor !== status;
     if (!toggles && !state.buildMarker && !state.updateMarker) return;
-    this.buildPlacesMarkers(state, state.buildMarker);
+    const drawing = this.placesMarkers(state);
     if (toggles) {
       this.toggledFor = status;
-      this.toggleMarker(toggled);
+      // After the batch, so a place chosen from the search results shows even where the filter
+      // hides its kind.
+      drawing.push(this.placeMarker(toggled, true));
       if (!state.isRemoveMosque) {
         this.expectRest();
         this.controller?.animateCamera(mapPoint(toggled.latitude, toggled.longitude));
       }
     }
-    this.drawnFor = state;
-    this.redraw();
+    this.markers.change(state.buildMarker, drawing);
+    this.reportBuilt(state);
   }
 
-  private put(key: number, marker: MapMarker): void {
-    const old = this.table.get(key);
-    this.table.set(key, old !== undefined && sameMarker(old, marker) ? old : marker);
-  }
-
-  private redraw(): void {
-    this.show([...this.table.values()]);
+  /** A drawing is done: the state holder hears of it in a task of its own. */
+  private reportBuilt(drawn: MosquesMapState): void {
+    if (this.builtFor === drawn) return;
+    this.cancelBuilt?.();
+    this.cancelBuilt = nextTask(() => {
+      this.cancelBuilt = null;
+      // A newer state is drawn on its own and reports then.
+      if (this.cubit.state !== drawn || this.builtFor === drawn) return;
+      this.builtFor = drawn;
+      this.cubit.markersBuilt();
+    });
   }
 
   private placeMarker(place: Place, alwaysVisible: boolean): MapMarker {
     this.places.set(place.id, place);
     const image = this.cubit.showIconPlace(place.id, place.waterStatus);
     return {
-      id: String(place.id),
+      id: placeMarkerId(place.id),
       position: mapPoint(place.latitude, place.longitude),
       image: image ?? undefined,
       visible:
@@ -221,35 +201,31 @@ export class MosquesMapDrawing {
     this.cubit.checkIfNoNeed(place);
   }
 
-  private putFixedMarkers(state: MosquesMapState): void {
-    this.put(MAKKAH_KEY, {
-      id: '1',
-      position: MAKKAH,
-      image: state.makkaMarker ?? undefined,
-      title: MAKKAH_INFO,
-      description: MAKKAH_INFO,
-    });
-    this.put(MADINAH_KEY, { id: '0', position: MADINAH, image: state.madinaMarker ?? undefined });
+  private fixedMarkers(state: MosquesMapState): MapMarker[] {
+    return [
+      {
+        id: MAKKAH_MARKER_ID,
+        position: MAKKAH,
+        image: state.makkaMarker ?? undefined,
+        title: MAKKAH_INFO,
+        description: MAKKAH_INFO,
+      },
+      { id: MADINAH_MARKER_ID, position: MADINAH, image: state.madinaMarker ?? undefined },
+    ];
   }
 
-  private buildPlacesMarkers(state: MosquesMapState, empty: boolean): void {
-    if (empty) this.table.clear();
-    this.putFixedMarkers(state);
+  /** The fixed markers, the customer's and the batch's, in that order. */
+  private placesMarkers(state: MosquesMapState): MapMarker[] {
+    const drawing = this.fixedMarkers(state);
     if (state.position !== null) {
-      this.put(POSITION_KEY, {
-        id: '2',
+      drawing.push({
+        id: POSITION_MARKER_ID,
         position: mapPoint(state.position.latitude, state.position.longitude),
         image: state.myLocationMarker ?? undefined,
       });
     }
-    for (const place of state.toDrawPlacesList) this.put(place.id, this.placeMarker(place, false));
-  }
-
-  // Drawn after the batch, so a place chosen from the search results shows even where the filter
-  // hides its kind.
-  private toggleMarker(place: Place): void {
-    this.table.delete(place.id);
-    this.put(place.id, this.placeMarker(place, true));
+    for (const place of state.toDrawPlacesList) drawing.push(this.placeMarker(place, false));
+    return drawing;
   }
 
   private stopRestWatch(): void {

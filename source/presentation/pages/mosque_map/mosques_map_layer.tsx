@@ -1,10 +1,9 @@
-import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
+import { memo, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { hideKeyboard } from '../../../app/utils/keyboard';
 import type { LatLng, VisibleRegion } from '../../../services/map_point';
 import { AppMapView } from '../../widgets/map/app_map_view';
-import type { MapMarker } from '../../widgets/map/map_port';
 import { useCubit } from '../base/cubit_scope';
 import { MosquesMapCubit } from './mosques_map_cubit';
 import { MosquesMapDrawing, START_ZOOM } from './mosques_map_drawing';
@@ -19,12 +18,18 @@ export interface MapLayerActions {
   visibleRegion(): Promise<VisibleRegion | null>;
 }
 
-/** The map under the place map's controls, filling the page. */
-export function MosquesMapLayer({ ref }: { readonly ref?: Ref<MapLayerActions> }) {
+/**
+ * The map under the place map's controls, filling the page. It follows the state holder itself,
+ * so the page's renders never reach the map.
+ */
+export const MosquesMapLayer = memo(function MosquesMapLayer({
+  ref,
+}: {
+  readonly ref?: Ref<MapLayerActions>;
+}) {
   const { t } = useTranslation();
   const cubit = useCubit(MosquesMapCubit);
-  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-  const [drawing] = useState(() => new MosquesMapDrawing(cubit, setMarkers));
+  const [drawing] = useState(() => new MosquesMapDrawing(cubit));
 
   // Every published state, not only those a render happens to see.
   useLayoutEffect(() => {
@@ -32,7 +37,6 @@ export function MosquesMapLayer({ ref }: { readonly ref?: Ref<MapLayerActions> }
     return cubit.subscribe(drawing.applyOnce);
   }, [cubit, drawing]);
 
-  useEffect(() => drawing.drawn(), [markers, drawing]);
   useEffect(() => () => drawing.dispose(), [drawing]);
 
   useImperativeHandle(
@@ -50,10 +54,10 @@ export function MosquesMapLayer({ ref }: { readonly ref?: Ref<MapLayerActions> }
       testID="mosques-map"
       accessibilityLabel={t('map')}
       initialCamera={{ target: drawing.target, zoom: START_ZOOM }}
-      markers={markers}
+      markers={drawing.markers}
       onMapCreated={(controller) => drawing.mapCreated(controller)}
       onCameraIdle={() => drawing.cameraIdle()}
       onTap={hideKeyboard}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,7 +34,15 @@ import { useKeyboardHeight } from './use_keyboard_height';
 const SEARCH_BAR_HEIGHT = 54;
 const TOP_PADDING = 8;
 
-function TopShade({ height, solid }: { readonly height: number; readonly solid: boolean }) {
+// The page draws again with every batch of markers; its parts only when their own props change.
+
+const TopShade = memo(function TopShade({
+  height,
+  solid,
+}: {
+  readonly height: number;
+  readonly solid: boolean;
+}) {
   return (
     <View pointerEvents="none" style={{ position: 'absolute', top: 0, start: 0, end: 0, height }}>
       {solid ? (
@@ -52,9 +60,9 @@ function TopShade({ height, solid }: { readonly height: number; readonly solid: 
       )}
     </View>
   );
-}
+});
 
-function LoadingCover() {
+const LoadingCover = memo(function LoadingCover() {
   const { t } = useTranslation();
   const style = StylesManager.whiteHeaderTextStyle;
   return (
@@ -77,7 +85,31 @@ function LoadingCover() {
       </View>
     </View>
   );
-}
+});
+
+const MostNeededButton = memo(function MostNeededButton({
+  filtered,
+  onTap,
+}: {
+  readonly filtered: boolean;
+  readonly onTap: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <CustomElevatedButton
+      testID="most-needed"
+      text={t('most_need_mosque')}
+      fontSize={12}
+      onTap={onTap}
+      backgroundColor={filtered ? ColorManager.mostNeedColor : ColorManager.white}
+      borderColor={ColorManager.mostNeedColor}
+      textColor={filtered ? ColorManager.white : ColorManager.mostNeedColor}
+      startIconSVG={NeededIcon}
+      startIconSVGColor={filtered ? ColorManager.white : ColorManager.mostNeedColor}
+      radiusCorners={22}
+    />
+  );
+});
 
 export interface MosquesMapScafoldProps {
   readonly placeType: PlaceType;
@@ -104,41 +136,62 @@ export function MosquesMapScafold({ placeType, state }: MosquesMapScafoldProps) 
   const caret = useRef<TextSelection>({ start: 0, end: 0 });
   const [selection, setSelection] = useState<TextSelection | undefined>(undefined);
 
-  const changeText = (value: string) => {
-    setText(value);
-    setSelection(undefined);
-    void cubit.searchPlaces(value);
-  };
+  const changeText = useCallback(
+    (value: string) => {
+      setText(value);
+      setSelection(undefined);
+      void cubit.searchPlaces(value);
+    },
+    [cubit],
+  );
   // A tap just before the last character puts the cursor behind it.
-  const tapField = () => {
+  const tapField = useCallback(() => {
     const { start, end } = caret.current;
     if (text.length > 0 && start === end && start === text.length - 1) {
       setSelection({ start: text.length, end: text.length });
     }
-  };
-  const back = () => {
+  }, [text]);
+  const back = useCallback(() => {
     if (cubit.state.filteredPlacesList.length === 0) void backToHome(navigation);
     else changeText('');
-  };
-  const chooseCity = (city: City) => {
+  }, [changeText, cubit, navigation]);
+  const chooseCity = useCallback(
+    (city: City) => {
+      hideKeyboard();
+      void cubit.onCitySelected(city);
+      layer.current?.animateCamera(cityCentre(city));
+    },
+    [cubit],
+  );
+  const pick = useCallback(
+    (place: SearchResultPlace) => {
+      hideKeyboard();
+      setText('');
+      cubit.checkIfNoNeed(place, { fromSearch: true });
+    },
+    [cubit],
+  );
+  const locate = useCallback(() => {
     hideKeyboard();
-    void cubit.onCitySelected(city);
-    layer.current?.animateCamera(cityCentre(city));
-  };
-  const pick = (place: SearchResultPlace) => {
-    hideKeyboard();
-    setText('');
-    cubit.checkIfNoNeed(place, { fromSearch: true });
-  };
-  const locate = async () => {
-    hideKeyboard();
-    await layer.current?.visibleRegion();
-    await cubit.userLocationButtonClicked();
-  };
-  const toggleMostNeeded = async () => {
-    await cubit.changeMostNeeded();
-    await layer.current?.callViewPortPlacesAction();
-  };
+    void (async () => {
+      await layer.current?.visibleRegion();
+      await cubit.userLocationButtonClicked();
+    })();
+  }, [cubit]);
+  const toggleMostNeeded = useCallback(() => {
+    void (async () => {
+      await cubit.changeMostNeeded();
+      await layer.current?.callViewPortPlacesAction();
+    })();
+  }, [cubit]);
+  const selectionChanged = useCallback(
+    (next: TextSelection) => {
+      caret.current = next;
+      if (selection !== undefined && next.start === selection.start) setSelection(undefined);
+    },
+    [selection],
+  );
+  const next = useCallback(() => void cubit.onConfirmOrderTapped(), [cubit]);
 
   const filtered = state.isFilterMostNeeded;
   const listed = state.filteredPlacesList.length > 0;
@@ -147,11 +200,7 @@ export function MosquesMapScafold({ placeType, state }: MosquesMapScafoldProps) 
       <MosquesMapLayer ref={layer} />
       <TopShade height={height < 670 ? height / 4 : height / 5} solid={listed} />
       {state.selectedPlaces.length > 0 ? (
-        <SelectedPlacesPanel
-          places={state.selectedPlaces}
-          placeType={placeType}
-          onNext={() => void cubit.onConfirmOrderTapped()}
-        />
+        <SelectedPlacesPanel places={state.selectedPlaces} placeType={placeType} onNext={next} />
       ) : null}
       <View
         pointerEvents="box-none"
@@ -173,28 +222,14 @@ export function MosquesMapScafold({ placeType, state }: MosquesMapScafoldProps) 
           onBack={back}
           onChanged={changeText}
           onTap={tapField}
-          onGpsTap={() => void locate()}
+          onGpsTap={locate}
           selection={selection}
-          onSelectionChange={(next) => {
-            caret.current = next;
-            if (selection !== undefined && next.start === selection.start) setSelection(undefined);
-          }}
+          onSelectionChange={selectionChanged}
         />
         <CitiesRow cities={state.citiesList} placeTypeId={placeType.id} onChoose={chooseCity} />
         <VSpace size={8} />
         <View pointerEvents="box-none" style={{ flexDirection: 'row' }}>
-          <CustomElevatedButton
-            testID="most-needed"
-            text={t('most_need_mosque')}
-            fontSize={12}
-            onTap={() => void toggleMostNeeded()}
-            backgroundColor={filtered ? ColorManager.mostNeedColor : ColorManager.white}
-            borderColor={ColorManager.mostNeedColor}
-            textColor={filtered ? ColorManager.white : ColorManager.mostNeedColor}
-            startIconSVG={NeededIcon}
-            startIconSVGColor={filtered ? ColorManager.white : ColorManager.mostNeedColor}
-            radiusCorners={22}
-          />
+          <MostNeededButton filtered={filtered} onTap={toggleMostNeeded} />
         </View>
       </View>
       <SearchResults

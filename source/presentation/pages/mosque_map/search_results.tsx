@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -28,7 +29,7 @@ export function showsNoResult(results: readonly unknown[], searchText: string | 
 }
 
 /** The results over the chips, or the box that says nothing was found; nothing otherwise. */
-export function SearchResults({
+export const SearchResults = memo(function SearchResults({
   results,
   searchText,
   keyboardHeight,
@@ -95,4 +96,4 @@ export function SearchResults({
       />
     </View>
   );
-}
+});

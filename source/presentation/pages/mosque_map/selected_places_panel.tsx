@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +23,11 @@ export interface SelectedPlacesPanelProps {
 }
 
 /** The chosen places, newest on top, over "next". */
-export function SelectedPlacesPanel({ places, placeType, onNext }: SelectedPlacesPanelProps) {
+export const SelectedPlacesPanel = memo(function SelectedPlacesPanel({
+  places,
+  placeType,
+  onNext,
+}: SelectedPlacesPanelProps) {
   const { t } = useTranslation();
   const cubit = useCubit(MosquesMapCubit);
   const list = useRef<ScrollView>(null);
@@ -84,4 +88,4 @@ export function SelectedPlacesPanel({ places, placeType, onNext }: SelectedPlace
       </View>
     </View>
   );
-}
+});

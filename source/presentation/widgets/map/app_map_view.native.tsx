@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, {
   type MapMarker as NativeMarker,
@@ -6,15 +6,22 @@ import MapView, {
   PROVIDER_GOOGLE,
 } from 'react-native-maps';
 
-import { isShown, type MapController, type MapMarker, type MapViewProps } from './map_port';
+import {
+  isShown,
+  type MapController,
+  type MapMarker,
+  type MapMarkerSource,
+  type MapViewProps,
+} from './map_port';
+import { type MarkerGroup, MarkerGroups } from './marker_groups';
 
 const ANCHOR_BOTTOM_CENTRE = { x: 0.5, y: 1 };
-const NO_MARKERS: readonly MapMarker[] = [];
+const NO_MARKERS: MapMarkerSource = { current: () => [], subscribe: () => () => undefined };
 
 type MarkerRef = (id: string, ref: NativeMarker | null) => void;
 
-// Rendered again only when the screen hands over a new value for its id: thousands of markers
-// stay as they are while a batch is added.
+// Rendered again only when the screen hands over a new value for its id. Its picture is an image
+// asset, which the map keeps as one shared bitmap per picture, so nothing tracks its view.
 const PlaceMarker = memo(function PlaceMarker({
   marker,
   onRef,
@@ -40,6 +47,29 @@ const PlaceMarker = memo(function PlaceMarker({
   );
 });
 
+// A group renders again only when a marker of its own changed.
+const PlaceMarkerGroup = memo(function PlaceMarkerGroup({
+  group,
+  onRef,
+}: {
+  readonly group: MarkerGroup;
+  readonly onRef: MarkerRef;
+}) {
+  return group.markers
+    .filter(isShown)
+    .map((marker) => <PlaceMarker key={marker.id} marker={marker} onRef={onRef} />);
+});
+
+/** The markers of a source, in groups that follow its changes. */
+function useMarkerGroups(source: MapMarkerSource): readonly MarkerGroup[] {
+  const [groups] = useState(() => new MarkerGroups());
+  useLayoutEffect(() => {
+    groups.apply({ clear: true, put: source.current() });
+    return source.subscribe((change) => groups.apply(change));
+  }, [groups, source]);
+  return useSyncExternalStore(groups.subscribe, groups.get);
+}
+
 /** The platform's map view (react-native-maps) behind the app's map port. */
 export function AppMapView({
   initialCamera,
@@ -53,10 +83,20 @@ export function AppMapView({
 }: MapViewProps) {
   const map = useRef<MapView>(null);
   const markerRefs = useRef(new Map<string, NativeMarker>());
+  // An info window asked for before its marker is on the map opens when the marker arrives.
+  const pendingInfoWindow = useRef<string | null>(null);
   const onRef = useCallback<MarkerRef>((id, ref) => {
-    if (ref === null) markerRefs.current.delete(id);
-    else markerRefs.current.set(id, ref);
+    if (ref === null) {
+      markerRefs.current.delete(id);
+      return;
+    }
+    markerRefs.current.set(id, ref);
+    if (pendingInfoWindow.current === id) {
+      pendingInfoWindow.current = null;
+      ref.showCallout();
+    }
   }, []);
+  const groups = useMarkerGroups(markers);
 
   const controller: MapController = {
     animateCamera: (target, zoom) =>
@@ -71,7 +111,11 @@ export function AppMapView({
         return null;
       }
     },
-    showMarkerInfoWindow: (markerId) => markerRefs.current.get(markerId)?.showCallout(),
+    showMarkerInfoWindow: (markerId) => {
+      const marker = markerRefs.current.get(markerId);
+      if (marker === undefined) pendingInfoWindow.current = markerId;
+      else marker.showCallout();
+    },
   };
 
   return (
@@ -105,8 +149,8 @@ export function AppMapView({
       onRegionChangeComplete={() => onCameraIdle?.()}
       onPress={() => onTap?.()}
     >
-      {markers.filter(isShown).map((marker) => (
-        <PlaceMarker key={marker.id} marker={marker} onRef={onRef} />
+      {groups.map((group) => (
+        <PlaceMarkerGroup key={group.key} group={group} onRef={onRef} />
       ))}
     </MapView>
   );

@@ -29,6 +29,25 @@ export interface MapMarker {
   readonly onPress?: () => void;
 }
 
+/**
+ * One change of a map's markers: with `clear`, every marker drawn goes first; then each marker of
+ * `put` (each id once) is added, or replaces the one drawn under its id.
+ */
+export interface MarkerChange {
+  readonly clear: boolean;
+  readonly put: readonly MapMarker[];
+}
+
+/**
+ * The markers a map shows. A map view draws what `current` gives when it starts, then only what
+ * each change brings: a marker that does not change is never drawn again.
+ */
+export interface MapMarkerSource {
+  /** Every marker, in the order they joined. */
+  readonly current: () => readonly MapMarker[];
+  readonly subscribe: (listener: (change: MarkerChange) => void) => () => void;
+}
+
 /** What a screen may ask of its map once it is ready. */
 export interface MapController {
   /** Moves the camera smoothly; without a zoom the current one stays. */
@@ -37,13 +56,15 @@ export interface MapController {
   moveCamera(target: LatLng, zoom: number): void;
   /** The corners of what the map shows; null when it cannot tell. */
   getVisibleRegion(): Promise<VisibleRegion | null>;
+  /** Opens the info window of one of the map's markers, once that marker is drawn. */
   showMarkerInfoWindow(markerId: string): void;
 }
 
 export interface MapViewProps {
   /** Where the map starts; later changes do not move it (the controller does). */
   readonly initialCamera: CameraPosition;
-  readonly markers?: readonly MapMarker[];
+  /** Taken once, when the map view starts. */
+  readonly markers?: MapMarkerSource;
   /** Once, when the map is ready. */
   readonly onMapCreated?: (controller: MapController) => void;
   /** The camera starts to move, by a gesture or by the controller. */

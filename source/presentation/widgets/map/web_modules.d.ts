@@ -1,7 +1,14 @@
-// What the browser map takes from react-dom, which ships no types of its own.
+// What the browser map takes from modules that ship no types of its own.
 
-declare module 'react-dom' {
-  import type { ReactNode, ReactPortal } from 'react';
+declare module '@react-native/assets-registry/registry' {
+  export interface PackagerAsset {
+    readonly httpServerLocation: string;
+    readonly name: string;
+    readonly type: string;
+    readonly scales: readonly number[];
+    readonly width?: number | null;
+    readonly height?: number | null;
+  }
 
-  export function createPortal(children: ReactNode, container: Element, key?: string): ReactPortal;
+  export function getAssetByID(assetId: number): PackagerAsset | undefined;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -40,7 +40,7 @@ const TARGET = 44;
  * The search bar of the map screens: back arrow, search field with a clear icon, and the GPS
  * button. The system back runs the back action instead of closing the screen.
  */
-export function CustomSearchTextField({
+export const CustomSearchTextField = memo(function CustomSearchTextField({
   value,
   hint,
   isSearching,
@@ -125,7 +125,7 @@ export function CustomSearchTextField({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { paddingBottom: 10 },

@@ -25,7 +25,20 @@ export interface ProductCarouselProps {
   readonly testID?: string;
 }
 
-/** Two cards in view, snapping card by card, never wrapping; the dots follow the first card in view. */
+// The cards mounted around the first one in view; the others are room of their width.
+const CARDS_BEHIND = 2;
+const CARDS_AHEAD = 4;
+
+/** The cards to mount, from the first in view: a few behind it and a few ahead. */
+export function mountedCards(count: number, index: number): { from: number; to: number } {
+  return { from: Math.max(0, index - CARDS_BEHIND), to: Math.min(count, index + CARDS_AHEAD) };
+}
+
+/**
+ * Two cards in view, snapping card by card, never wrapping; the dots follow the first card in view.
+ * Only the cards near the view are mounted, so hundreds of products cost a handful of cards; the
+ * rest are empty room before and after them, which the layout lays out in the page's direction.
+ */
 export function ProductCarousel({
   products,
   renderCard,
@@ -43,6 +56,7 @@ export function ProductCarousel({
     const next = Math.min(Math.round(offset / page), lastIndex);
     if (next !== index) setIndex(next);
   };
+  const { from, to } = mountedCards(products.length, index);
   return (
     <View testID={testID}>
       <ScrollView
@@ -55,11 +69,13 @@ export function ProductCarousel({
         scrollEventThrottle={32}
         style={{ minHeight }}
       >
-        {products.map((product) => (
+        <View style={{ width: from * page }} />
+        {products.slice(from, to).map((product) => (
           <View key={product.productId} style={{ width: page, padding: 6 }}>
             {renderCard(product)}
           </View>
         ))}
+        <View style={{ width: (products.length - to) * page }} />
       </ScrollView>
       {products.length < dotsFrom ? null : <PageDots {...pageDots(products.length, index)} />}
     </View>

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { type LatLng, mapPoint, type VisibleRegion } from '../../../../services/map_point';
-import type { MapController, MapViewProps } from '../map_port';
+import type { MapController, MapMarker, MapViewProps, MarkerChange } from '../map_port';
 
 export interface CameraMove {
   readonly target: LatLng;
@@ -17,12 +17,18 @@ export const fakeMap = {
   moves: [] as CameraMove[],
   /** Ids of the markers whose info window was asked to open. */
   infoWindows: [] as string[],
+  /** What the map shows, by id, in the order the markers joined. */
+  markers: new Map<string, MapMarker>(),
+  /** Every change of the markers the map was handed, in order. */
+  changes: [] as MarkerChange[],
   centre: { latitude: 0, longitude: 0 } as LatLng,
 
   reset(): void {
     fakeMap.props = null;
     fakeMap.moves = [];
     fakeMap.infoWindows = [];
+    fakeMap.markers = new Map();
+    fakeMap.changes = [];
     fakeMap.centre = { latitude: 0, longitude: 0 };
   },
 
@@ -61,11 +67,24 @@ const controller: MapController = {
   },
 };
 
+function drawChange(change: MarkerChange): void {
+  fakeMap.changes.push(change);
+  if (change.clear) fakeMap.markers.clear();
+  for (const marker of change.put) fakeMap.markers.set(marker.id, marker);
+}
+
 /** Stands in for the platform's map in unit tests. */
 export function AppMapView(props: MapViewProps) {
   useLayoutEffect(() => {
     fakeMap.props = props;
   });
+  // Like the platform's maps: what the source holds at the start, then each change.
+  const { markers } = props;
+  useLayoutEffect(() => {
+    if (markers === undefined) return undefined;
+    fakeMap.markers = new Map(markers.current().map((marker) => [marker.id, marker]));
+    return markers.subscribe(drawChange);
+  }, [markers]);
   // Ready once, like the platform's map, where it was told to start.
   const [start] = useState(() => ({
     target: props.initialCamera.target,
