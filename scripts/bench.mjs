@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium_path.mjs';
+import { webExportEnv } from './web_export_env.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4183);
@@ -60,16 +61,11 @@ function exportWeb(projectDir, out, extraEnv = {}) {
     {
       cwd: projectDir,
       stdio: 'ignore',
-      env: {
-        ...process.env,
-        // As `npm run build:web` exports, for both apps.
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      // As `npm run build:web` exports, for both apps, against the backend started below.
+      env: webExportEnv({
         EXPO_PUBLIC_DEV_BACKEND_URL: `http://127.0.0.1:${BACKEND_PORT}`,
         ...extraEnv,
-      },
+      }),
     },
   );
 }
