@@ -153,14 +153,16 @@ async function measuredTaps(browser: Browser, setup: CartSetup): Promise<TapFigu
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     }, setup.tapped);
     const plus = page.getByTestId(`cart-line-${setup.tapped}`).getByTestId('cart-line-plus');
+    // A finger on the button's centre: a locator's click would hit-test inside the page before
+    // each tap, work of the test tool that would count among the app's tasks. The button is
+    // found once, on the settled screen, before the clock starts.
+    await plus.click({ trial: true });
+    await page.waitForTimeout(SETTLE_MS);
+    const box = await plus.boundingBox();
+    if (box === null) throw new Error('the plus button is not on screen');
     const tapsMs: number[] = [];
     const startedAt = await page.evaluate(() => performance.now());
-    await plus.scrollIntoViewIfNeeded();
     for (let tap = 0; tap < TAPS; tap += 1) {
-      // A finger on the button's centre: a locator's click would first hit-test in the page,
-      // work of the test tool that would count among the app's tasks.
-      const box = await plus.boundingBox();
-      if (box === null) throw new Error('the plus button is not on screen');
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForFunction(() => (window as unknown as TapWindow).__tap.shownAt > 0);
       tapsMs.push(
