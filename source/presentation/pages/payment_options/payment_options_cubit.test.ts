@@ -5,7 +5,6 @@ import type { CalculateProductOrderUseCaseInput } from '../../../domain/usecases
 import type { PlaceOrderUsecaseInput } from '../../../domain/usecases/place_order_usecase';
 import { backendOrigin } from '../../widgets/payment/card_page_addresses';
 import {
-  FreeCouponState,
   IdleStatus,
   OrderPaymentFailure,
   OTPRedirectionStatus,
