@@ -137,10 +137,11 @@ type PaymentRequest = Pick<
  * with their recalculation, the order's creation and its payment by saved card (with the card
  * issuer's page when asked), wallet or Apple Pay.
  *
- * One payment runs at a time. A payment whose outcome is not known (no answer, or the issuer's
- * page left without a result) is kept as unsettled in storage, and the backend is asked how its
- * order stands when the screen opens and before anything is paid again: a paid order is
- * confirmed, never paid twice. The pending order id is sent again only for the same order (same
+ * One payment runs at a time, and the screen holds the system back meanwhile. Every payment is
+ * kept as unsettled in storage before its request leaves, until a definite answer replaces the
+ * mark; the backend is asked how a marked order stands when the screen opens and before anything
+ * is paid again: a paid order is confirmed, never paid twice. A payment that ends after the screen
+ * was left is told all the same. The pending order id is sent again only for the same order (same
  * place type, destinations, products, quantities, slot, recurrence and gift); it is forgotten once
  * the order is paid.
  */
