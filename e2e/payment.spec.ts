@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { BACKEND_URL, expect, type LoggedRequest, test } from './fixtures';
+import { type Backend, BACKEND_URL, expect, type LoggedRequest, test } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
 type Table = Record<string, string>;
@@ -316,6 +316,52 @@ test.describe('a payment whose outcome is not known', () => {
     );
     expect(asked(log, orderId)).toHaveLength(1);
     expect(await storedCarts(page)).toEqual([]);
+  });
+
+  /** Pays by card while the fake backend holds the answer, once the request has reached it. */
+  async function payWhileTheAnswerIsHeld(page: Page, backend: Backend): Promise<number> {
+    await backend.fail(`POST ${PAYMENT}`, { kind: 'hold', ms: 3_000 });
+    await shown(page, 'card-cvv').fill('123');
+    await shown(page, 'pay-order').click();
+    await expect.poll(async () => posts(await backend.log(), PAYMENT).length).toBe(1);
+    return Number(JSON.parse(posts(await backend.log(), PAYMENT)[0]!.body).orderId);
+  }
+
+  test('a reload while the payment waits for its answer: the next start settles it, paid once', async ({
+    page,
+    backend,
+  }) => {
+    await openPaymentWithCart(page, [{ productId: 7, qty: 10 }], 'en');
+    const orderId = await payWhileTheAnswerIsHeld(page, backend);
+    await page.reload();
+
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('alert-banner')).toContainText(
+      tables.en.unsettled_order_paid!.replace('{{orderId}}', String(orderId)),
+    );
+    expect(await storedCarts(page)).toEqual([]);
+    const log = await backend.log();
+    expect(posts(log, ORDERS)).toHaveLength(1);
+    expect(posts(log, PAYMENT)).toHaveLength(1);
+    expect(asked(log, orderId)).toHaveLength(1);
+    await page.getByTestId('place-type-7').click();
+    await expect(shown(page, 'product-7').getByTestId('quantity-field')).toHaveCount(0);
+  });
+
+  test("the browser's back while the payment waits for its answer: the confirmation follows, paid once", async ({
+    page,
+    backend,
+  }) => {
+    await openPaymentWithCart(page, [{ productId: 7, qty: 10 }], 'en');
+    const orderId = await payWhileTheAnswerIsHeld(page, backend);
+    await page.goBack();
+
+    await expect(shown(page, 'confirm-order-page')).toBeVisible({ timeout: 10_000 });
+    await expect(shown(page, 'confirm-order-number')).toHaveText(
+      `${tables.en.order_number}: #${orderId}`,
+    );
+    expect(await storedCarts(page)).toEqual([]);
+    expect(posts(await backend.log(), PAYMENT)).toHaveLength(1);
   });
 
   test('an order paid on the issuer page while the tab reloads is settled at the next start', async ({

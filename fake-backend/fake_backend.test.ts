@@ -595,6 +595,20 @@ describe('payments a test steers', () => {
     expect(details.body.result).toMatchObject({ financialStatusId: 2, remainingAmount: 0 });
   });
 
+  it('takes a payment made to hold before its answer is on its way', async () => {
+    state.failures.set('POST /api/v2.8/order/registerOrderPayment/cardOrApplePay', {
+      kind: 'hold',
+      ms: 300,
+    });
+    const started = Date.now();
+    const answer = pay({ paymentMethod: 3, cardId: 71, cvv: '123' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const details = await call('GET', '/api/v2.7/customer/orders/9003');
+    expect(details.body.result).toMatchObject({ remainingAmount: 0 });
+    expect((await answer).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+  });
+
   it("sends the verification code through the issuer's own page when it has one", async () => {
     state.cardFlow = {
       verify: true,

@@ -65,6 +65,7 @@ async function applyFailure(failure: FailureSwitch, reply: FastifyReply): Promis
       await new Promise((resolve) => setTimeout(resolve, failure.ms));
       return false;
     case 'drop':
+    case 'hold':
       return false;
     case 'json':
       await reply.status(failure.status).send({
@@ -127,7 +128,12 @@ export function buildFakeBackend(
   // An operation made to drop starts its answer and ends the connection before the answer does:
   // nothing a client can read, nor take for an idle connection and send again.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (failureFor(state, request)?.kind !== 'drop') return payload;
+    const failure = failureFor(state, request);
+    if (failure?.kind === 'hold') {
+      await new Promise((resolve) => setTimeout(resolve, failure.ms));
+      return payload;
+    }
+    if (failure?.kind !== 'drop') return payload;
     const text = typeof payload === 'string' ? payload : '';
     reply.removeHeader('content-length');
     const cut = new Readable({ read: () => undefined });

@@ -24,6 +24,8 @@ export type FailureSwitch =
   | { readonly kind: 'delay'; readonly ms: number }
   /** The operation runs (a payment is taken), then the connection drops without an answer. */
   | { readonly kind: 'drop' }
+  /** The operation runs (a payment is taken), then its answer waits before it is sent. */
+  | { readonly kind: 'hold'; readonly ms: number }
   | {
       readonly kind: 'body';
       readonly status: number;

@@ -91,30 +91,40 @@ describe('pending order and skipped update', () => {
   });
 });
 
-describe('the unsettled payment', () => {
-  it('is kept in storage across a restart until it is forgotten', async () => {
+describe('the unsettled payments', () => {
+  const first = { customerId: 42, orderId: 900 };
+  const second = { customerId: 7, orderId: 555 };
+
+  it('are kept in storage across a restart until the last is forgotten', async () => {
     const { preferences, storage } = await preferencesOver();
-    await expect(preferences.getUnsettledPayment()).resolves.toBeNull();
-    await preferences.setUnsettledPayment({ customerId: 42, orderId: 900 });
+    await expect(preferences.getUnsettledPayments()).resolves.toEqual([]);
+    await preferences.setUnsettledPayments([first, second]);
     const restarted = await preferencesOver(storage);
-    await expect(restarted.preferences.getUnsettledPayment()).resolves.toEqual({
-      customerId: 42,
-      orderId: 900,
-    });
-    await restarted.preferences.setUnsettledPayment(null);
+    await expect(restarted.preferences.getUnsettledPayments()).resolves.toEqual([first, second]);
+    await restarted.preferences.setUnsettledPayments([]);
     expect(storage.items.has('PREF_KEY_UNSETTLED_PAYMENT')).toBe(false);
   });
 
-  it.each([['not json'], ['{"customerId":42}'], ['{"customerId":42,"orderId":"900"}'], ['null']])(
-    'reads %p as none',
-    async (text) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const storage = new MemoryStorage({ PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify(text) });
-      const { preferences } = await preferencesOver(storage);
-      await expect(preferences.getUnsettledPayment()).resolves.toBeNull();
-      expect(warn).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('reads the single payment an earlier version kept', async () => {
+    const storage = new MemoryStorage({
+      PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify('{"customerId":42,"orderId":900}'),
+    });
+    const { preferences } = await preferencesOver(storage);
+    await expect(preferences.getUnsettledPayments()).resolves.toEqual([first]);
+  });
+
+  it.each([
+    ['not json', []],
+    ['{"customerId":42}', []],
+    ['null', []],
+    ['[{"customerId":42,"orderId":"900"},{"customerId":7,"orderId":555}]', [second]],
+  ])('reads %p, without what cannot be read', async (text, kept) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = new MemoryStorage({ PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify(text) });
+    const { preferences } = await preferencesOver(storage);
+    await expect(preferences.getUnsettledPayments()).resolves.toEqual(kept);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('carts', () => {

@@ -115,15 +115,21 @@ export interface UnsettledPayment {
 }
 
 export interface UnsettledPaymentPreferences {
-  /** The payment kept until the backend says how its order stands; null when none is kept. */
-  getUnsettledPayment(): Promise<UnsettledPayment | null>;
-  /** Resolves once the value is in storage: it must outlive the app being killed. */
-  setUnsettledPayment(payment: UnsettledPayment | null): Promise<void>;
+  /** Every payment kept until the backend says how its order stands, of every customer. */
+  getUnsettledPayments(): Promise<readonly UnsettledPayment[]>;
+  /** Resolves once the list is in storage: it must outlive the app being killed. */
+  setUnsettledPayments(payments: readonly UnsettledPayment[]): Promise<void>;
 }
 
 export interface SkipUpdatePreferences {
   isUpdateSkipped(version: number): Promise<boolean>;
   setUpdateSkipped(version: number): Promise<void>;
+}
+
+function isUnsettledPayment(value: unknown): value is UnsettledPayment {
+  if (typeof value !== 'object' || value === null) return false;
+  const { customerId, orderId } = value as Record<string, unknown>;
+  return Number.isInteger(customerId) && Number.isInteger(orderId);
 }
 
 function isCartLine(value: unknown): value is CartLine {
@@ -333,26 +339,26 @@ export class AppPreferences
 
   // Unsettled payment
 
-  async getUnsettledPayment(): Promise<UnsettledPayment | null> {
+  async getUnsettledPayments(): Promise<readonly UnsettledPayment[]> {
     const raw = this.store.getString(PREF_KEY_UNSETTLED_PAYMENT);
-    if (raw === undefined) return null;
+    if (raw === undefined) return [];
+    let value: unknown = null;
     try {
-      const value: unknown = JSON.parse(raw);
-      const { customerId, orderId } = (value ?? {}) as Record<string, unknown>;
-      if (Number.isInteger(customerId) && Number.isInteger(orderId)) {
-        return { customerId: customerId as number, orderId: orderId as number };
-      }
+      value = JSON.parse(raw);
     } catch {
       // Read below as unreadable.
     }
-    logger.warn('the unsettled payment kept is unreadable');
-    return null;
+    // An earlier version kept a single payment, not a list.
+    const entries: readonly unknown[] = Array.isArray(value) ? value : [value];
+    const payments = entries.filter(isUnsettledPayment);
+    if (payments.length < entries.length) logger.warn('an unsettled payment kept is unreadable');
+    return payments.map(({ customerId, orderId }) => ({ customerId, orderId }));
   }
 
-  setUnsettledPayment(payment: UnsettledPayment | null): Promise<void> {
-    if (payment === null) return this.store.remove(PREF_KEY_UNSETTLED_PAYMENT);
-    const { customerId, orderId } = payment;
-    return this.store.set(PREF_KEY_UNSETTLED_PAYMENT, JSON.stringify({ customerId, orderId }));
+  setUnsettledPayments(payments: readonly UnsettledPayment[]): Promise<void> {
+    if (payments.length === 0) return this.store.remove(PREF_KEY_UNSETTLED_PAYMENT);
+    const kept = payments.map(({ customerId, orderId }) => ({ customerId, orderId }));
+    return this.store.set(PREF_KEY_UNSETTLED_PAYMENT, JSON.stringify(kept));
   }
 
   // Skipped update

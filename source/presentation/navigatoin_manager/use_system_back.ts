@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import { addSystemBackHandler } from './system_back';
 
@@ -29,4 +29,25 @@ export function useSystemBack(onBack: () => void): void {
       }),
     [navigation],
   );
+}
+
+/** Work whose running a screen follows: see `RunningFlag`. */
+export interface HeldWhileRunning {
+  readonly isRunning: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * The system back closes the screen by `onBack`, except while `work` runs: then the phone's back,
+ * the browser's back and the swipe back do nothing, as a second tap on a running button does.
+ */
+export function useSystemBackUnlessRunning(work: HeldWhileRunning, onBack: () => void): void {
+  const navigation = useNavigation();
+  const running = useSyncExternalStore(work.subscribe, () => work.isRunning);
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: !running });
+  }, [navigation, running]);
+  useSystemBack(() => {
+    if (!work.isRunning) onBack();
+  });
 }

@@ -56,6 +56,7 @@ import {
   PerformUpdates,
   PromoCodeFailure,
   ReadyToPaymentStatus,
+  recurringTypeIdOf,
   RegisterUserNeededState,
   SamePromoState,
   ValidPromoState,
@@ -578,14 +579,13 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
         this.emit(this.state.copyWith({ status: new RegisterUserNeededState() }));
         return;
       }
-      const { scheduledOrderType } = this.state;
       this.emit(
         this.state.copyWith({
           status: new ReadyToPaymentStatus(
             this.withDeliveryInstruction(calculation),
             this.state.orderItems,
             this.state.placeTypeId,
-            scheduledOrderType >= 1 && scheduledOrderType <= 3 ? scheduledOrderType : null,
+            recurringTypeIdOf(this.state),
           ),
         }),
       );

@@ -18,7 +18,12 @@ import { FailedOrdersPage } from '../../widgets/orders/failed_orders_page';
 import { useSingleFlight } from '../../widgets/use_single_flight';
 import { useCubit } from '../base/cubit_scope';
 import { MosqueOrderSummaryCubit } from './mosque_order_summary_cubit';
-import { GiftEmptyFieldsFailure, type MosqueOrderSummaryState } from './mosque_order_summary_state';
+import { amountToShow } from '../payment_options/payment_options_rules';
+import {
+  GiftEmptyFieldsFailure,
+  type MosqueOrderSummaryState,
+  recurringTypeIdOf,
+} from './mosque_order_summary_state';
 
 export interface MosqueOrderSummaryScafoldProps {
   readonly state: MosqueOrderSummaryState;
@@ -31,15 +36,23 @@ const card = {
   elevation: 1,
 } as const;
 
-/** What the bar asks: the total after the wallet's share when the wallet pays some of it. */
-export function amountDueText(state: Pick<MosqueOrderSummaryState, 'orderCalculations'>): string {
-  const calculation = state.orderCalculations;
-  if (calculation === null) return '';
-  const due =
-    calculation.walletDeductedAmount > 0
-      ? calculation.orderGrandTotalAfterWalletDeduction
-      : calculation.orderGrandTotal;
-  return decimalText(due);
+/**
+ * What the bar asks: what the payment screen will charge, as it shows it (the grand total, or
+ * nothing beyond the wallet when the wallet covers a single order whole).
+ */
+export function amountDueText(
+  state: Pick<MosqueOrderSummaryState, 'orderCalculations' | 'scheduledOrderType'>,
+): string {
+  const calculations = state.orderCalculations;
+  if (calculations === null) return '';
+  return decimalText(
+    amountToShow({
+      calculations,
+      recurringTypeId: recurringTypeIdOf(state),
+      selectCard: null,
+      existingOrder: null,
+    }),
+  );
 }
 
 /** The order summary: the places with their products, the repetition, the gift and instructions. */

@@ -256,3 +256,11 @@ export class MosqueOrderSummaryState extends BaseState implements MosqueOrderSum
     });
   }
 }
+
+/** The repetition as payment takes it: none for a single order, else 1 daily, 2 weekly, 3 monthly. */
+export function recurringTypeIdOf(
+  state: Pick<MosqueOrderSummaryState, 'scheduledOrderType'>,
+): number | null {
+  const type = state.scheduledOrderType;
+  return type >= 1 && type <= 3 ? type : null;
+}

@@ -22,6 +22,7 @@ import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { calculationFor } from '../cart_products/testing/cart_test_kit';
 import { preferencesWith, SIGNED_IN } from '../more/testing/more_test_kit';
+import { amountToBePaid, amountToShow } from '../payment_options/payment_options_rules';
 import { PlaceholderView } from '../../navigatoin_manager/testing/placeholder_view';
 import { RouteGenerator } from '../../routes_manager/route_generator';
 import './mosque_order_summary_view';
@@ -167,10 +168,14 @@ describe('the order summary screen', () => {
     expect(screen.queryByText('Both')).toBeNull();
   });
 
+  // The bar shows what payment options will charge: the grand total, or nothing beyond the
+  // wallet when the wallet covers a single order whole.
   it.each([
-    { case: 'with a wallet share, what is left after it', deducted: 57, due: /^200\.0 / },
-    { case: 'without one, the grand total', deducted: 0, due: /^257\.0 / },
-  ])('asks, $case', async ({ deducted, due }) => {
+    { case: 'a part from the wallet', deducted: 57, weekly: false, due: '257.0' },
+    { case: 'no wallet share', deducted: 0, weekly: false, due: '257.0' },
+    { case: 'all from the wallet', deducted: 257, weekly: false, due: '0.0' },
+    { case: 'all from the wallet, weekly', deducted: 257, weekly: true, due: '257.0' },
+  ])('asks with $case what the payment will charge', async ({ deducted, weekly, due }) => {
     const calculations = new FakeCalculations();
     calculations.respond = (input) => {
       const base = calculationFor(input);
@@ -180,8 +185,23 @@ describe('the order summary screen', () => {
         orderGrandTotalAfterWalletDeduction: base.orderGrandTotal - deducted,
       });
     };
-    await openSummary({ calculations });
-    expect(screen.getByTestId('summary-amount')).toHaveTextContent(due);
+    const { handedOver } = await openSummary({ calculations });
+    if (weekly) {
+      fireEvent.press(screen.getByTestId('summary-schedule-tick'));
+      fireEvent.press(screen.getByTestId('summary-schedule-weekly'));
+      await flush();
+    }
+    expect(screen.getByTestId('summary-amount')).toHaveTextContent(new RegExp(`^${due} `));
+    await completeOrder();
+    const [args] = handedOver;
+    const choice = {
+      calculations: args?.orderCalculations ?? null,
+      recurringTypeId: args?.scheduledOrderType ?? null,
+      selectCard: null,
+      existingOrder: null,
+    };
+    expect(amountToShow(choice)).toBe(Number(due));
+    if (deducted < 257) expect(amountToBePaid(choice)).toBe(Number(due));
   });
 
   it('shows only the bars and the failure when the first pricing fails', async () => {

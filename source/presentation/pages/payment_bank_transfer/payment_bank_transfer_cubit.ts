@@ -1,15 +1,18 @@
 import { isLeft } from 'fp-ts/Either';
 
+import { translate } from '../../../app/localization';
 import type { Failure } from '../../../data/network/failure';
 import type { Bank } from '../../../domain/models/bank';
 import type { GetBankAccountUsecase } from '../../../domain/usecases/get_bank_account_usecase';
+import type { GetCustomerPaymentItemIdUseCase } from '../../../domain/usecases/get_customer_payment_item_id_usecase';
 import type { PayBankTransferUsecase } from '../../../domain/usecases/pay_bank_transfer_usecase';
 import type { PlaceOrderUsecase } from '../../../domain/usecases/place_order_usecase';
 import type { ImagePicking } from '../../../services/image_picking_port';
-import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
+import type { ConfirmOrderArgs, PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
 import { decimalText } from '../../widgets/more/wallet_amount_text';
 import { BaseCubit } from '../base/base_cubit';
 import { OneAtATime } from '../base/one_at_a_time';
+import { RunningFlag } from '../base/running_flag';
 import {
   instructionsByPlace,
   orderToPlaceOf,
@@ -19,6 +22,16 @@ import {
   placePendingOrder,
   settlePaidOrder,
 } from '../payment_options/pending_order';
+import {
+  askHowOrderStands,
+  forgetUnsettled,
+  markUnsettled,
+  orderIdOfAnswer,
+  paymentFailureKind,
+  paymentMethodOf,
+  type PaymentMethodName,
+  settleUnsettledPayments,
+} from '../payment_options/unsettled_payment';
 import {
   CancelFileFailureStatus,
   IdleStatus,
@@ -34,7 +47,11 @@ export interface PaymentBankTransferDependencies {
   readonly getBankAccountUsecase: Pick<GetBankAccountUsecase, 'execute'>;
   readonly payBankTransferUsecase: Pick<PayBankTransferUsecase, 'execute'>;
   readonly placeOrderUsecase: Pick<PlaceOrderUsecase, 'execute'>;
+  /** Asks the backend how an order stands, when a payment's outcome is not known. */
+  readonly getCustomerPaymentItemIdUseCase: Pick<GetCustomerPaymentItemIdUseCase, 'execute'>;
   readonly appPreferences: PaidOrderPreferences;
+  /** Tells a transfer that ended after the screen was left. */
+  readonly paidAfterLeaving: (confirmation: ConfirmOrderArgs) => void;
   readonly imagePicking: ImagePicking;
   readonly now?: () => Date;
 }
@@ -58,6 +75,8 @@ export function transferAmount(args: PaymentOptionsrgs): number {
  */
 export class PaymentBankTransferCubit extends BaseCubit<PaymentBankState> {
   private readonly paying = new OneAtATime();
+  /** The transfer, or the check before it, runs: the screen holds the system back. */
+  readonly paymentRuns = new RunningFlag();
   private readonly order: OrderToPlace;
   private readonly handedOver: ReadonlyMap<number, number>;
   private readonly now: () => Date;
@@ -97,39 +116,138 @@ export class PaymentBankTransferCubit extends BaseCubit<PaymentBankState> {
     }
   }
 
-  /** Registers the transfer to `bank` with the chosen picture; a second tap meanwhile is dropped. */
+  /**
+   * Registers the transfer to `bank` with the chosen picture; a second tap meanwhile is dropped.
+   * The customer's unsettled payments are asked about first, and the transfer is marked as
+   * unsettled before it leaves, as every payment is.
+   */
   placeOrderBankTransfer(bank: Bank): Promise<void> {
-    return this.paying.run(async () => {
-      if (!(this.state.status instanceof ValidInvoiceStatus)) return;
-      const proof = this.state.invoiceFile;
-      this.emit(this.state.copyWith({ status: new LoadingStatus() }));
-      const orderId = await this.orderIdOfTransfer();
-      if (orderId === null || this.isClosed) return;
-      const amount = decimalText(transferAmount(this.args));
-      const result = await this.deps.payBankTransferUsecase.execute({
-        amountToBePaid: amount,
-        paidAmount: amount,
-        orderId: String(orderId),
-        bankId: String(bank.id),
-        bankTransferProof: proof,
-      });
-      if (isLeft(result)) {
-        this.emit(
-          this.state.copyWith({ status: new PaymentBankFailure(failureText(result.left)) }),
-        );
+    return this.paying.run(() =>
+      this.paymentRuns.during(async () => {
+        if (!(this.state.status instanceof ValidInvoiceStatus)) return;
+        const proof = this.state.invoiceFile;
+        this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+        const underReview = await this.settleUnsettled();
+        if (underReview === null) return;
+        const orderId = await this.orderIdOfTransfer();
+        if (orderId === null || this.isClosed) return;
+        if (underReview.has(orderId)) {
+          this.emitFailure('payment_under_review');
+          return;
+        }
+        await markUnsettled(this.deps.appPreferences, orderId);
+        if (this.isClosed) {
+          await forgetUnsettled(this.deps.appPreferences, orderId);
+          return;
+        }
+        const amount = decimalText(transferAmount(this.args));
+        const result = await this.deps.payBankTransferUsecase.execute({
+          amountToBePaid: amount,
+          paidAmount: amount,
+          orderId: String(orderId),
+          bankId: String(bank.id),
+          bankTransferProof: proof,
+        });
+        if (isLeft(result)) {
+          await this.afterRefusal(orderId, result.left);
+          return;
+        }
+        await this.submitted(this.order, 'bank_transfer', orderId, {
+          qrCodeImageUrl: result.right.qrCodeImageUrl ?? '',
+          downloadInvoiceUrl: result.right.downloadInvoiceUrl ?? '',
+          orderId: String(orderIdOfAnswer(result.right.orderId, orderId)),
+        });
+      }),
+    );
+  }
+
+  /**
+   * Asks how the customer's unsettled payments stand: a paid order is confirmed, one that cannot
+   * be checked stops the transfer. Gives the orders under review, or null when nothing is sent.
+   */
+  private async settleUnsettled(): Promise<ReadonlySet<number> | null> {
+    const settlement = await settleUnsettledPayments(
+      this.deps.appPreferences,
+      this.deps.getCustomerPaymentItemIdUseCase,
+    );
+    const [paid] = settlement.paid;
+    if (paid !== undefined) {
+      await this.submitted(
+        { calculations: null, placeTypeId: paid.order.placeTypeId ?? 0 },
+        paymentMethodOf(paid.order),
+        paid.orderId,
+        {
+          qrCodeImageUrl: '',
+          downloadInvoiceUrl: paid.order.downloadInvoiceUrl ?? '',
+          orderId: String(paid.orderId),
+        },
+      );
+      return null;
+    }
+    if (settlement.unknown !== null) {
+      this.emitFailure('payment_check_failed');
+      return null;
+    }
+    return settlement.underReview;
+  }
+
+  /**
+   * A refused transfer. Offline nothing was sent; without an answer it stays unsettled; a refusal
+   * is checked at once, as the backend may hold the transfer all the same.
+   */
+  private async afterRefusal(orderId: number, failure: Failure): Promise<void> {
+    const kind = paymentFailureKind(failure);
+    if (kind === 'notSent') await forgetUnsettled(this.deps.appPreferences, orderId);
+    if (kind === 'unanswered') {
+      this.emitFailure('payment_unconfirmed');
+      return;
+    }
+    if (kind === 'answered') {
+      const standing = await askHowOrderStands(this.deps.getCustomerPaymentItemIdUseCase, orderId);
+      const held = isLeft(standing) ? 'unknown' : standing.right.standing;
+      if (!isLeft(standing) && (held === 'paid' || held === 'underReview')) {
+        await this.submitted(this.order, 'bank_transfer', orderId, {
+          qrCodeImageUrl: '',
+          downloadInvoiceUrl: standing.right.order.downloadInvoiceUrl ?? '',
+          orderId: String(orderId),
+        });
         return;
       }
-      await settlePaidOrder(this.deps.appPreferences, this.order, orderId, 'bank_transfer');
-      this.emit(
-        this.state.copyWith({
-          status: new OrderPaymentSuccess(
-            result.right.qrCodeImageUrl ?? '',
-            result.right.downloadInvoiceUrl ?? '',
-            String(result.right.orderId),
-          ),
-        }),
-      );
-    });
+      if (held === 'unpaid') await forgetUnsettled(this.deps.appPreferences, orderId);
+    }
+    this.emit(this.state.copyWith({ status: new PaymentBankFailure(failureText(failure)) }));
+  }
+
+  /**
+   * The backend holds the transfer (or found the order paid): the carts are emptied and the
+   * customer is told, by the confirmation, also when the screen was left meanwhile.
+   */
+  private async submitted(
+    order: Pick<OrderToPlace, 'calculations' | 'placeTypeId'>,
+    method: PaymentMethodName,
+    orderId: number,
+    confirmation: ConfirmOrderArgs,
+  ): Promise<void> {
+    await settlePaidOrder(this.deps.appPreferences, order, orderId, method);
+    if (this.isClosed) {
+      this.deps.paidAfterLeaving(confirmation);
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        status: new OrderPaymentSuccess(
+          confirmation.qrCodeImageUrl,
+          confirmation.downloadInvoiceUrl,
+          confirmation.orderId,
+        ),
+      }),
+    );
+  }
+
+  private emitFailure(
+    text: 'payment_under_review' | 'payment_check_failed' | 'payment_unconfirmed',
+  ): void {
+    this.emit(this.state.copyWith({ status: new PaymentBankFailure(translate(text)) }));
   }
 
   private async orderIdOfTransfer(): Promise<number | null> {

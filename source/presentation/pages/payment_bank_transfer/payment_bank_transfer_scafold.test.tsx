@@ -6,7 +6,11 @@ import { DOUBLE_TAP_GAP_MS, fingerTap } from '../../widgets/testing/tap_test_kit
 import { TOUCH_BARRIER_MS, TouchBarrier } from '../../widgets/touch_barrier';
 import { BaseWidget } from '../base/base_widget';
 import { preferencesWith, SIGNED_IN } from '../more/testing/more_test_kit';
-import { cartArgs, orderResult } from '../payment_options/testing/payment_options_test_kit';
+import {
+  cartArgs,
+  orderRecord,
+  orderResult,
+} from '../payment_options/testing/payment_options_test_kit';
 import { PaymentBankTransferCubit } from './payment_bank_transfer_cubit';
 import { PaymentBankTransferScaffold } from './payment_bank_transfer_scafold';
 
@@ -38,8 +42,10 @@ async function openTransfer() {
       getBankAccountUsecase: { execute: async () => right([BANK]) },
       payBankTransferUsecase: { execute: async () => right(orderResult()) },
       placeOrderUsecase: { execute: async () => right({ orderId: 900 }) },
+      getCustomerPaymentItemIdUseCase: { execute: async () => right(orderRecord()) },
       appPreferences: preferences,
       imagePicking: { getImageFromGallery: pickReceipt },
+      paidAfterLeaving: jest.fn(),
     },
     cartArgs(),
   );

@@ -5,13 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { AppPreferences } from '../../../app/app_preferences';
 import { diInstance } from '../../../app/dependency_injection';
 import { GetBankAccountUsecase } from '../../../domain/usecases/get_bank_account_usecase';
+import { GetCustomerPaymentItemIdUseCase } from '../../../domain/usecases/get_customer_payment_item_id_usecase';
 import { PayBankTransferUsecase } from '../../../domain/usecases/pay_bank_transfer_usecase';
 import { PlaceOrderUsecase } from '../../../domain/usecases/place_order_usecase';
 import { imagePicking } from '../../../services/image_picking';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
+import { useSystemBackUnlessRunning } from '../../navigatoin_manager/use_system_back';
 import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
+import { tellPaidAfterLeaving } from '../payment_options/paid_order_notice';
 import {
   MaxFileFailureStatus,
   OrderPaymentSuccess,
@@ -33,14 +36,21 @@ export function PaymentBankTransferView({ args }: { args: PaymentOptionsrgs }) {
           getBankAccountUsecase: diInstance.resolve(GetBankAccountUsecase),
           payBankTransferUsecase: diInstance.resolve(PayBankTransferUsecase),
           placeOrderUsecase: diInstance.resolve(PlaceOrderUsecase),
+          getCustomerPaymentItemIdUseCase: diInstance.resolve(GetCustomerPaymentItemIdUseCase),
           appPreferences: diInstance.resolve(AppPreferences),
           imagePicking,
+          paidAfterLeaving: tellPaidAfterLeaving,
         },
         args,
       ),
   );
   // A state made for another field carries the last status on: each status is acted on once.
   const heard = useRef<PaymentBankStatus | null>(null);
+  // The customer stays until the transfer's answer is known, whichever back is used.
+  const close = () => {
+    if (!cubit.paymentRuns.isRunning) void NavigationManager.goBack(navigation);
+  };
+  useSystemBackUnlessRunning(cubit.paymentRuns, close);
 
   const listener = ({ status }: PaymentBankState) => {
     if (status === heard.current) return;
@@ -60,11 +70,7 @@ export function PaymentBankTransferView({ args }: { args: PaymentOptionsrgs }) {
     <BaseWidget
       cubit={cubit}
       builder={(state) => (
-        <PaymentBankTransferScaffold
-          state={state}
-          amount={transferAmount(args)}
-          onBack={() => void NavigationManager.goBack(navigation)}
-        />
+        <PaymentBankTransferScaffold state={state} amount={transferAmount(args)} onBack={close} />
       )}
       listener={listener}
     />

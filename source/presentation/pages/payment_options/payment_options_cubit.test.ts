@@ -3,8 +3,8 @@ import { Failure } from '../../../data/network/failure';
 import type { CartApplePayPaymentUsecaseInput } from '../../../domain/usecases/card_apple_pay_payment_usecase';
 import type { CalculateProductOrderUseCaseInput } from '../../../domain/usecases/calculate_products_order_usecase';
 import type { PlaceOrderUsecaseInput } from '../../../domain/usecases/place_order_usecase';
+import { backendOrigin } from '../../widgets/payment/card_page_addresses';
 import {
-  FreeCouponState,
   IdleStatus,
   OrderPaymentFailure,
   OTPRedirectionStatus,
@@ -30,6 +30,7 @@ import {
   orderResult,
   paymentWorld,
   right,
+  storedMarks,
   VERIFICATION_URL,
 } from './testing/payment_options_test_kit';
 
@@ -523,23 +524,48 @@ describe('a card payment through the issuer page', () => {
 
   it('clears the carts only once the backend holds the order as paid', async () => {
     const world = await redirected();
-    await world.cubit.otpVerified(
-      'https://cdn.example/inv.pdf',
-      '900',
-      'https://cdn.example/qr.png',
-    );
+    await world.cubit.otpVerified('', '900', '');
     expect(world.deps.getCustomerPaymentItemIdUseCase.execute).toHaveBeenCalledWith({
       orderId: 900,
     });
+    expect(world.cubit.state.status).toBeInstanceOf(PaymentSuccesededStatus);
+    expect(world.preferences.getProductsFromCart(7)).toBeNull();
+    expect(world.eventNames()).toContain('mosque_succeful_pay_order');
+  });
+
+  // The record's invoice first; the result page's links only from a page the app trusts.
+  it.each([
+    [
+      'the order has its invoice; the page names another host',
+      'https://cdn.example/invoices/900-order.pdf',
+      'https://elsewhere.example',
+      ['', 'https://cdn.example/invoices/900-order.pdf'],
+    ],
+    [
+      "the order has none; the page's links are the backend's",
+      null,
+      'backend',
+      ['backend/qr/900.png', 'backend/invoices/900.pdf'],
+    ],
+    [
+      'the order has none; the page names another host',
+      null,
+      'https://elsewhere.example',
+      ['', ''],
+    ],
+  ])('confirms with the links when %s', async (_case, recordInvoice, pageHost, [qr, invoice]) => {
+    const host = pageHost === 'backend' ? backendOrigin() : pageHost;
+    const world = await redirected({
+      orderRecords: [right(orderRecord({ downloadInvoiceUrl: recordInvoice }))],
+    });
+    await world.cubit.otpVerified(`${host}/invoices/900.pdf`, '900', `${host}/qr/900.png`);
     expect(world.cubit.state.status).toEqual(
       new PaymentSuccesededStatus(
-        'https://cdn.example/qr.png',
-        'https://cdn.example/inv.pdf',
+        qr!.replace('backend', backendOrigin()),
+        invoice!.replace('backend', backendOrigin()),
         '900',
       ),
     );
-    expect(world.preferences.getProductsFromCart(7)).toBeNull();
-    expect(world.eventNames()).toContain('mosque_succeful_pay_order');
   });
 
   it.each([
@@ -739,13 +765,17 @@ describe('promo codes', () => {
     expect(world.deps.calculateProductsOrderUseCase.execute).not.toHaveBeenCalled();
   });
 
-  it('reaches the free-delivery limit with the remote value as it stands', async () => {
+  // A remote value of 1e-10 puts the limit at 100: far below a real total, yet above 10.
+  it.each([
+    [10, 'IdleStatus'],
+    [100, 'FreeCouponState'],
+  ])('compares a total of %p with the remote value times 10^12', async (totalPrice, kind) => {
     const world = await paymentWorld({
-      minOrderAmount: 0,
-      calculations: [calcWith({ totalPrice: 10 })],
+      minOrderAmount: 1e-10,
+      calculations: [calcWith({ totalPrice })],
     });
     await world.cubit.getOrderCalculations();
-    expect(world.cubit.state.status).toBeInstanceOf(FreeCouponState);
+    expect(world.cubit.state.status.constructor.name).toBe(kind);
   });
 });
 
@@ -764,29 +794,33 @@ describe('a payment whose outcome is not known', () => {
     paid: right(orderRecord()),
     unpaid: right(UNPAID),
     failing: left(TIMEOUT),
+    'silent on what is left': right(orderRecord({ remainingAmount: null })),
   } as const;
   type Answer = keyof typeof answers;
+  const unknown = (answer: Answer) => answer === 'failing' || answer === 'silent on what is left';
   const asked = (world: World) => world.deps.getCustomerPaymentItemIdUseCase.execute.mock.calls;
   const confirmed = new PaymentSuccesededStatus(
     '',
     'https://cdn.example/invoices/900-order.pdf',
     '900',
   );
-  const checkFailed = new OrderPaymentFailure(-4, translate('payment_check_failed'));
+  /** The check before a new payment: nothing of this tap was charged. */
+  const checkFailed = (answer: Answer) =>
+    new OrderPaymentFailure(answer === 'failing' ? -4 : 0, translate('payment_check_failed'));
 
   /** Unknown, the mark and the carts stay; answered, the mark is gone. */
-  async function expectSettled(world: World, answer: Answer) {
-    const mark = await world.preferences.getUnsettledPayment();
+  function expectSettled(world: World, answer: Answer) {
     const cart = world.preferences.getProductsFromCart(7);
-    if (answer === 'failing') expect([mark, cart]).toEqual([MARK, expect.any(Array)]);
-    else expect(mark).toBeNull();
+    if (unknown(answer))
+      expect([storedMarks(world.storage), cart]).toEqual([[MARK], expect.any(Array)]);
+    else expect(storedMarks(world.storage)).toEqual([]);
   }
 
   /** Every method with every failure, against every answer of the backend. */
   const crossed = (failures: readonly (readonly [string, Failure])[]) =>
     methods.flatMap(([method, pay]) =>
       failures.flatMap(([name, failure]) =>
-        (['paid', 'unpaid', 'failing'] as const).map(
+        (Object.keys(answers) as Answer[]).map(
           (answer) => [method, name, answer, pay, failure] as const,
         ),
       ),
@@ -809,7 +843,7 @@ describe('a payment whose outcome is not known', () => {
       expect(world.cubit.state.status).toEqual(
         new OrderPaymentFailure(failure.code, translate('payment_unconfirmed')),
       );
-      expect(await world.preferences.getUnsettledPayment()).toEqual(MARK);
+      expect(storedMarks(world.storage)).toEqual([MARK]);
       expect(asked(world)).toHaveLength(0);
 
       await pay(world);
@@ -822,9 +856,9 @@ describe('a payment whose outcome is not known', () => {
       if (answer === 'unpaid') {
         expect(world.cubit.state.status).toBeInstanceOf(PaymentSuccesededStatus);
       }
-      if (answer === 'failing') expect(world.cubit.state.status).toEqual(checkFailed);
-      expect(world.preferences.getProductsFromCart(7) === null).toBe(answer !== 'failing');
-      await expectSettled(world, answer);
+      if (unknown(answer)) expect(world.cubit.state.status).toEqual(checkFailed(answer));
+      expect(world.preferences.getProductsFromCart(7) === null).toBe(!unknown(answer));
+      expectSettled(world, answer);
     },
   );
 
@@ -847,13 +881,11 @@ describe('a payment whose outcome is not known', () => {
       expect(world.cubit.state.status).toEqual(
         answer === 'paid' ? confirmed : new OrderPaymentFailure(failure.code, failure.message),
       );
-      expect(await world.preferences.getUnsettledPayment()).toEqual(
-        answer === 'failing' ? MARK : null,
-      );
+      expect(storedMarks(world.storage)).toEqual(unknown(answer) ? [MARK] : []);
       if (answer === 'paid') return;
       // The next tap pays again only once the backend has said the order is unpaid.
       await pay(world);
-      expect(asked(world)).toHaveLength(answer === 'failing' ? 2 : 1);
+      expect(asked(world)).toHaveLength(unknown(answer) ? 2 : 1);
       expect(paid(world)).toHaveLength(2);
     },
   );
@@ -862,11 +894,15 @@ describe('a payment whose outcome is not known', () => {
     ['paid', ['LoadingStatus', 'LoadingStatus', 'PaymentSuccesededStatus']],
     ['unpaid', ['LoadingStatus', 'LoadingStatus', 'IdleStatus']],
     ['failing', ['LoadingStatus', 'LoadingStatus', 'OrderPaymentFailure', 'IdleStatus']],
+    [
+      'silent on what is left',
+      ['LoadingStatus', 'LoadingStatus', 'OrderPaymentFailure', 'IdleStatus'],
+    ],
   ])(
     'left by an earlier run is asked about as the screen opens: the order is %s',
     async (answer, opening) => {
       const world = await paymentWorld({
-        stored: { ...withCart, PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify(MARK) },
+        stored: { ...withCart, PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify([MARK]) },
         orderRecords: [answers[answer], right(orderRecord())],
       });
       expect(world.opening.map((status) => status.constructor.name)).toEqual(opening);
@@ -878,8 +914,16 @@ describe('a payment whose outcome is not known', () => {
         expect(world.cubit.state.status).toEqual(confirmed);
         expect(world.preferences.getProductsFromCart(7)).toBeNull();
       }
-      if (answer === 'failing') expect(world.opening).toContainEqual(checkFailed);
-      await expectSettled(world, answer);
+      // The last payment may have been charged: the screen says it will be checked again.
+      if (unknown(answer)) {
+        expect(world.opening).toContainEqual(
+          new OrderPaymentFailure(
+            answer === 'failing' ? -4 : 0,
+            translate('payment_check_pending'),
+          ),
+        );
+      }
+      expectSettled(world, answer);
       if (answer === 'paid') return;
       // Unknown, the tap asks again (now paid: confirmed without a payment); unpaid, it pays.
       await byCard(world);
@@ -888,13 +932,16 @@ describe('a payment whose outcome is not known', () => {
     },
   );
 
-  it("leaves another customer's unsettled payment alone", async () => {
+  it("leaves another customer's unsettled payment alone, and keeps it beside this one's", async () => {
+    const other = { customerId: 7, orderId: 555 };
     const world = await paymentWorld({
-      stored: { PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify({ customerId: 7, orderId: 555 }) },
+      stored: { PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify(other) },
+      payments: [left(TIMEOUT)],
     });
     await byCard(world);
     expect(asked(world)).toHaveLength(0);
     expect(paid(world)).toHaveLength(1);
+    expect(storedMarks(world.storage)).toEqual([other, MARK]);
   });
 
   it('asks once and pays at most once for two taps in one tick', async () => {
@@ -914,7 +961,7 @@ describe('a payment whose outcome is not known', () => {
     });
     await byCard(world);
     world.cubit.close();
-    expect(await world.preferences.getUnsettledPayment()).toEqual(MARK);
+    expect(storedMarks(world.storage)).toEqual([MARK]);
   });
 
   it('is forgotten once the order is paid', async () => {
@@ -923,6 +970,138 @@ describe('a payment whose outcome is not known', () => {
     });
     await byCard(world);
     await world.cubit.otpVerified('', '900', '');
-    expect(await world.preferences.getUnsettledPayment()).toBeNull();
+    expect(storedMarks(world.storage)).toEqual([]);
+  });
+
+  it('under review holds back only the order whose transfer waits', async () => {
+    const world = await paymentWorld({
+      stored: { PREF_KEY_UNSETTLED_PAYMENT: JSON.stringify([{ customerId: 42, orderId: 800 }]) },
+      orderRecords: [right(IN_REVIEW)],
+      placedOrders: [right({ orderId: 800 }), right({ orderId: 900 })],
+    });
+    await byCard(world);
+    expect(paid(world)).toEqual([]);
+    expect(world.cubit.state.status).toEqual(
+      new OrderPaymentFailure(0, translate('payment_under_review')),
+    );
+    // Another order pays, and the transfer's mark stays until it is reviewed.
+    await byCard(world);
+    expect(paid(world).map((input) => input.orderId)).toEqual([900]);
+    expect(storedMarks(world.storage)).toEqual([{ customerId: 42, orderId: 800 }]);
+  });
+});
+
+describe('a payment on its way', () => {
+  type World = Awaited<ReturnType<typeof paymentWorld>>;
+  const MARK = { customerId: 42, orderId: 900 };
+  const withCart = { PREF_KEY_SHOP_CART7: '[{"productId":1,"qty":10}]' };
+  const SHEET = { token: '{"data":"x"}', paymentMethod: { network: 'visa' } };
+  const methods = [
+    ['card', (w: World) => w.cubit.payByCard(CARDS[1]!, '123')],
+    ['wallet', (w: World) => w.cubit.payByWallet()],
+    ['Apple Pay', (w: World) => w.cubit.payWithApplePay(SHEET)],
+  ] as const;
+  type PaymentAnswer = Awaited<ReturnType<World['deps']['cardApplePayPaymentUsecase']['execute']>>;
+
+  /** A world whose next payment request waits until the test answers it. */
+  async function waiting(options: Parameters<typeof paymentWorld>[0] = {}) {
+    const world = await paymentWorld({ stored: withCart, ...options });
+    const answer = held<PaymentAnswer>();
+    world.deps.cardApplePayPaymentUsecase.execute.mockReturnValueOnce(answer.promise);
+    return { world, answer };
+  }
+
+  it.each(methods)(
+    'by %s is marked unsettled before its request leaves, until the answer',
+    async (_name, pay) => {
+      const { world, answer } = await waiting();
+      const paying = pay(world);
+      await flush();
+      expect(paid(world)).toHaveLength(1);
+      expect(storedMarks(world.storage)).toEqual([MARK]);
+      expect(world.cubit.paymentRuns.isRunning).toBe(true);
+      answer.give(right(orderResult()));
+      await paying;
+      expect(storedMarks(world.storage)).toEqual([]);
+      expect(world.cubit.paymentRuns.isRunning).toBe(false);
+    },
+  );
+
+  it('offline, nothing was sent: no mark is left', async () => {
+    const world = await paymentWorld({ payments: [left(OFFLINE)] });
+    await world.cubit.payByWallet();
+    expect(storedMarks(world.storage)).toEqual([]);
+  });
+
+  it.each(methods)(
+    'by %s ends after the screen was closed: told once, the carts emptied with it',
+    async (_name, pay) => {
+      const { world, answer } = await waiting();
+      const paying = pay(world);
+      await flush();
+      world.cubit.close();
+      answer.give(right(orderResult()));
+      await paying;
+      expect(world.deps.paidAfterLeaving).toHaveBeenCalledTimes(1);
+      expect(world.deps.paidAfterLeaving).toHaveBeenCalledWith({
+        qrCodeImageUrl: 'https://cdn.example/qr/900.png',
+        downloadInvoiceUrl: 'https://cdn.example/invoices/900.pdf',
+        orderId: '900',
+      });
+      expect(world.preferences.getProductsFromCart(7)).toBeNull();
+      expect(storedMarks(world.storage)).toEqual([]);
+    },
+  );
+
+  it("ends after the screen was closed and another customer signed in: the payer's mark waits", async () => {
+    const { world, answer } = await waiting();
+    const paying = world.cubit.payByWallet();
+    await flush();
+    world.cubit.close();
+    await world.preferences.setCustomerId(7);
+    answer.give(right(orderResult()));
+    await paying;
+    expect(world.deps.paidAfterLeaving).not.toHaveBeenCalled();
+    expect(storedMarks(world.storage)).toEqual([MARK]);
+  });
+
+  it('checked after the issuer page while the screen closes: the paid order is told', async () => {
+    const question =
+      held<Awaited<ReturnType<World['deps']['getCustomerPaymentItemIdUseCase']['execute']>>>();
+    const world = await paymentWorld({
+      stored: withCart,
+      payments: [right(orderResult({ redirectUrl: VERIFICATION_URL }))],
+    });
+    await world.cubit.payByCard(CARDS[1]!, '123');
+    world.deps.getCustomerPaymentItemIdUseCase.execute.mockReturnValueOnce(question.promise);
+    const checking = world.cubit.otpVerified('', '900', '');
+    world.cubit.close();
+    question.give(right(orderRecord()));
+    await checking;
+    expect(world.deps.paidAfterLeaving).toHaveBeenCalledWith(
+      expect.objectContaining({ orderId: '900' }),
+    );
+    expect(world.preferences.getProductsFromCart(7)).toBeNull();
+  });
+
+  it.each([
+    ['wallet', (w: World) => w.cubit.payByWallet()],
+    ['Apple Pay', (w: World) => w.cubit.payWithApplePay(SHEET)],
+  ] as const)(
+    'by %s whose answer names order 0 confirms the order that was paid',
+    async (_name, pay) => {
+      const world = await paymentWorld({ payments: [right(orderResult({ orderId: 0 }))] });
+      await pay(world);
+      expect(world.cubit.state.status).toMatchObject({ orderId: '900' });
+    },
+  );
+
+  it('to the issuer page whose answer names order 0 keeps the order that was paid', async () => {
+    const world = await paymentWorld({
+      payments: [right(orderResult({ orderId: 0, redirectUrl: VERIFICATION_URL }))],
+    });
+    await world.cubit.payByCard(CARDS[1]!, '123');
+    expect(world.cubit.state.status).toEqual(new OTPRedirectionStatus(VERIFICATION_URL, '900'));
+    expect(storedMarks(world.storage)).toEqual([MARK]);
   });
 });

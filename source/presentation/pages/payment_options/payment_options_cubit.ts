@@ -22,13 +22,15 @@ import type { PlaceOrderUsecase } from '../../../domain/usecases/place_order_use
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import type { RemoteConfigService } from '../../../services/remote_config_service';
 import type {
+  ConfirmOrderArgs,
   OtpVerificationResponse,
   PaymentOptionsrgs,
   PaymentOrderDetail,
 } from '../../navigatoin_manager/route_arguments';
-import { mayOpenCardPage } from '../../widgets/payment/card_page_addresses';
+import { mayOpenCardPage, trustedPageLink } from '../../widgets/payment/card_page_addresses';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { BaseCubit } from '../base/base_cubit';
+import { RunningFlag } from '../base/running_flag';
 import {
   AddNewCardStatus,
   DeleteCardStatus,
@@ -61,10 +63,13 @@ import {
   forgetUnsettled,
   markUnsettled,
   type OrderAnswer,
+  orderIdOfAnswer,
   paymentFailureKind,
   paymentMethodOf,
   type PaymentMethodName,
-  unsettledOrderOf,
+  settleUnsettledPayments,
+  UNKNOWN_STANDING,
+  unsettledOrdersOf,
 } from './unsettled_payment';
 
 export interface PaymentOptionsCubitDependencies {
@@ -79,6 +84,8 @@ export interface PaymentOptionsCubitDependencies {
   readonly placeOrderUsecase: Pick<PlaceOrderUsecase, 'execute'>;
   readonly calculateProductsOrderUseCase: Pick<CalculateProductsOrderUseCase, 'execute'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'minOrderAmount'>;
+  /** Tells a payment that ended after the screen was left. */
+  readonly paidAfterLeaving: (confirmation: ConfirmOrderArgs) => void;
   readonly now?: () => Date;
 }
 
@@ -112,15 +119,29 @@ function freeProductsUpdated(
   });
 }
 
+/** What the backend's word on unsettled payments leaves a checkout to do. */
+type BeforePaying =
+  | { readonly kind: 'confirmed' }
+  | { readonly kind: 'stopped' }
+  | { readonly kind: 'clear'; readonly underReview: ReadonlySet<number> };
+
+const NOTHING_UNSETTLED: BeforePaying = { kind: 'clear', underReview: new Set() };
+
+type PaymentRequest = Pick<
+  CartApplePayPaymentUsecaseInput,
+  'paymentMethod' | 'walletDeductedAmount' | 'cardId' | 'cvv' | 'applePayResult'
+>;
+
 /**
  * The payment options screen: the place type's payment configuration and saved cards, promo codes
  * with their recalculation, the order's creation and its payment by saved card (with the card
  * issuer's page when asked), wallet or Apple Pay.
  *
- * One payment runs at a time. A payment whose outcome is not known (no answer, or the issuer's
- * page left without a result) is kept as unsettled in storage, and the backend is asked how its
- * order stands when the screen opens and before anything is paid again: a paid order is
- * confirmed, never paid twice. The pending order id is sent again only for the same order (same
+ * One payment runs at a time, and the screen holds the system back meanwhile. Every payment is
+ * kept as unsettled in storage before its request leaves, until a definite answer replaces the
+ * mark; the backend is asked how a marked order stands when the screen opens and before anything
+ * is paid again: a paid order is confirmed, never paid twice. A payment that ends after the screen
+ * was left is told all the same. The pending order id is sent again only for the same order (same
  * place type, destinations, products, quantities, slot, recurrence and gift); it is forgotten once
  * the order is paid.
  */
@@ -131,11 +152,13 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
   readonly cvvController = new TextEditingController();
   readonly isExistingOrder: boolean;
   readonly paymentOrderDetail: PaymentOrderDetail | null;
+  /** A payment, or the check that settles one, runs: the screen holds the system back. */
+  readonly paymentRuns = new RunningFlag();
 
   private promoCodes: string[];
   /** The instruction each destination was handed over with; a recalculation answers 0. */
   private readonly instructionByPlace: ReadonlyMap<number, number>;
-  private paying = false;
+  private busy = false;
   private calculationTicket = 0;
   private latestCalculation: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
@@ -180,10 +203,10 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     // alone (the cart already did).
     const freeDeliveryLimit = this.deps.remoteConfigService.minOrderAmount * FREE_DELIVERY_FACTOR;
     this.emit(this.state.copyWith({ userId, language, freeDeliveryLimit }));
-    // A payment left unsettled is asked about before this checkout; a paid one ends it here.
+    // Payments left unsettled are asked about before this checkout; a paid one ends it here.
     let confirmed = false;
     await this.exclusive(async () => {
-      confirmed = (await this.settleUnsettled()) === 'confirmed';
+      confirmed = (await this.settleUnsettled('opening')).kind === 'confirmed';
     });
     if (!confirmed) void this.loadConfiguration();
   }
@@ -414,7 +437,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
 
   /** Pays by the saved card with its security code, through the issuer's page when asked. */
   payByCard(card: CustomerCard | null, securityCode: string): Promise<void> {
-    return this.onePayment(async () => {
+    return this.onePayment(async (underReview) => {
       const code = toWesternDigits(securityCode).trim();
       if (!SECURITY_CODE.test(code)) {
         this.emit(this.state.copyWith({ status: new WrongCVV() }));
@@ -428,86 +451,88 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
         );
         return;
       }
-      const orderId = await this.prepareOrder();
-      if (orderId === null) return;
-      const result = await this.register(orderId, {
+      await this.send('credit_cards', underReview, {
         paymentMethod: SAVED_CARD,
         walletDeductedAmount: 0,
         cardId: card.cardId,
         cvv: code,
         applePayResult: null,
       });
-      await this.afterPayment('credit_cards', orderId, result);
     });
   }
 
   payByWallet(): Promise<void> {
-    return this.onePayment(async () => {
-      const orderId = await this.prepareOrder();
-      if (orderId === null) return;
-      const result = await this.register(orderId, {
+    return this.onePayment((underReview) =>
+      this.send('wallet', underReview, {
         paymentMethod: WALLET,
         walletDeductedAmount: this.state.calculations?.walletDeductedAmount ?? 0,
         cardId: null,
         cvv: null,
         applePayResult: null,
-      });
-      await this.afterPayment('wallet', orderId, result);
-    });
+      }),
+    );
   }
 
   /** Pays with the device payment sheet's result. */
   payWithApplePay(sheetResult: Readonly<Record<string, unknown>>): Promise<void> {
-    return this.onePayment(async () => {
-      const orderId = await this.prepareOrder();
-      if (orderId === null) return;
-      if (!(await this.deps.networkInfo.checkConnection())) {
-        this.emit(
-          this.state.copyWith({
-            status: new OrderPaymentFailure(0, translate('no_internet_connection')),
-          }),
-        );
-        return;
-      }
-      const result = await this.register(orderId, {
-        paymentMethod: APPLE_PAY,
-        walletDeductedAmount: 0,
-        cardId: null,
-        cvv: null,
-        applePayResult: sheetResult,
-      });
-      await this.afterPayment('apple_pay', orderId, result);
-    });
+    return this.onePayment((underReview) =>
+      this.send(
+        'apple_pay',
+        underReview,
+        {
+          paymentMethod: APPLE_PAY,
+          walletDeductedAmount: 0,
+          cardId: null,
+          cvv: null,
+          applePayResult: sheetResult,
+        },
+        async () => {
+          if (await this.deps.networkInfo.checkConnection()) return true;
+          this.emit(
+            this.state.copyWith({
+              status: new OrderPaymentFailure(0, translate('no_internet_connection')),
+            }),
+          );
+          return false;
+        },
+      ),
+    );
   }
 
   /** The issuer's page closed with its result: the backend confirms before anything is cleared. */
   otpVerified(downloadInvoiceUrl: string, orderId: string, qrCodeImageUrl: string): Promise<void> {
-    return this.exclusive(() =>
+    return this.whilePaying(() =>
       this.settleVerification(Number(orderId), { downloadInvoiceUrl, qrCodeImageUrl }),
     );
   }
 
   /** The issuer's page closed without a result: the order may still have been paid there. */
   otpDismissed(orderId: string): Promise<void> {
-    return this.exclusive(() => this.settleVerification(Number(orderId), null));
+    return this.whilePaying(() => this.settleVerification(Number(orderId), null));
   }
 
   // The busy flag is taken before anything waits, so a second tap finds it taken.
   private async exclusive(run: () => Promise<void>): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
+    if (this.busy) return;
+    this.busy = true;
     try {
       await run();
     } finally {
-      this.paying = false;
+      this.busy = false;
     }
   }
 
+  /** A payment or the check of one: one at a time, and the screen holds the system back. */
+  private whilePaying(run: () => Promise<void>): Promise<void> {
+    return this.exclusive(() => this.paymentRuns.during(run));
+  }
+
   /** One payment per tap, and none while an unsettled payment's order may be paid already. */
-  private onePayment(pay: () => Promise<void>): Promise<void> {
-    return this.exclusive(async () => {
+  private onePayment(pay: (underReview: ReadonlySet<number>) => Promise<void>): Promise<void> {
+    return this.whilePaying(async () => {
       try {
-        if ((await this.settleUnsettled()) === 'clear') await pay();
+        const settled = await this.settleUnsettled('paying');
+        if (settled.kind === 'clear') await pay(settled.underReview);
       } finally {
         this.cvvController.clear();
       }
@@ -515,29 +540,32 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
   }
 
   /**
-   * Asks how the order of an unsettled payment stands: paid, it is confirmed; unpaid, the mark is
-   * forgotten and the caller may pay; under review or unknown, nothing is paid.
+   * Asks how the orders of the customer's unsettled payments stand. A paid one is confirmed; one
+   * that cannot be checked stops the payment; unpaid ones are forgotten. Once clear, the orders
+   * under review are the only ones that may not be paid now.
    */
-  private async settleUnsettled(): Promise<'clear' | 'confirmed' | 'stopped'> {
-    const orderId = await unsettledOrderOf(this.deps.appPreferences);
-    if (orderId === null) return 'clear';
+  private async settleUnsettled(moment: 'opening' | 'paying'): Promise<BeforePaying> {
+    if ((await unsettledOrdersOf(this.deps.appPreferences)).length === 0) return NOTHING_UNSETTLED;
     this.emit(this.state.copyWith({ status: new LoadingStatus() }));
-    const result = await askHowOrderStands(this.deps.getCustomerPaymentItemIdUseCase, orderId);
-    if (isLeft(result)) {
-      this.emitCheckFailed(result.left);
-      return 'stopped';
+    const settlement = await settleUnsettledPayments(
+      this.deps.appPreferences,
+      this.deps.getCustomerPaymentItemIdUseCase,
+    );
+    const [paid] = settlement.paid;
+    if (paid !== undefined) {
+      await this.paidOrder(paid, null);
+      return { kind: 'confirmed' };
     }
-    switch (result.right.standing) {
-      case 'paid':
-        await this.paidOrder(result.right, orderId, null);
-        return 'confirmed';
-      case 'underReview':
-        this.emitUnderReview();
-        return 'stopped';
-      case 'unpaid':
-        await forgetUnsettled(this.deps.appPreferences, orderId);
-        return this.isClosed ? 'stopped' : 'clear';
+    if (settlement.unknown !== null) {
+      // Before a new payment nothing is charged; at the screen's opening the last one may be.
+      this.emitCheckFailed(
+        settlement.unknown,
+        moment === 'paying' ? 'payment_check_failed' : 'payment_check_pending',
+      );
+      return { kind: 'stopped' };
     }
+    if (this.isClosed) return { kind: 'stopped' };
+    return { kind: 'clear', underReview: settlement.underReview };
   }
 
   private async settleVerification(
@@ -547,15 +575,18 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     this.emit(this.state.copyWith({ status: new LoadingStatus() }));
     const result = await askHowOrderStands(this.deps.getCustomerPaymentItemIdUseCase, orderId);
     if (isLeft(result)) {
-      this.emitCheckFailed(result.left);
+      this.emitCheckFailed(result.left, 'payment_check_pending');
       return;
     }
     switch (result.right.standing) {
       case 'paid':
-        await this.paidOrder(result.right, orderId, links);
+        await this.paidOrder(result.right, links);
         return;
       case 'underReview':
         this.emitUnderReview();
+        return;
+      case 'unknown':
+        this.emitCheckFailed(UNKNOWN_STANDING, 'payment_check_pending');
         return;
       case 'unpaid':
         // Declined or left unfinished: the order may be paid again.
@@ -578,14 +609,34 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     return this.isClosed ? null : orderId;
   }
 
+  /**
+   * Sends the payment of the order, marked as unsettled before the request leaves: whatever cuts
+   * the answer off (a reload, a killed app), the next start asks the backend before paying again.
+   */
+  private async send(
+    method: PaymentMethodName,
+    underReview: ReadonlySet<number>,
+    request: PaymentRequest,
+    mayPay: () => Promise<boolean> = async () => true,
+  ): Promise<void> {
+    const orderId = await this.prepareOrder();
+    if (orderId === null) return;
+    if (underReview.has(orderId)) {
+      this.emitUnderReview();
+      return;
+    }
+    if (!(await mayPay())) return;
+    await markUnsettled(this.deps.appPreferences, orderId);
+    if (this.isClosed) {
+      await forgetUnsettled(this.deps.appPreferences, orderId);
+      return;
+    }
+    const result = await this.register(orderId, request);
+    await this.afterPayment(method, orderId, result);
+  }
+
   // What the screen shows as the amount to pay is what this request carries.
-  private register(
-    orderId: number,
-    method: Pick<
-      CartApplePayPaymentUsecaseInput,
-      'paymentMethod' | 'walletDeductedAmount' | 'cardId' | 'cvv' | 'applePayResult'
-    >,
-  ): Promise<Either<Failure, OrderResult>> {
+  private register(orderId: number, method: PaymentRequest): Promise<Either<Failure, OrderResult>> {
     this.emit(this.state.copyWith({ status: new LoadingStatus() }));
     const amount = amountToBePaid(choiceOf(this.state, this.existingOrder()));
     return this.deps.cardApplePayPaymentUsecase.execute({
@@ -600,7 +651,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
   /**
    * A payment's answer. Without one, the outcome is unknown and the order stays unsettled until
    * the backend is asked; a refusal is checked at once, as the order may be paid all the same
-   * ("already paid", a success whose answer could not be read).
+   * ("already paid", a success whose answer could not be read); offline, nothing was sent.
    */
   private async afterPayment(
     method: PaymentMethodName,
@@ -610,17 +661,18 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     if (!isLeft(result)) {
       const answer = result.right;
       if (answer.redirectUrl !== '') {
-        await this.awaitVerification(answer);
+        this.awaitVerification(answer.redirectUrl, orderId);
         return;
       }
-      // A card's confirmation names the order it created; the others, the answer's.
-      const paidOrderId = method === 'credit_cards' ? orderId : answer.orderId;
-      await this.paid(method, paidOrderId, answer);
+      // A card's confirmation names the order it created; the others, the answer's when it names one.
+      const confirmed =
+        method === 'credit_cards' ? orderId : orderIdOfAnswer(answer.orderId, orderId);
+      await this.paid(method, orderId, confirmed, answer);
       return;
     }
     const failure = result.left;
     const kind = paymentFailureKind(failure);
-    if (kind !== 'notSent') await markUnsettled(this.deps.appPreferences, orderId);
+    if (kind === 'notSent') await forgetUnsettled(this.deps.appPreferences, orderId);
     if (kind === 'unanswered') {
       this.emit(
         this.state.copyWith({
@@ -632,7 +684,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     if (kind === 'answered') {
       const standing = await askHowOrderStands(this.deps.getCustomerPaymentItemIdUseCase, orderId);
       if (!isLeft(standing) && standing.right.standing === 'paid') {
-        await this.paidOrder(standing.right, orderId, null);
+        await this.paidOrder(standing.right, null);
         return;
       }
       if (!isLeft(standing) && standing.right.standing === 'unpaid') {
@@ -645,26 +697,22 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     }
   }
 
-  // Kept as unsettled before the page opens: the app may be killed while the customer is there.
-  private async awaitVerification(answer: OrderResult): Promise<void> {
-    await markUnsettled(this.deps.appPreferences, answer.orderId);
-    if (!mayOpenCardPage(answer.redirectUrl)) {
+  // The order stays marked while the customer is on the issuer's page: the app may be killed there.
+  private awaitVerification(url: string, orderId: number): void {
+    if (!mayOpenCardPage(url)) {
       logger.warn('refused a card verification address that is not https');
       this.emit(this.state.copyWith({ status: failureOf({ code: 0, message: '' }) }));
       return;
     }
-    this.emit(
-      this.state.copyWith({
-        status: new OTPRedirectionStatus(answer.redirectUrl, String(answer.orderId)),
-      }),
-    );
+    this.emit(this.state.copyWith({ status: new OTPRedirectionStatus(url, String(orderId)) }));
   }
 
-  private emitCheckFailed(failure: Failure): void {
+  private emitCheckFailed(
+    failure: Failure,
+    text: 'payment_check_failed' | 'payment_check_pending',
+  ): void {
     this.emit(
-      this.state.copyWith({
-        status: new OrderPaymentFailure(failure.code, translate('payment_check_failed')),
-      }),
+      this.state.copyWith({ status: new OrderPaymentFailure(failure.code, translate(text)) }),
     );
   }
 
@@ -676,30 +724,48 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     );
   }
 
-  /** The backend holds the order as paid: confirmed with the page's links, else the order's. */
-  private paidOrder(
-    answer: OrderAnswer,
-    orderId: number,
-    links: OtpVerificationResponse | null,
-  ): Promise<void> {
-    return this.paid(paymentMethodOf(answer.order), orderId, {
-      qrCodeImageUrl: links?.qrCodeImageUrl ?? null,
-      downloadInvoiceUrl: links?.downloadInvoiceUrl || answer.order.downloadInvoiceUrl,
+  /**
+   * The backend holds the order as paid: its confirmation takes the order's own invoice, and the
+   * issuer page's links only where the order has none and the link is of a trusted page.
+   */
+  private paidOrder(answer: OrderAnswer, links: OtpVerificationResponse | null): Promise<void> {
+    return this.paid(paymentMethodOf(answer.order), answer.orderId, answer.orderId, {
+      qrCodeImageUrl: trustedPageLink(links?.qrCodeImageUrl ?? null),
+      downloadInvoiceUrl:
+        answer.order.downloadInvoiceUrl || trustedPageLink(links?.downloadInvoiceUrl ?? null),
     });
   }
 
+  /**
+   * Empties the carts and tells the customer: the confirmation, or, when the screen was left
+   * meanwhile, the same confirmation opened from wherever the customer is. A payment that ends
+   * after another customer signed in stays marked for its payer's next start.
+   */
   private async paid(
     paymentMethod: PaymentMethodName,
-    orderId: number,
+    paidOrderId: number,
+    confirmedOrderId: number,
     links: Pick<OrderResult, 'qrCodeImageUrl' | 'downloadInvoiceUrl'>,
   ): Promise<void> {
-    await settlePaidOrder(this.deps.appPreferences, this.state, orderId, paymentMethod);
+    if (this.isClosed && (await this.deps.appPreferences.getCustomerId()) !== this.state.userId) {
+      return;
+    }
+    await settlePaidOrder(this.deps.appPreferences, this.state, paidOrderId, paymentMethod);
+    const confirmation = {
+      qrCodeImageUrl: links.qrCodeImageUrl ?? '',
+      downloadInvoiceUrl: links.downloadInvoiceUrl ?? '',
+      orderId: String(confirmedOrderId),
+    };
+    if (this.isClosed) {
+      this.deps.paidAfterLeaving(confirmation);
+      return;
+    }
     this.emit(
       this.state.copyWith({
         status: new PaymentSuccesededStatus(
-          links.qrCodeImageUrl ?? '',
-          links.downloadInvoiceUrl ?? '',
-          String(orderId),
+          confirmation.qrCodeImageUrl,
+          confirmation.downloadInvoiceUrl,
+          confirmation.orderId,
         ),
       }),
     );

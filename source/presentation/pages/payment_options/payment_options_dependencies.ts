@@ -9,6 +9,7 @@ import { GetCustomerPaymentItemIdUseCase } from '../../../domain/usecases/get_cu
 import { GetPaymentConfigUsecase } from '../../../domain/usecases/get_payment_config_usecase';
 import { PlaceOrderUsecase } from '../../../domain/usecases/place_order_usecase';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { tellPaidAfterLeaving } from './paid_order_notice';
 import type { PaymentOptionsCubitDependencies } from './payment_options_cubit';
 
 /** What the payment options state holder takes from the registry; use cases are made anew. */
@@ -24,5 +25,6 @@ export function paymentOptionsDependencies(): PaymentOptionsCubitDependencies {
     placeOrderUsecase: diInstance.resolve(PlaceOrderUsecase),
     calculateProductsOrderUseCase: diInstance.resolve(CalculateProductsOrderUseCase),
     remoteConfigService: diInstance.resolve(RemoteConfigService),
+    paidAfterLeaving: tellPaidAfterLeaving,
   };
 }

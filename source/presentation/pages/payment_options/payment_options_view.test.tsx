@@ -19,7 +19,8 @@ import { GetPaymentConfigUsecase } from '../../../domain/usecases/get_payment_co
 import { PlaceOrderUsecase } from '../../../domain/usecases/place_order_usecase';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
-import { navigate, renderNavigator } from '../../navigatoin_manager/navigator_test_kit';
+import { pressSystemBack } from '../../navigatoin_manager/back_handler_test_kit';
+import { navigate, renderNavigator, stackNames } from '../../navigatoin_manager/navigator_test_kit';
 import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
 import { CongratulateDialog } from '../../widgets/cart/congratulate_dialog_store';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
@@ -30,10 +31,16 @@ import {
   cartArgs,
   config,
   EXISTING_ORDER_ARGS,
+  held,
   left,
+  OFFLINE,
   orderResult,
   right,
 } from './testing/payment_options_test_kit';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../navigatoin_manager/back_handler_test_kit'),
+);
 
 const alert = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
 const congratulate = jest.spyOn(CongratulateDialog, 'show').mockResolvedValue(undefined);
@@ -245,5 +252,25 @@ describe('the payment screen', () => {
     await flush();
     expect(calculate).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenCalledWith('The order has changed');
+  });
+
+  it('holds every back while the payment runs, and closes by it once the answer is in', async () => {
+    const answer = held<Awaited<ReturnType<typeof pay>>>();
+    pay.mockReturnValueOnce(answer.promise);
+    await openPayment();
+    fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
+    fireEvent.press(screen.getByTestId('pay-order'));
+    await flush();
+    expect(pay).toHaveBeenCalledTimes(1);
+
+    act(() => pressSystemBack());
+    await navigate(async (context) => context.dispatch({ type: 'GO_BACK' }));
+    expect(stackNames()).toEqual(['/', '/paymentOptionsRoute']);
+
+    answer.give(left(OFFLINE) as never);
+    await flush();
+    act(() => pressSystemBack());
+    await flush();
+    expect(stackNames()).toEqual(['/']);
   });
 });

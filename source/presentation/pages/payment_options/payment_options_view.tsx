@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { NetworkInfoKey } from '../../../app/data_layer_registrations';
 import { diInstance } from '../../../app/dependency_injection';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
+import { useSystemBackUnlessRunning } from '../../navigatoin_manager/use_system_back';
 import type {
   OtpVerificationResponse,
   PaymentOptionsrgs,
@@ -50,6 +51,11 @@ export function PaymentOptionsView({ args }: PaymentOptionsViewProps) {
   const existingOrder = args.isExistingOrder ? (args.paymentOrderDetail ?? null) : null;
   // A state made for another field carries the last status on: each status is acted on once.
   const heard = useRef<OrderPaymentStatus | null>(null);
+  // The customer stays until the payment's answer is known, whichever back is used.
+  const close = () => {
+    if (!cubit.paymentRuns.isRunning) void NavigationManager.goBackWithResult(navigation, false);
+  };
+  useSystemBackUnlessRunning(cubit.paymentRuns, close);
 
   const verify = async ({ url, orderId }: OTPRedirectionStatus) => {
     const result = await NavigationManager.goToBankOTPVerificationScreen(navigation, { url });
@@ -110,11 +116,7 @@ export function PaymentOptionsView({ args }: PaymentOptionsViewProps) {
     <BaseWidget
       cubit={cubit}
       builder={(state) => (
-        <PaymentOptionsScafold
-          state={state}
-          existingOrder={existingOrder}
-          onBack={() => void NavigationManager.goBackWithResult(navigation, false)}
-        />
+        <PaymentOptionsScafold state={state} existingOrder={existingOrder} onBack={close} />
       )}
       listener={listener}
     />

@@ -92,6 +92,12 @@ export function trustedCardPageOrigins(): readonly string[] {
   return [...origins];
 }
 
+/** A link a card page handed over, kept only when it is on a trusted page's origin. */
+export function trustedPageLink(url: string | null): string | null {
+  if (url === null || url === '') return null;
+  return trustedCardPageOrigins().includes(originOf(url)) ? url : null;
+}
+
 /** The provider's flow ends on a trusted address that names the success. */
 export function isTokenizationSuccess(url: string, trusted: readonly string[]): boolean {
   return trusted.includes(originOf(url)) && url.includes('TokenizationSuccess');

@@ -182,6 +182,17 @@ export function payment(methodId: number, statusDisplayName: string): PaymentLis
   };
 }
 
+/** The unsettled payments kept in storage, as the device holds them (a list, or one record). */
+export function storedMarks(storage: {
+  readonly items: ReadonlyMap<string, string>;
+}): readonly { customerId: number; orderId: number }[] {
+  const raw = storage.items.get('PREF_KEY_UNSETTLED_PAYMENT');
+  if (raw === undefined) return [];
+  const value: unknown = JSON.parse(JSON.parse(raw) as string);
+  const marks = Array.isArray(value) ? value : [value];
+  return marks as { customerId: number; orderId: number }[];
+}
+
 /** A use case whose answers are taken in order, the last one repeating. */
 function answering<In, Out>(answers: readonly Either<Failure, Out>[]) {
   const queue = [...answers];
@@ -249,6 +260,7 @@ export async function paymentWorld(options: PaymentWorldOptions = {}) {
       ),
     },
     remoteConfigService: { minOrderAmount: options.minOrderAmount ?? 200 },
+    paidAfterLeaving: jest.fn(),
     now: () => new Date('2025-03-01T09:05:00Z'),
   };
   const cubit = new PaymentOptionsCubit(deps, options.args ?? cartArgs());
