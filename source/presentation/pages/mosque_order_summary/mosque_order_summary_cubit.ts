@@ -293,7 +293,7 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
     const rejected = calculation.invalidPromocodes;
     if (rejected.length > 0) {
       // The backend priced the order without the codes it refused: they leave the list for good.
-      this.promoCodes.dropRejected(rejected);
+      this.promoCodes.dropRejected(calculation);
       this.calculatedFor = inputKey({ ...input, promoCodes: [...this.promoCodes.codes] });
       const silent = intent.deleteProduct && !intent.promoCode;
       this.emit(
