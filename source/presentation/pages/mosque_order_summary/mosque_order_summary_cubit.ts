@@ -541,8 +541,7 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
   private confirmGift(change: Partial<GiftFields>): void {
     const isGiftConfirmed = isGiftComplete({ ...this.state, ...change });
     this.emit(this.state.copyWith({ ...change, isGiftConfirmed, status: new PerformUpdates() }));
-    if (isGiftConfirmed)
-      GoogleTagManagerHelper.confirmGiftType(this.state.selectedGiftType?.displayName);
+    if (isGiftConfirmed) GoogleTagManagerHelper.confirmGiftType(this.state.giftName);
   }
 
   /** The card the backend draws for the chosen design and name; none when it cannot be had. */
