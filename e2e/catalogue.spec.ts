@@ -81,6 +81,34 @@ test('a customer fills the cart from the landing page and a brand’s list, deli
   await expect(cart.getByTestId('cart-address')).toContainText('Al Olaya');
 });
 
+test('addresses that fail to load are said so in the catalogue and its address sheet, and "try again" brings them', async ({
+  page,
+  backend,
+}) => {
+  await openSignedIn(page, await signIn());
+  await backend.fail('GET /api/v2.1/customer/addresses', { kind: 'html', status: 502 });
+  await openCatalogue(page);
+  await expect(shown(page, 'catalogue-addresses-failed')).toBeVisible();
+  await expect(shown(page, 'catalogue-address')).toHaveCount(0);
+  await expectAccessible(page, 'the catalogue without its addresses');
+
+  // Ten units reach the minimum order; the cart's button asks for an address.
+  await card(page, 1).getByRole('button', { name: 'أضف إلى السلة' }).click();
+  await quantityOf(page, 1).fill('10');
+  await quantityOf(page, 1).press('Enter');
+  await shown(page, 'catalogue-checkout').click();
+  await expect(page.getByTestId('address-sheet-failed')).toBeVisible();
+  await expectAccessible(page, 'the address sheet without the addresses');
+
+  await backend.fail('GET /api/v2.1/customer/addresses', null);
+  await page.getByTestId('address-sheet-failed-retry').click();
+  await expect(page.getByTestId('address-sheet-5002')).toBeVisible();
+  await page.getByTestId('address-sheet-5002').click();
+  await expect(page.getByTestId('address-sheet')).toHaveCount(0);
+  await expect(shown(page, 'catalogue-address')).toContainText('Al Rawdah');
+  await expect(shown(page, 'catalogue-addresses-failed')).toHaveCount(0);
+});
+
 for (const language of ['ar', 'en'] as const) {
   test(`in ${language}, the landing page shows the place type's banners and a banner copies its code`, async ({
     page,

@@ -35,6 +35,13 @@ async function expectAtStart(text: Locator, within: Locator, arabic: boolean): P
   else expect(letters.left - box.left, 'from the left edge').toBeLessThan(24);
 }
 
+/** The letters sit at the page's end side of their box: the left in Arabic, the right in English. */
+async function expectAtEnd(text: Locator, within: Locator, arabic: boolean): Promise<void> {
+  const [letters, box] = [await lettersOf(text), await boxOf(within)];
+  if (arabic) expect(letters.left - box.left, 'from the left edge').toBeLessThan(24);
+  else expect(box.right - letters.right, 'from the right edge').toBeLessThan(24);
+}
+
 /** Whether `element` sits in the end half of `within`: the left in Arabic, the right in English. */
 async function atEndSide(element: Locator, within: Locator, arabic: boolean): Promise<boolean> {
   const [box, outer] = [await boxOf(element), await boxOf(within)];
@@ -196,8 +203,9 @@ for (const language of ['ar', 'en'] as const) {
       // Its result is not awaited: the screen stays open to the end.
       void page.evaluate(() => window.__appRouteLinks!.open('register')).catch(() => undefined);
       await page.getByTestId('register-submit').click();
+      // A field's error line stands under the field's end.
       const firstName = page.getByTestId('register-first-name');
-      await expectAtStart(page.getByTestId('register-first-name-error'), firstName, arabic);
+      await expectAtEnd(page.getByTestId('register-first-name-error'), firstName, arabic);
       expect(await firstName.evaluate((element) => getComputedStyle(element).textAlign)).toBe(
         arabic ? 'right' : 'left',
       );

@@ -20,7 +20,7 @@ export interface FormTextFieldProps {
   readonly testID?: string;
 }
 
-/** A titled single-line field of the registration form, with its error under it when invalid. */
+/** A titled single-line field of the registration form, with its error under its end when invalid. */
 export function FormTextField({
   hint,
   initialText,
@@ -79,6 +79,7 @@ export function FormTextField({
         <CustomText
           testID={testID === undefined ? undefined : `${testID}-error`}
           text={errorText}
+          textAlign="end"
           // The border's red is too light for a text (3.7:1 on white).
           textColor={ColorManager.redDarkText}
         />

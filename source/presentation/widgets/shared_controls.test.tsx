@@ -196,6 +196,11 @@ describe('text fields', () => {
       />,
     );
     expect(screen.queryByText('Enter your name') !== null).toBe(shown);
+    if (shown) {
+      // At the field's end, whichever side the language puts it.
+      const line = screen.getByTestId('name-error').parent?.parent;
+      expect(StyleSheet.flatten(line?.props.style)).toMatchObject({ alignSelf: 'flex-end' });
+    }
     fireEvent(screen.getByTestId('name'), 'focus');
     const border = StyleSheet.flatten(screen.getByTestId('name').props.style).borderColor;
     expect(border).toBe(isValid ? ColorManager.blueActive : ColorManager.red);

@@ -2,6 +2,7 @@ import { left, right } from 'fp-ts/Either';
 
 import { translate } from '../../../app/localization';
 import type { SelectDeliverySlot } from '../../../domain/models/cart_products/select_delivery_slot';
+import type { CalculateProductOrderUseCaseInput } from '../../../domain/usecases/calculate_products_order_usecase';
 import type { TotalFreeProductModel } from '../../../domain/models/total_free_product_model';
 import {
   CartFailure,
@@ -582,6 +583,68 @@ describe('hand-over to payment', () => {
     expect(cubit.state.status).toBeInstanceOf(RegisterUserNeededState);
     expect(statusNames(states)).not.toContain('ReadyToPaymentStatus');
     expect(analytics.events.map((event) => event.name)).toContain('complete_home_order');
+  });
+
+  it.each([
+    ['named', 'WATER10 '],
+    ['unnamed', null],
+  ])(
+    'stays in the cart for a code refused while pricing for payment, %s, and pays at the next tap',
+    async (_case, refusedText) => {
+      const calculations = new FakeCalculations();
+      calculations.respond = () => left(OFFLINE);
+      const { cubit, states } = await cartCubitWith({ calculations, cachedPromoCode: 'WATER10' });
+      cubit.setValueDeliverySlot(slot(null));
+      const refusing = (input: CalculateProductOrderUseCaseInput) =>
+        calculationFor(input, {
+          validPromocodes: [],
+          invalidPromocodes: input.promoCodes.map(() => ({
+            ...promo('', 'Used up'),
+            promocodeText: refusedText,
+          })),
+        });
+      calculations.respond = (input) => right(refusing(input));
+
+      await cubit.placeOrder();
+      expect(statusNames(states)).not.toContain('ReadyToPaymentStatus');
+      expect(cubit.state.status).toEqual(new PromoCodeFailure(['Used up']));
+      expect(cubit.state.orderCalculations).toEqual(refusing(calculations.last!));
+      expect(cubit.isPromoAlreadyExist('water10')).toBe(false);
+
+      await cubit.placeOrder();
+      expect(cubit.state.status).toBeInstanceOf(ReadyToPaymentStatus);
+      cubit.increaseQuantity(SAFA);
+      await flush();
+      expect(calculations.last?.promoCodes).toEqual([]);
+    },
+  );
+
+  it('tells of a code refused after a line was removed when the customer pays meanwhile', async () => {
+    const calculations = new FakeCalculations();
+    const { cubit, states } = await cartCubitWith({
+      calculations,
+      lines: [
+        { productId: 1, qty: 10 },
+        { productId: 3, qty: 2 },
+      ],
+    });
+    await cubit.addPromoCode('wadi2');
+    cubit.setValueDeliverySlot(slot(null));
+    calculations.holdAnswers = true;
+    cubit.deleteItem(WADI);
+    const paying = cubit.placeOrder();
+    await flush();
+    await calculations.answer(
+      calculations.requests.length - 1,
+      right(
+        calculationFor(calculations.last!, {
+          invalidPromocodes: [promo('wadi2', 'Needs Wadi')],
+        }),
+      ),
+    );
+    await paying;
+    expect(cubit.state.status).toEqual(new PromoCodeFailure(['Needs Wadi']));
+    expect(statusNames(states)).not.toContain('ReadyToPaymentStatus');
   });
 
   it('does not pay below the minimum order', async () => {

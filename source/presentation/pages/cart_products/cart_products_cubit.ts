@@ -218,9 +218,10 @@ export class CartProductsCubit extends BaseCubit<CartProductsState> {
     const rejected = calculation.invalidPromocodes;
     if (rejected.length > 0) {
       // The backend priced the order without the codes it refused: they leave the list for good.
-      this.promoCodes.dropRejected(rejected);
+      this.promoCodes.dropRejected(calculation);
       this.calculatedFor = inputKey({ ...input, promoCodes: [...this.promoCodes.codes] });
-      const silent = intent.deletedProduct && !intent.promoCode;
+      // On the way to payment a refusal is always told: it keeps the customer in the cart.
+      const silent = intent.deletedProduct && !intent.promoCode && !this.handingOver;
       this.emit(
         this.state.copyWith({
           orderCalculations: calculation,
@@ -453,18 +454,22 @@ export class CartProductsCubit extends BaseCubit<CartProductsState> {
 
   /**
    * Hands the order to payment with a calculation of the cart as it is: it waits for the
-   * calculation on its way and prices the cart again when the one shown is older or failed. A
-   * second call while one runs does nothing.
+   * calculation on its way and prices the cart again when the one shown is older or failed; a
+   * code refused by either keeps the cart open. A second call while one runs does nothing.
    */
   async placeOrder(): Promise<void> {
     if (this.handingOver || !this.checkMinOrder()) return;
     this.handingOver = true;
     this.emit(this.state.copyWith({ status: new CartLoading() }));
     try {
+      const applied = [...this.promoCodes.codes];
       await this.calculations.idle();
       if (!this.isCurrent()) await this.calculate({}, true);
       const calculation = this.state.orderCalculations;
       if (!this.isCurrent() || calculation === null) return;
+      // A code refused on the way: the customer sees its loss and the new total here, and pays
+      // with the next tap.
+      if (applied.some((code) => !this.promoCodes.has(code))) return;
       if (await this.deps.appPreferences.getIsGuest()) {
         this.emit(this.state.copyWith({ status: new RegisterUserNeededState() }));
       } else {

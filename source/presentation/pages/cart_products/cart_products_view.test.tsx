@@ -404,6 +404,35 @@ describe('paying from the screen', () => {
     expect(handedOver[0]?.orderCalculations).toEqual(calculationFor(world.calculations.last!));
   });
 
+  it('stays for a code refused while pricing for payment, with the new total; the next tap pays', async () => {
+    const { handedOver } = await openCart([{ productId: 1, qty: 10 }]);
+    await apply('WATER10');
+    world.calculations.respond = (input) =>
+      right(
+        calculationFor(input, {
+          validPromocodes: [],
+          invalidPromocodes: input.promoCodes.map((code) => promo(code, 'Used up')),
+          orderGrandTotal: 999,
+        }),
+      );
+    alert.mockClear();
+    // The weekly slot is priced again on the way to payment.
+    slotsSheet.mockResolvedValue(SLOT);
+    fireEvent.press(screen.getByTestId('cart-pay'));
+    await flush();
+    await flush();
+    expect(stackNames()).toEqual(['/', '/cartProductsRoute']);
+    expect(alert.mock.calls).toEqual([['Used up']]);
+    expect(screen.queryByTestId('promo-chip')).toBeNull();
+    expect(screen.getByTestId('cart-grand-total')).toHaveTextContent(/^999\.00/);
+
+    fireEvent.press(screen.getByTestId('cart-pay'));
+    await flush();
+    await flush();
+    expect(stackNames()).toEqual(['/', '/cartProductsRoute', '/paymentOptionsRoute']);
+    expect(handedOver[0]?.orderCalculations?.orderGrandTotal).toBe(999);
+  });
+
   it('asks a guest to sign in instead', async () => {
     const { handedOver } = await openCart([{ productId: 1, qty: 10 }], { isGuest: true });
     slotsSheet.mockResolvedValue(SLOT);

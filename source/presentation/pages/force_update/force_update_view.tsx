@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../../app/logger';
 import { settings } from '../../../app/settings';
 import { storePage } from '../../../services/store_page';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
@@ -14,6 +13,7 @@ import { CustomText } from '../../widgets/custom_text';
 import { VSpace } from '../../widgets/spacers';
 import { ForceUpdatePicture } from './force_update_picture';
 import { DirectionView } from '../../widgets/direction_view';
+import { openOutsidePage } from '../../widgets/outside_page';
 
 export interface ForceUpdateViewProps {
   /** True when the update may be put off: "later" is offered. */
@@ -32,11 +32,9 @@ export function ForceUpdateView({ enableForce, onSkip }: ForceUpdateViewProps) {
   // The system back leaves the app here rather than uncovering the splash.
   useSystemBack(leaveApp);
 
-  const openStore = () => {
-    storePage
-      .openStoreListing(settings.appStoreUrl)
-      .catch((error: unknown) => logger.warn('store page not opened', error));
-  };
+  // On a forced update the store is the only way on: a page that does not open says so.
+  const openStore = () =>
+    void openOutsidePage('the store page', () => storePage.openStoreListing(settings.appStoreUrl));
 
   const later = () => {
     onSkip();

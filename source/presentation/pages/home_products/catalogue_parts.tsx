@@ -8,6 +8,7 @@ import { AuthenticateGuestUser } from '../../resourses/guest_manager';
 import { ColorManager } from '../../resourses/color_manager';
 import { quantityLimits } from '../../resourses/product_quantity';
 import { LocationPinIcon } from '../../widgets/address/address_icons';
+import { AddressesLoadFailed } from '../../widgets/address/addresses_load_failed';
 import { CustomAppBarWithAction } from '../../widgets/custom_app_bar_with_action';
 import { CustomText } from '../../widgets/custom_text';
 import { DropDownArrowIcon } from '../../widgets/icons/drop_down_arrow_icon';
@@ -27,6 +28,8 @@ export interface CatalogueScreenProps {
   readonly onGuestSignIn: () => void;
   /** The address sheet, which the customer may close. */
   readonly onChooseAddress: () => void;
+  /** Loads the catalogue again after its addresses failed to load. */
+  readonly onRetryAddresses: () => void;
   readonly onBack: () => void;
 }
 
@@ -44,14 +47,26 @@ export function CatalogueAppBar({
   return <CustomAppBarWithAction title={t(catalogueTitleKey(placeTypeId))} onBack={onBack} />;
 }
 
-/** "Deliver to" and the chosen address, for a customer with addresses for this place type. */
+/**
+ * "Deliver to" and the chosen address, for a customer with addresses for this place type; in its
+ * place, when the addresses could not be loaded, that failure with a retry.
+ */
 export function AddressRow({
   state,
   guestCheck,
   onChooseAddress,
-}: Pick<CatalogueScreenProps, 'state' | 'guestCheck' | 'onChooseAddress'>) {
+  onRetryAddresses,
+}: Pick<CatalogueScreenProps, 'state' | 'guestCheck' | 'onChooseAddress' | 'onRetryAddresses'>) {
   const { t } = useTranslation();
-  if (guestCheck !== AuthenticateGuestUser.VALID || state.addresses.length === 0) return null;
+  if (guestCheck !== AuthenticateGuestUser.VALID) return null;
+  if (state.addressesFailed) {
+    return (
+      <View style={{ paddingHorizontal: 16 }}>
+        <AddressesLoadFailed testID="catalogue-addresses-failed" onRetry={onRetryAddresses} />
+      </View>
+    );
+  }
+  if (state.addresses.length === 0) return null;
   const area = state.selectedAddress?.area ?? '';
   return (
     <View

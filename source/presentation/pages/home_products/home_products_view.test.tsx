@@ -5,6 +5,7 @@ import type { AppPreferences } from '../../../app/app_preferences';
 import { setIsArabic } from '../../../app/language_flag';
 import { translate } from '../../../app/localization';
 import { i18n } from '../../../app/translator';
+import type { Failure } from '../../../data/network/failure';
 import type { AddressModel } from '../../../domain/models/places/address_model';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
 import { RecordingAnalytics } from '../../../services/recording_analytics';
@@ -86,6 +87,7 @@ interface Opened {
   /** The state holder of each catalogue screen opened, oldest first. */
   readonly cubits: ProductsCubit[];
   readonly preferences: AppPreferences;
+  readonly answerAddressesWith: (next: readonly AddressModel[] | Failure) => void;
 }
 
 /**
@@ -146,7 +148,7 @@ async function openCatalogue(
     }),
   );
   await settle();
-  return { cubits, preferences };
+  return { cubits, preferences, answerAddressesWith: factory.answerAddressesWith };
 }
 
 // Fake timers let the loading overlay's fade end inside `act`.
@@ -278,6 +280,38 @@ describe('the checkout decision', () => {
     await tap('catalogue-checkout');
     expect(screen.getByTestId('city-not-supported-dialog')).toBeTruthy();
     expect(stackNames()).toEqual(['/HomeProductsRoute']);
+  });
+});
+
+describe('addresses that fail to load', () => {
+  it('are said so in place of the address row; "try again" loads them', async () => {
+    const { answerAddressesWith } = await openCatalogue({ addresses: OFFLINE });
+    expect(screen.queryByTestId('catalogue-address-row')).toBeNull();
+    expect(
+      within(top('catalogue-addresses-failed')).getByText(translate('addresses_load_failed')),
+    ).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+
+    answerAddressesWith(ADDRESSES);
+    await tap('catalogue-addresses-failed-retry');
+    expect(screen.queryByTestId('catalogue-addresses-failed')).toBeNull();
+    expect(top('catalogue-address')).toHaveTextContent(PRIMARY_ADDRESS.area ?? '');
+  });
+
+  it('are said so in the address sheet, whose "try again" lists them there', async () => {
+    const { answerAddressesWith } = await openCatalogue({
+      addresses: OFFLINE,
+      storedCart: TEN_NAKHEEL,
+    });
+    await tap('catalogue-checkout');
+    const sheet = within(screen.getByTestId('address-sheet'));
+    expect(sheet.getByText(translate('addresses_load_failed'))).toBeTruthy();
+
+    answerAddressesWith(ADDRESSES);
+    await tap('address-sheet-failed-retry');
+    expect(sheet.queryByTestId('address-sheet-failed')).toBeNull();
+    expect(sheet.getByTestId(`address-sheet-${CITY_1_ADDRESS.id}`)).toBeTruthy();
+    expect(sheet.getByTestId(`address-sheet-${PRIMARY_ADDRESS.id}`)).toBeTruthy();
   });
 });
 

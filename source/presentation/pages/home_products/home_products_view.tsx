@@ -113,6 +113,7 @@ export function HomeProductsScreen({ cubit, guestManager, isListLayout }: HomePr
       cubit.state.placeTypeId,
       t('deliver_to'),
       ColorManager.black,
+      cubit,
     );
 
   const checkout = () =>
@@ -156,6 +157,7 @@ export function HomeProductsScreen({ cubit, guestManager, isListLayout }: HomePr
     onGuestSignIn: () =>
       runOnce(() => guestManager.showGuestDialog(navigation, () => void cubit.init())),
     onChooseAddress: () => runOnce(() => chooseAddress(true)),
+    onRetryAddresses: () => runOnce(() => cubit.init()),
     onBack: back,
   };
 

@@ -18,9 +18,11 @@ import {
   lines,
   OFFLINE,
   PLACE_TYPE_ID,
+  PRIMARY_ADDRESS,
   PRODUCTS,
   productIds,
   productsCubitWith,
+  TIMED_OUT,
 } from './testing/products_test_kit';
 
 const CART_KEY = `PREF_KEY_SHOP_CART${PLACE_TYPE_ID}`;
@@ -60,12 +62,12 @@ describe('loading', () => {
   });
 
   it.each`
-    case                                       | setup                            | selected | products
-    ${'an address id of the place type'}       | ${{ addressId: 5001 }}           | ${5001}  | ${[1, 2, 3]}
-    ${'an address id of another place type'}   | ${{ addressId: 5003 }}           | ${null}  | ${[1, 2, 3, 4]}
-    ${'no primary address: the first one'}     | ${{ addresses: [ADDRESSES[0]] }} | ${5001}  | ${[1, 2, 3]}
-    ${'a guest: no addresses at all'}          | ${{ isGuest: true }}             | ${null}  | ${[1, 2, 3, 4]}
-    ${'addresses that fail: none, unreported'} | ${{ addresses: OFFLINE }}        | ${null}  | ${[1, 2, 3, 4]}
+    case                                      | setup                            | selected | products
+    ${'an address id of the place type'}      | ${{ addressId: 5001 }}           | ${5001}  | ${[1, 2, 3]}
+    ${'an address id of another place type'}  | ${{ addressId: 5003 }}           | ${null}  | ${[1, 2, 3, 4]}
+    ${'no primary address: the first one'}    | ${{ addresses: [ADDRESSES[0]] }} | ${5001}  | ${[1, 2, 3]}
+    ${'a guest: no addresses at all'}         | ${{ isGuest: true }}             | ${null}  | ${[1, 2, 3, 4]}
+    ${'addresses that fail: none, no banner'} | ${{ addresses: OFFLINE }}        | ${null}  | ${[1, 2, 3, 4]}
   `(
     '$case selects $selected and shows products $products',
     async ({ setup, selected, products }) => {
@@ -95,6 +97,49 @@ describe('loading', () => {
     first.cubit.init();
     await flush();
     expect(first.productsAsked).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks addresses that fail to load, and a retry that reads them loads as a first load does', async () => {
+    const { cubit, offersAsked, answerAddressesWith } = await productsCubitWith({
+      addresses: OFFLINE,
+    });
+    await flush();
+    expect(cubit.state).toMatchObject({ addressesFailed: true, addresses: [], offers: [] });
+    expect(brandIds(cubit.state.brands)).toEqual([1, 11, 12, 13]);
+
+    answerAddressesWith(ADDRESSES);
+    await cubit.init();
+    expect(cubit.state).toMatchObject({ addressesFailed: false, selectedAddress: PRIMARY_ADDRESS });
+    expect(productIds(cubit.state.listProducts)).toEqual([1, 3, 4]);
+    expect(brandIds(cubit.state.brands)).toEqual([0, 1, 11, 12, 13]);
+    expect(offersAsked).toEqual([{ placeTypeId: PLACE_TYPE_ID, cities: '1,2' }]);
+  });
+
+  it('ends its load after one time-out of a backend that does not answer, with every failure', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      await i18n.changeLanguage('en-US');
+      const { cubit, states } = await productsCubitWith({
+        answersAfterMs: 60_000,
+        addresses: TIMED_OUT,
+        banners: TIMED_OUT,
+        products: TIMED_OUT,
+        offers: TIMED_OUT,
+        brands: TIMED_OUT,
+      });
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(cubit.state.isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(cubit.state.isLoading).toBe(false);
+      expect(cubit.state.status).toBeInstanceOf(InitialProductsState);
+      expect(cubit.state.addressesFailed).toBe(true);
+      expect(failures(states).map((status) => status.message)).toEqual([
+        translate('timeout error, try again later'),
+        translate('timeout error, try again later'),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports each failed step once, translated, and goes on with what it has', async () => {

@@ -60,6 +60,31 @@ export interface ProductsCubitArgs {
   readonly brand?: BrandModel | null;
 }
 
+/** The products offered at the address's city; all of them without an address. */
+function productsAt(
+  products: readonly Product[] | null,
+  address: AddressModel | null,
+): readonly Product[] | null {
+  if (products === null || address === null) return products;
+  return products.filter((product) => product.citiesIds.includes(address.cityId));
+}
+
+/**
+ * The backend's brands after the new arrivals and, for a customer with addresses, the saving
+ * offers; no brand at all when the backend's could not be loaded.
+ */
+function withAppMadeBrands(
+  backendBrands: readonly BrandModel[] | null,
+  withSavingOffers: boolean,
+): readonly BrandModel[] {
+  if (backendBrands === null) return [];
+  const newArrival = appMadeBrand(NEW_ARRIVAL_BRAND_ID, 'new_arrival', 'new_arrival');
+  const savingOffers = withSavingOffers
+    ? [appMadeBrand(SAVING_OFFERS_BRAND_ID, 'saving_offers', 'offers')]
+    : [];
+  return [...savingOffers, newArrival, ...backendBrands];
+}
+
 /**
  * The catalogue of a place type delivered to the customer's own address: its products at the
  * delivery address's city, brands, offers and best sellers, and the cart. Quantities live in the
@@ -85,26 +110,35 @@ export class ProductsCubit extends BaseCubit<ProductsState> {
     void this.init();
   }
 
-  /** Loads everything; runs at construction and again once a guest has signed in. */
+  /**
+   * Loads everything; runs at construction, again once a guest has signed in, and as the retry of
+   * addresses that failed to load. The loads that need nothing of one another run side by side,
+   * so a backend that does not answer holds the page for one time-out, not one per load.
+   */
   async init(): Promise<void> {
     const isGuest = await this.deps.appPreferences.getIsGuest();
     this.emit(this.state.copyWith({ status: new ProductsLoadingStatus(), isGuest }));
     const minOrderValue = this.deps.remoteConfigService.minOrderAmount;
-    const promoCodeList = await this.getPromoCodes();
-    const addresses = isGuest ? [] : await this.getCustomerAddresses();
-    const selectedAddress = this.addressToSelect(addresses);
-    const products = await this.getProductsByPlacesTypes(selectedAddress);
+    const [promoCodeList, addresses, placeTypeProducts, backendBrands] = await Promise.all([
+      this.getPromoCodes(),
+      isGuest ? [] : this.getCustomerAddresses(),
+      this.placeTypeProducts(),
+      this.getBrands(),
+    ]);
+    const selectedAddress = this.addressToSelect(addresses ?? []);
+    const products = productsAt(placeTypeProducts, selectedAddress);
     this.emit(
       this.state.copyWith({
-        addresses,
+        addresses: addresses ?? [],
+        addressesFailed: addresses === null,
         selectedAddress,
         minOrderValue,
         promoCodeList,
         listProducts: products ?? undefined,
       }),
     );
-    const offers = await this.getOffers(isGuest, addresses);
-    const brands = await this.getBrands(isGuest, addresses);
+    const offers = await this.getOffers(isGuest, addresses ?? []);
+    const brands = withAppMadeBrands(backendBrands, !isGuest && (addresses ?? []).length > 0);
     this.publishBestSellers();
     this.emit(this.state.copyWith({ offers: offers ?? undefined, brands }));
     this.filterBrandsEmpty();
@@ -200,7 +234,7 @@ export class ProductsCubit extends BaseCubit<ProductsState> {
     this.emit(
       this.state.copyWith({ status: new ProductsLoadingStatus(), isNotSupportProduct: false }),
     );
-    const products = await this.getProductsByPlacesTypes(address);
+    const products = productsAt(await this.placeTypeProducts(), address);
     this.emit(
       this.state.copyWith({ selectedAddress: address, listProducts: products ?? undefined }),
     );
@@ -227,9 +261,10 @@ export class ProductsCubit extends BaseCubit<ProductsState> {
     return result.right;
   }
 
-  private async getCustomerAddresses(): Promise<readonly AddressModel[]> {
+  /** This place type's addresses; none when they could not be loaded. */
+  private async getCustomerAddresses(): Promise<readonly AddressModel[] | null> {
     const result = await this.deps.getCustomerAddressUsecase.execute();
-    if (isLeft(result)) return [];
+    if (isLeft(result)) return null;
     return result.right.filter((address) => address.placeTypeId === this.placeTypeId);
   }
 
@@ -239,22 +274,17 @@ export class ProductsCubit extends BaseCubit<ProductsState> {
     return addresses.find((address) => address.isPrimary) ?? addresses[0] ?? null;
   }
 
-  /** The place type's products at the address's city, from the session cache when it has them. */
-  private async getProductsByPlacesTypes(
-    address: AddressModel | null,
-  ): Promise<readonly Product[] | null> {
-    let cached = CacheManager.productsByPlaceType.get(this.placeTypeId);
-    if (cached == null) {
-      const result = await this.deps.getProductsUseCase.execute({ placeTypeId: this.placeTypeId });
-      if (isLeft(result)) {
-        this.fail(result.left.message);
-        return null;
-      }
-      cached = result.right;
-      new CacheManager().setProductsByPlaceType(this.placeTypeId, cached);
+  /** All of the place type's products, from the session cache when it has them. */
+  private async placeTypeProducts(): Promise<readonly Product[] | null> {
+    const cached = CacheManager.productsByPlaceType.get(this.placeTypeId);
+    if (cached != null) return cached;
+    const result = await this.deps.getProductsUseCase.execute({ placeTypeId: this.placeTypeId });
+    if (isLeft(result)) {
+      this.fail(result.left.message);
+      return null;
     }
-    if (address === null) return cached;
-    return cached.filter((product) => product.citiesIds.includes(address.cityId));
+    new CacheManager().setProductsByPlaceType(this.placeTypeId, result.right);
+    return result.right;
   }
 
   private async getOffers(
@@ -273,21 +303,14 @@ export class ProductsCubit extends BaseCubit<ProductsState> {
     return result.right;
   }
 
-  private async getBrands(
-    isGuest: boolean,
-    addresses: readonly AddressModel[],
-  ): Promise<readonly BrandModel[]> {
+  /** The backend's brands; none when they could not be loaded. */
+  private async getBrands(): Promise<readonly BrandModel[] | null> {
     const result = await this.deps.getBrandUsecase.execute(this.placeTypeId);
     if (isLeft(result)) {
       this.fail(result.left.message);
-      return [];
+      return null;
     }
-    const newArrival = appMadeBrand(NEW_ARRIVAL_BRAND_ID, 'new_arrival', 'new_arrival');
-    const savingOffers =
-      !isGuest && addresses.length > 0
-        ? [appMadeBrand(SAVING_OFFERS_BRAND_ID, 'saving_offers', 'offers')]
-        : [];
-    return [...savingOffers, newArrival, ...result.right];
+    return result.right;
   }
 
   private publishBestSellers(): void {

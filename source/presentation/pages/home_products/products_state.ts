@@ -31,6 +31,8 @@ export interface ProductsStateFields {
   readonly brandProducts: readonly Product[];
   /** The customer's addresses for this place type. */
   readonly addresses: readonly AddressModel[];
+  /** The last load could not read the addresses: `addresses` says nothing of the customer's. */
+  readonly addressesFailed: boolean;
   readonly selectedAddress: AddressModel | null;
   readonly minOrderValue: number;
   /** Set only between two publications of a restored cart that dropped products. */
@@ -54,6 +56,7 @@ export class ProductsState extends BaseState implements ProductsStateFields {
   readonly selectedProducts: readonly Product[];
   readonly brandProducts: readonly Product[];
   readonly addresses: readonly AddressModel[];
+  readonly addressesFailed: boolean;
   readonly selectedAddress: AddressModel | null;
   readonly minOrderValue: number;
   readonly isNotSupportProduct: boolean;
@@ -73,6 +76,7 @@ export class ProductsState extends BaseState implements ProductsStateFields {
     this.selectedProducts = fields.selectedProducts;
     this.brandProducts = fields.brandProducts;
     this.addresses = fields.addresses;
+    this.addressesFailed = fields.addressesFailed;
     this.selectedAddress = fields.selectedAddress;
     this.minOrderValue = fields.minOrderValue;
     this.isNotSupportProduct = fields.isNotSupportProduct;
@@ -94,6 +98,7 @@ export class ProductsState extends BaseState implements ProductsStateFields {
       selectedProducts: [],
       brandProducts: [],
       addresses: [],
+      addressesFailed: false,
       selectedAddress: null,
       minOrderValue: 200,
       isNotSupportProduct: false,
@@ -120,6 +125,7 @@ export class ProductsState extends BaseState implements ProductsStateFields {
       this.selectedProducts,
       this.brandProducts,
       this.addresses,
+      this.addressesFailed,
       this.selectedAddress,
       this.minOrderValue,
       this.isNotSupportProduct,
@@ -142,6 +148,7 @@ export class ProductsState extends BaseState implements ProductsStateFields {
       selectedProducts: fields.selectedProducts ?? this.selectedProducts,
       brandProducts: fields.brandProducts ?? this.brandProducts,
       addresses: fields.addresses ?? this.addresses,
+      addressesFailed: fields.addressesFailed ?? this.addressesFailed,
       selectedAddress: fields.selectedAddress ?? this.selectedAddress,
       minOrderValue: fields.minOrderValue ?? this.minOrderValue,
       isNotSupportProduct: fields.isNotSupportProduct ?? this.isNotSupportProduct,

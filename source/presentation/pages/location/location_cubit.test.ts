@@ -324,7 +324,8 @@ describe('place search', () => {
     cubit.searchTextChanged('   ');
     await settle();
     expect(world.search.searched).toEqual(['kin']);
-    expect(cubit.state.predictions).toEqual([]);
+    // No rows, and no answer that found none.
+    expect(cubit.state.predictions).toBeNull();
     expect(cubit.state.searchText).toBe('');
   });
 
@@ -359,7 +360,7 @@ describe('place search', () => {
     expect(cubit.state).toMatchObject({
       position: { latitude: 24.7114, longitude: 46.6744 },
       isSelectAddress: true,
-      predictions: [],
+      predictions: null,
       searchText: '',
     });
   });

@@ -221,9 +221,10 @@ export class LocationCubit extends BaseCubit<LocationState> {
     this.clearSearch();
   }
 
+  /** No rows, and no answer yet: the next text says "no result" only once its answer says so. */
   clearSearch(): void {
     this.searchRound += 1;
-    this.emit(this.state.copyWith({ predictions: [], searchText: '' }));
+    this.emit(this.state.without(['predictions'], { searchText: '' }));
   }
 
   /** The map starts to move: what an earlier rest is still looking up no longer counts. */
@@ -292,7 +293,7 @@ export class LocationCubit extends BaseCubit<LocationState> {
       return;
     }
     this.emit(
-      this.state.withoutFormValues(
+      this.state.without(
         [
           'valueArea',
           'valueStreetName',

@@ -53,7 +53,7 @@ export interface LocationFields {
   readonly placeMark: Placemark | null;
   /** The place-search client, made at start. */
   readonly googlePlace: PlacesSearch | null;
-  /** The rows of the last search. */
+  /** The rows of the last search's answer; none while no search since the last clearing answered. */
   readonly predictions: readonly PlacePrediction[] | null;
   readonly initialCameraPosition: LatLng;
   /** The text of the search field. */
@@ -187,8 +187,8 @@ export class LocationState extends BaseState implements LocationFields {
     return new LocationState(this.placeTypeId, { ...this.fields, ...given });
   }
 
-  /** The same state with the given form values absent, which `copyWith` cannot do. */
-  withoutFormValues(values: readonly FormValue[], changes: Changes): LocationState {
+  /** The same state with the given values absent, which `copyWith` cannot do. */
+  without(values: readonly (FormValue | 'predictions')[], changes: Changes): LocationState {
     const next = this.copyWith(changes);
     const emptied = Object.fromEntries(values.map((value) => [value, null]));
     return new LocationState(this.placeTypeId, { ...next.fields, ...emptied });

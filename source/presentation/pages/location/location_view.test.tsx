@@ -211,6 +211,22 @@ describe('the search bar', () => {
     expect(screen.queryByTestId('search-no-result')).toBeNull();
   });
 
+  it.each([
+    ['a search that never answers', false, null],
+    ['an answer without rows', true, []],
+  ])('after taking a place, %s shows the no-result line: %s', async (_case, shown, answer) => {
+    mockWorld.search.rows = {
+      kin: [{ description: 'King Fahd Road, Riyadh', placeId: 'kc', mainText: 'Kingdom Centre' }],
+      zzq: answer,
+    };
+    mockWorld.search.places = { kc: { latitude: 24.7114, longitude: 46.6744 } };
+    await openLocation(FROM_ADDRESS_SHEET);
+    await type('search-field', 'kin');
+    await tap('search-result');
+    await type('search-field', 'zzq');
+    expect(screen.queryByTestId('search-no-result') !== null).toBe(shown);
+  });
+
   it('the clear icon empties the text and brings the GPS button back', async () => {
     await openLocation(FROM_ADDRESS_SHEET);
     await type('search-field', 'kin');

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { left, right } from 'fp-ts/Either';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { setIsArabic } from '../../../app/language_flag';
+import { translate } from '../../../app/localization';
+import { logger } from '../../../app/logger';
 import { RestartWidget } from '../../../app/restart_widget';
+import { settings } from '../../../app/settings';
 import { Failure } from '../../../data/network/failure';
+import { storePage } from '../../../services/store_page';
+import { whatsAppChatUrl } from '../../../services/whatsapp_chat';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { BottomSheetHost, closeBottomSheet } from '../../widgets/bottom_sheet_host';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
+import { currentBanner } from '../../widgets/snack_alert';
 import { BaseWidget } from '../base/base_widget';
 import { HomeStructureCubit } from '../home_structure/home_structure_cubit';
 import { type MoreState, RedeemFailureStatus } from './more_state';
@@ -267,5 +273,44 @@ describe('wallet and points', () => {
     await act(kit.answerRedemption);
     expect(banner).toHaveBeenCalledWith('Not enough points');
     expect(screen.getByTestId('points-balance')).toHaveTextContent('120');
+  });
+});
+
+describe('the outside pages', () => {
+  it.each([
+    [
+      'the chat, with the chat app',
+      'more-contact',
+      true,
+      true,
+      whatsAppChatUrl(settings.supportWhatsAppNumber),
+    ],
+    [
+      "the chat app's store page, without it",
+      'more-contact',
+      true,
+      false,
+      settings.whatsappStoreUrl,
+    ],
+    ['the Arabic privacy policy', 'more-privacy', true, true, settings.privacyPolicyUrlAr],
+    ['the English privacy policy', 'more-privacy', false, true, settings.privacyPolicyUrlEn],
+    ['the Instagram account', 'more-instagram', true, true, settings.instagramUrl],
+    ['the Twitter account', 'more-twitter', false, true, settings.twitterUrl],
+  ])('open %s, and say so when it does not open', async (_case, row, arabic, installed, url) => {
+    jest.spyOn(storePage, 'isWhatsAppInstalled').mockResolvedValue(installed);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await renderMore();
+    setIsArabic(arabic);
+    currentBanner.set(null);
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    expect(open.mock.calls).toEqual([[url]]);
+    expect(currentBanner.get()).toBeNull();
+
+    open.mockRejectedValueOnce(new Error('no handler'));
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(currentBanner.get()?.message).toBe(translate('something_went_wrong'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not opened'), expect.any(Error));
   });
 });

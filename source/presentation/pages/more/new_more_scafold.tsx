@@ -193,7 +193,7 @@ export function NewMoreScaffold({ state }: { state: MoreState }) {
             testID="more-contact"
             icon={ContactUsIcon}
             label={t('contact_us')}
-            onPress={MoreLinks.contactUs}
+            onPress={() => void MoreLinks.contactUs()}
           />
           <MoreDivider />
           <MoreRow
@@ -209,7 +209,7 @@ export function NewMoreScaffold({ state }: { state: MoreState }) {
             testID="more-privacy"
             icon={LockIcon}
             label={t('privacy_policy')}
-            onPress={MoreLinks.privacyPolicy}
+            onPress={() => void MoreLinks.privacyPolicy()}
           />
           <VSpace size={12} />
           <CustomText text={t('follow_us')} textColor={ColorManager.black} fontWeight="700" />
@@ -217,12 +217,16 @@ export function NewMoreScaffold({ state }: { state: MoreState }) {
             <SocialButton
               testID="more-instagram"
               label={t('instagram')}
-              onPress={MoreLinks.instagram}
+              onPress={() => void MoreLinks.instagram()}
             >
               <InstagramIcon size={28} color={MORE_ICON_GREY} />
             </SocialButton>
             <HSpace size={20} />
-            <SocialButton testID="more-twitter" label={t('twitter')} onPress={MoreLinks.twitter}>
+            <SocialButton
+              testID="more-twitter"
+              label={t('twitter')}
+              onPress={() => void MoreLinks.twitter()}
+            >
               <TwitterIcon size={28} color={MORE_ICON_GREY} />
             </SocialButton>
             <View style={{ flex: 1 }} />

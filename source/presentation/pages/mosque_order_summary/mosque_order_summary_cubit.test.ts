@@ -462,9 +462,10 @@ describe('MosqueOrderSummaryCubit gift', () => {
     cubit.setGiftPhone('5');
     expect(cubit.state.isGiftConfirmed).toBe(true);
     await flush();
+    // The recipient's name, as the cart's gift sheet sends it.
     expect(analytics.events).toContainEqual({
       name: 'confirm_gift_type',
-      parameters: { gift_type: GIFT_TYPES[0]?.displayName },
+      parameters: { gift_type: 'Sara' },
     });
   });
 

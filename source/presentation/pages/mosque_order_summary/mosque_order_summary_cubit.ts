@@ -294,7 +294,7 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
     const rejected = calculation.invalidPromocodes;
     if (rejected.length > 0) {
       // The backend priced the order without the codes it refused: they leave the list for good.
-      this.promoCodes.dropRejected(rejected);
+      this.promoCodes.dropRejected(calculation);
       this.calculatedFor = inputKey({ ...input, promoCodes: [...this.promoCodes.codes] });
       const silent = intent.deleteProduct && !intent.promoCode;
       this.emit(
@@ -542,8 +542,7 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
   private confirmGift(change: Partial<GiftFields>): void {
     const isGiftConfirmed = isGiftComplete({ ...this.state, ...change });
     this.emit(this.state.copyWith({ ...change, isGiftConfirmed, status: new PerformUpdates() }));
-    if (isGiftConfirmed)
-      GoogleTagManagerHelper.confirmGiftType(this.state.selectedGiftType?.displayName);
+    if (isGiftConfirmed) GoogleTagManagerHelper.confirmGiftType(this.state.giftName);
   }
 
   /** The card the backend draws for the chosen design and name; none when it cannot be had. */

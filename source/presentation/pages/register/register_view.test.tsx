@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { left } from 'fp-ts/Either';
 
 import { translate } from '../../../app/localization';
+import { Failure } from '../../../data/network/failure';
+import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { flush, navigate, stackNames } from '../../navigatoin_manager/navigator_test_kit';
 import {
@@ -63,5 +66,29 @@ describe('registration screen', () => {
     await flush();
     expect(opened).toEqual({ done: true, value: undefined });
     expect(world.repository.registrations).toEqual([]);
+  });
+});
+
+describe('a failure on the registration screen', () => {
+  it.each([
+    ['a refused registration', { registerAnswer: left(new Failure(0, 'E-mail used')) }, true],
+    ['a failed country load', { countriesAnswer: left(new Failure(-7, 'Cache error')) }, false],
+  ])('%s shows once, not again with each keystroke', async (_case, answers, submits) => {
+    Object.assign(world.repository, answers);
+    const banner = jest.spyOn(FailureMessageAlert, 'show').mockImplementation(() => undefined);
+    await openRegistration();
+    if (submits) {
+      fireEvent.changeText(screen.getByTestId('register-first-name'), 'Sara');
+      fireEvent.changeText(screen.getByTestId('register-last-name'), 'Ali');
+      await submit();
+    }
+    expect(banner).toHaveBeenCalledTimes(1);
+
+    for (const typed of ['s', 'sa', 's']) {
+      fireEvent.changeText(screen.getByTestId('register-email'), typed);
+    }
+    await flush();
+    expect(banner).toHaveBeenCalledTimes(1);
+    banner.mockRestore();
   });
 });

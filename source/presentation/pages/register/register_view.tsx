@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AppPreferences } from '../../../app/app_preferences';
 import { diInstance } from '../../../app/dependency_injection';
@@ -11,7 +11,12 @@ import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { BaseWidget } from '../base/base_widget';
 import { RegisterCubit } from './register_cubit';
 import { RegisterScafold } from './register_scafold';
-import { RegisterFailure, type RegisterState, RegisterSuccess } from './register_state';
+import {
+  RegisterFailure,
+  type RegisterState,
+  type RegisterStatus,
+  RegisterSuccess,
+} from './register_state';
 
 export interface RegisterViewProps {
   /** Always true; the screen does not read it. */
@@ -29,7 +34,12 @@ export function RegisterView(_props: RegisterViewProps) {
       ),
   );
 
+  // Each keystroke publishes a state that carries the last status on: each is acted on once.
+  const heard = useRef<RegisterStatus | null>(null);
+
   const listener = ({ status }: RegisterState) => {
+    if (status === heard.current) return;
+    heard.current = status;
     if (status instanceof RegisterSuccess)
       void NavigationManager.goBackWithResult(navigation, true);
     else if (status instanceof RegisterFailure) FailureMessageAlert.show(translate(status.message));

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -16,13 +16,29 @@ import { CustomText } from '../custom_text';
 import { CloseIcon } from '../icons/close_icon';
 import { useSingleFlight } from '../use_single_flight';
 import { AddressCard } from './address_card';
+import { AddressesLoadFailed } from './addresses_load_failed';
+
+/** The catalogue's addresses as an open sheet follows them: their load may fail and be retried. */
+export interface CatalogueAddresses {
+  readonly state: {
+    readonly addresses: readonly AddressModel[];
+    /** The last load could not read them. */
+    readonly addressesFailed: boolean;
+    readonly isLoading: boolean;
+  };
+  subscribe(listener: () => void): () => void;
+  /** Loads the catalogue again, its addresses among the rest. */
+  init(): Promise<void>;
+}
 
 /** What the not-supported dialogs need of the catalogue that shows them. */
-export interface AddressChoosingCatalogue {
-  readonly state: { readonly addresses: readonly AddressModel[]; readonly placeTypeId: number };
+export interface AddressChoosingCatalogue extends CatalogueAddresses {
+  readonly state: CatalogueAddresses['state'] & { readonly placeTypeId: number };
   selectAddress(address: AddressModel): Promise<void>;
   hideNotSupportProductDialog(): void;
 }
+
+const noSubscription = () => () => undefined;
 
 interface AddressSheetProps {
   readonly addresses: readonly AddressModel[];
@@ -32,13 +48,21 @@ interface AddressSheetProps {
   readonly placeTypeId: number;
   readonly title: string;
   readonly titleColor: string;
+  /** The catalogue whose addresses the sheet follows, with the retry of a failed load. */
+  readonly catalogue?: CatalogueAddresses;
 }
 
 function AddressSheet(props: AddressSheetProps) {
   const { t } = useTranslation();
-  const { addresses, context, dismissible, onChoose, placeTypeId } = props;
+  const { context, dismissible, onChoose, placeTypeId, catalogue } = props;
+  const followed = useSyncExternalStore(
+    catalogue?.subscribe ?? noSubscription,
+    () => catalogue?.state ?? null,
+  );
+  const addresses = followed?.addresses ?? props.addresses;
   const openMap = useSingleFlight();
   const warn = useSingleFlight();
+  const retry = useSingleFlight();
   const chosen = useRef(false);
 
   const choose = (address: AddressModel) => {
@@ -116,6 +140,13 @@ function AddressSheet(props: AddressSheetProps) {
             )
           }
         />
+        {catalogue !== undefined && followed?.addressesFailed === true ? (
+          <AddressesLoadFailed
+            testID="address-sheet-failed"
+            isRetrying={followed.isLoading}
+            onRetry={() => retry(() => catalogue.init())}
+          />
+        ) : null}
         <ScrollView style={{ maxHeight: 360 }}>
           {addresses.map((address) => (
             <Pressable
@@ -137,7 +168,8 @@ function AddressSheet(props: AddressSheetProps) {
 export const AddressDialog = {
   /**
    * The delivery address sheet. Only an address in a served city that needs no update can be
-   * chosen; the others explain why. Resolves when the sheet closes.
+   * chosen; the others explain why. Given the catalogue, it follows the catalogue's addresses and
+   * says when they could not be loaded. Resolves when the sheet closes.
    */
   show(
     addresses: readonly AddressModel[],
@@ -147,6 +179,7 @@ export const AddressDialog = {
     placeTypeId: number,
     title: string,
     titleColor: string,
+    catalogue?: CatalogueAddresses,
   ): Promise<void> {
     return showBottomSheet(
       <AddressSheet
@@ -157,6 +190,7 @@ export const AddressDialog = {
         placeTypeId={placeTypeId}
         title={title}
         titleColor={titleColor}
+        catalogue={catalogue}
       />,
       { testID: 'address-sheet', dismissible, closesOnBack: false },
     );
@@ -214,11 +248,14 @@ export async function showNotSupportedCity(options: NotSupportedCityOptions = {}
     catalogue.state.placeTypeId,
     translate('deliver_to'),
     ColorManager.black,
+    catalogue,
   );
 }
 
 /** The stored cart held products this city does not offer; "ok" tells the catalogue. */
-export function showNotSupportedProducts(catalogue: AddressChoosingCatalogue): Promise<void> {
+export function showNotSupportedProducts(
+  catalogue: Pick<AddressChoosingCatalogue, 'hideNotSupportProductDialog'>,
+): Promise<void> {
   return showAlertDialog({
     testID: 'products-not-supported-dialog',
     message: translate('product_not_supported_warning'),

@@ -22,8 +22,21 @@ describe('promo codes', () => {
       codes.add('Old5'),
     ]).toEqual(['added', 'same', 'blank', 'added']);
     codes.add('nope');
-    codes.dropRejected([refused('OLD5 '), refused('nope')]);
+    codes.dropRejected({
+      validPromocodes: [],
+      invalidPromocodes: [refused('OLD5 '), refused('nope')],
+    });
     expect(codes.codes).toEqual(['water10']);
+  });
+
+  it('takes out the codes not applied for a refusal that names none', () => {
+    const codes = new AppliedPromoCodes();
+    for (const code of ['WATER10', 'old5', 'eid']) codes.add(code);
+    codes.dropRejected({
+      validPromocodes: [refused('Water10'), refused('EID')],
+      invalidPromocodes: [{ isAddedBySystem: false, message: 'Used up', promocodeText: null }],
+    });
+    expect(codes.codes).toEqual(['water10', 'eid']);
   });
 
   it.each([

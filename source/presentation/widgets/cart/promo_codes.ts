@@ -1,5 +1,6 @@
+import { isBlank } from '../../../app/utils/text_helpers';
 import { toWesternDigits } from '../../../app/utils/western_digits';
-import type { PromoCode } from '../../../domain/models/promo_code';
+import type { ProductOrderCalculations } from '../../../domain/models/product_order_calculations';
 
 /** The backend's text for a code past its end date; shown as our own translated message. */
 export const EXPIRED_PROMO_MESSAGE = '[Expired promo code]';
@@ -46,10 +47,19 @@ export class AppliedPromoCodes {
     this.list = this.list.filter((entry) => entry !== code);
   }
 
-  /** Takes every code the calculation refused out of the list and gives those refusals. */
-  dropRejected(rejected: readonly PromoCode[]): readonly PromoCode[] {
-    for (const promo of rejected) this.remove(promo.promocodeText ?? '');
-    return rejected;
+  /**
+   * Takes every code the calculation refused out of the list. A refusal that does not name its
+   * code takes out every code the calculation did not apply: the refused one is among them.
+   */
+  dropRejected(
+    calculation: Pick<ProductOrderCalculations, 'validPromocodes' | 'invalidPromocodes'>,
+  ): void {
+    const { validPromocodes, invalidPromocodes } = calculation;
+    for (const promo of invalidPromocodes) this.remove(promo.promocodeText ?? '');
+    if (invalidPromocodes.some((promo) => isBlank(promo.promocodeText ?? ''))) {
+      const applied = validPromocodes.map((promo) => normalizePromoCode(promo.promocodeText ?? ''));
+      this.list = this.list.filter((code) => applied.includes(code));
+    }
   }
 }
 

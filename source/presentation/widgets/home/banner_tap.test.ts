@@ -55,13 +55,22 @@ describe('a tap on a banner', () => {
     );
   });
 
-  it('reports a link that is not https, and opens nothing', async () => {
+  it.each([
+    ['a link that is not https', 'http://example.com/offer', true],
+    ['a link the platform fails to open', 'https://example.com/offer', false],
+  ])('says so for %s', async (_case, link, refused) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    if (!refused) openURL.mockRejectedValueOnce(new Error('no handler'));
     const onBannerTap = jest.fn();
-    await tapBanner(banner('http://example.com/offer', null), onBannerTap);
-    expect(onBannerTap).toHaveBeenCalledWith('http://example.com/offer');
-    expect(openURL).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('refused to open an address that is not https');
+    await tapBanner(banner(link, null), onBannerTap);
+    expect(onBannerTap).toHaveBeenCalledWith(link);
+    expect(openURL).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(warn).toHaveBeenCalledWith(
+      ...(refused
+        ? ['refused to open an address that is not https']
+        : ['the banner link not opened', expect.any(Error)]),
+    );
+    expect(currentBanner.get()?.message).toBe(i18n.t('something_went_wrong'));
     warn.mockRestore();
   });
 

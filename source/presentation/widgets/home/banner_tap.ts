@@ -4,6 +4,7 @@ import { copyToClipboard } from '../../../services/clipboard';
 import { openExternalUrl } from '../../../services/external_url';
 import { ColorManager } from '../../resourses/color_manager';
 import { FailureMessageAlert } from '../message_alerts';
+import { openOutsidePage } from '../outside_page';
 import { Toast } from '../toast';
 
 const present = (text: string | null): text is string => text !== null && text.trim() !== '';
@@ -23,8 +24,8 @@ export async function tapBanner(
   switch (bannerAction(banner)) {
     case 'link':
       onBannerTap(adLink ?? '');
-      // Only an https address opens; a failure to open shows nothing.
-      void openExternalUrl(adLink).catch(() => undefined);
+      // Only an https address opens; one refused or failed says so.
+      await openOutsidePage('the banner link', () => openExternalUrl(adLink));
       return;
     case 'code': {
       const code = promoCode ?? '';

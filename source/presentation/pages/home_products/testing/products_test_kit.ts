@@ -110,6 +110,7 @@ export const BANNERS: readonly Announcement[] = [
 ];
 
 export const OFFLINE = new Failure(-6, 'no_internet_connection');
+export const TIMED_OUT = new Failure(-4, 'timeout error, try again later');
 
 async function preferencesOf(setup: ProductsCubitSetup) {
   if (setup.preferences !== undefined) return { preferences: setup.preferences, storage: null };
@@ -133,6 +134,9 @@ export interface ProductsCubitSetup extends ProductsCubitArgs {
   readonly addresses?: readonly AddressModel[] | Failure;
   readonly offers?: readonly OffersModel[] | Failure;
   readonly brands?: readonly BrandModel[] | Failure;
+  readonly banners?: readonly Announcement[] | Failure;
+  /** Every answer comes this long after its request (with fake timers); at once without it. */
+  readonly answersAfterMs?: number;
   readonly minOrderAmount?: number;
   /** Another catalogue's preferences: the two share the session cache and the cart. */
   readonly preferences?: AppPreferences;
@@ -148,26 +152,32 @@ export async function productsCubitFactory(setup: ProductsCubitSetup = {}) {
   const { preferences, storage } = await preferencesOf(setup);
   const offersAsked: GetOffersUseCaseInput[] = [];
   const productsAsked = jest.fn();
+  let addresses = setup.addresses ?? ADDRESSES;
+  const later = <T>(value: T): Promise<T> =>
+    new Promise((resolve) => {
+      if (setup.answersAfterMs === undefined) resolve(value);
+      else setTimeout(() => resolve(value), setup.answersAfterMs);
+    });
   const make = (args: ProductsCubitArgs = setup) =>
     new ProductsCubit(
       {
         appPreferences: preferences,
-        getCustomerAddressUsecase: { execute: async () => answer(setup.addresses ?? ADDRESSES) },
-        getPromoCodesUsecase: { execute: async () => answer(BANNERS) },
+        getCustomerAddressUsecase: { execute: () => later(answer(addresses)) },
+        getPromoCodesUsecase: { execute: () => later(answer(setup.banners ?? BANNERS)) },
         remoteConfigService: { minOrderAmount: setup.minOrderAmount ?? 200 },
         getProductsUseCase: {
-          execute: async (input) => {
+          execute: (input) => {
             productsAsked(input);
-            return answer(setup.products ?? PRODUCTS);
+            return later(answer(setup.products ?? PRODUCTS));
           },
         },
         getOffersUseCase: {
-          execute: async (input) => {
+          execute: (input) => {
             offersAsked.push(input);
-            return answer(setup.offers ?? OFFERS);
+            return later(answer(setup.offers ?? OFFERS));
           },
         },
-        getBrandUsecase: { execute: async () => answer(setup.brands ?? BRANDS) },
+        getBrandUsecase: { execute: () => later(answer(setup.brands ?? BRANDS)) },
       },
       {
         placeTypeId: args.placeTypeId ?? PLACE_TYPE_ID,
@@ -175,7 +185,11 @@ export async function productsCubitFactory(setup: ProductsCubitSetup = {}) {
         brand: args.brand,
       },
     );
-  return { make, preferences, storage, offersAsked, productsAsked };
+  /** What the next address loads answer. */
+  const answerAddressesWith = (next: readonly AddressModel[] | Failure) => {
+    addresses = next;
+  };
+  return { make, preferences, storage, offersAsked, productsAsked, answerAddressesWith };
 }
 
 /**
