@@ -380,6 +380,45 @@ describe('MosqueOrderSummaryCubit payment', () => {
     },
   );
 
+  it('stays on the summary for a code refused while pricing for payment, and pays at the next tap', async () => {
+    const calculations = new FakeCalculations();
+    const summary = await summaryWith({ cachedPromoCode: 'water10', calculations });
+    const { cubit, states } = summary;
+    calculations.respond = () => left(OFFLINE);
+    cubit.updateQuantity(true, RAHMA, 0);
+    await flush();
+    const refusing = { validPromocodes: [], invalidPromocodes: [promo('water10', 'Used up')] };
+    calculations.respond = (input) => right(calculationFor(input, refusing));
+    states.length = 0;
+
+    await cubit.placeOrder();
+    expect(statusNames(states)).not.toContain('ReadyToPaymentStatus');
+    expect(cubit.state.status).toEqual(new PromoCodeFailure(['Used up']));
+    expect(cubit.state.orderCalculations).toEqual(calculationFor(calculations.last!, refusing));
+
+    await pay(summary);
+    calculations.respond = (input) => right(calculationFor(input));
+    cubit.updateQuantity(true, NOOR, 0);
+    await flush();
+    expect(calculations.last?.promoCodes).toEqual([]);
+  });
+
+  it('tells of a code refused after a removal when the customer pays meanwhile', async () => {
+    const calculations = new FakeCalculations();
+    const { cubit, states } = await summaryWith({ cachedPromoCode: 'code', calculations });
+    calculations.holdAnswers = true;
+    cubit.updateQuantity(false, RAHMA, 0, { value: 0 });
+    const paying = cubit.placeOrder();
+    await flush();
+    await calculations.answer(
+      calculations.requests.length - 1,
+      right(calculationFor(calculations.last!, { invalidPromocodes: [promo('code', 'Gone')] })),
+    );
+    await paying;
+    expect(cubit.state.status).toEqual(new PromoCodeFailure(['Gone']));
+    expect(statusNames(states)).not.toContain('ReadyToPaymentStatus');
+  });
+
   it('hands over once for a second request made while the first runs', async () => {
     const summary = await summaryWith();
     summary.states.length = 0;

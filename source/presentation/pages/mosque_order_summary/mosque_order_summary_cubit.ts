@@ -296,7 +296,8 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
       // The backend priced the order without the codes it refused: they leave the list for good.
       this.promoCodes.dropRejected(calculation);
       this.calculatedFor = inputKey({ ...input, promoCodes: [...this.promoCodes.codes] });
-      const silent = intent.deleteProduct && !intent.promoCode;
+      // On the way to payment a refusal is always told: it keeps the customer on the summary.
+      const silent = intent.deleteProduct && !intent.promoCode && !this.handingOver;
       this.emit(
         this.state.copyWith({
           ...priced,
@@ -558,7 +559,8 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
   /**
    * Hands the order to payment with a calculation of the order as it is: it waits for the
    * calculation on its way and prices the order again when the one shown is older or failed, whose
-   * failure then shows. A second call while one runs does nothing.
+   * failure then shows; a code refused by either keeps the summary open. A second call while one
+   * runs does nothing.
    */
   async placeOrder(): Promise<void> {
     if (this.handingOver) return;
@@ -570,10 +572,14 @@ export class MosqueOrderSummaryCubit extends BaseCubit<MosqueOrderSummaryState> 
         return;
       }
       if (this.state.placeProductsMap.size === 0) return;
+      const applied = [...this.promoCodes.codes];
       await this.calculations.idle();
       if (!this.isCurrent()) await this.getOrderCalculations();
       const calculation = this.state.orderCalculations;
       if (!this.isCurrent() || calculation === null) return;
+      // A code refused on the way: the customer sees its loss and the new total here, and pays
+      // with the next tap.
+      if (applied.some((code) => !this.promoCodes.has(code))) return;
       if (await this.deps.appPreferences.getIsGuest()) {
         this.emit(this.state.copyWith({ status: new RegisterUserNeededState() }));
         return;
