@@ -1,22 +1,10 @@
+import { printSentCodes } from './print_sent_codes';
 import { allRoutes } from './routes';
 import { SEEDED_PHONE } from './seed/account';
-import { type RouteModule, startFakeBackend } from './server';
-import type { SentCode } from './state';
+import { startFakeBackend } from './server';
 
 const port = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 const host = process.env.FAKE_BACKEND_HOST ?? '127.0.0.1';
-
-// No SMS leaves the fake backend: whoever signs in by hand reads the code here.
-const printSentCodes: RouteModule = (app, state) => {
-  const printed = new WeakSet<SentCode>();
-  app.addHook('onResponse', async () => {
-    for (const sent of state.sentCodes) {
-      if (printed.has(sent)) continue;
-      printed.add(sent);
-      console.log(`code for ${sent.userName} is ${sent.code}`);
-    }
-  });
-};
 
 /** A whole number from the environment; none when unset or not a whole number from 0. */
 function countSetting(name: string): number | undefined {

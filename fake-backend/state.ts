@@ -75,6 +75,8 @@ export interface SentCode {
   readonly channel: 'sms' | 'whatsapp';
   readonly expiresAt: number;
   used: boolean;
+  /** A request while the code is still valid sends the same code again. */
+  timesSent: number;
 }
 
 export function freshState(sizes: SeedSizes = {}): FakeState {

@@ -64,6 +64,7 @@ function sendCode(
     (sent) => sent.userName === userName && !sent.used && sent.expiresAt > now,
   );
   if (pending !== undefined) {
+    pending.timesSent += 1;
     return refuse(
       reply,
       ErrorCodes.codeStillValid,
@@ -72,7 +73,14 @@ function sendCode(
   }
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   state.issuedSecrets.add(code);
-  state.sentCodes.push({ userName, code, channel, expiresAt: now + OTP_LIFETIME_MS, used: false });
+  state.sentCodes.push({
+    userName,
+    code,
+    channel,
+    expiresAt: now + OTP_LIFETIME_MS,
+    used: false,
+    timesSent: 1,
+  });
   return send(reply);
 }
 

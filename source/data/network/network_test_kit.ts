@@ -107,6 +107,7 @@ export function codeSent(backend: FakeBackend, userName: string, code: string): 
     channel: 'sms',
     expiresAt: Date.now() + 60_000,
     used: false,
+    timesSent: 1,
   });
 }
 
