@@ -14,6 +14,7 @@ import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import { BottomSheetHost, closeBottomSheet } from '../../widgets/bottom_sheet_host';
 import { FailureMessageAlert } from '../../widgets/message_alerts';
 import { currentBanner } from '../../widgets/snack_alert';
+import { TOUCH_BARRIER_MS } from '../../widgets/touch_barrier';
 import { BaseWidget } from '../base/base_widget';
 import { HomeStructureCubit } from '../home_structure/home_structure_cubit';
 import { type MoreState, RedeemFailureStatus } from './more_state';
@@ -70,16 +71,25 @@ async function renderMore(options: Parameters<typeof moreCubitWith>[0] = {}) {
   return { ...kit, home, logout, deleteAccount };
 }
 
-beforeEach(() => setIsArabic(true));
-afterEach(() => {
-  act(() => {
+/**
+ * Closes what a test left open and lets the touch barrier that a sheet raised (on a timer of its
+ * own) run out inside act. Each block runs it after its tests, before the console guard looks:
+ * on a slow run the barrier would otherwise come down after the test, outside act.
+ */
+async function closeSheets(): Promise<void> {
+  await act(async () => {
     closeBottomSheet();
     closeBottomSheet();
+    await new Promise((resolve) => setTimeout(resolve, TOUCH_BARRIER_MS));
   });
-  jest.restoreAllMocks();
-});
+}
+
+beforeEach(() => setIsArabic(true));
+afterEach(() => jest.restoreAllMocks());
 
 describe('who the More tab shows', () => {
+  afterEach(closeSheets);
+
   it.each([
     ['a guest', { PREF_KEY_ACCESS_IS_GUEST: true }, { name: 'زائر', guest: true }],
     [
@@ -157,6 +167,8 @@ describe('who the More tab shows', () => {
 });
 
 describe('the language sheet', () => {
+  afterEach(closeSheets);
+
   it('shows "change" only while the choice differs from the language in use', async () => {
     await renderMore();
     fireEvent.press(screen.getByTestId('more-language'));
@@ -210,6 +222,8 @@ describe('the language sheet', () => {
 });
 
 describe('wallet and points', () => {
+  afterEach(closeSheets);
+
   it('shows the points with the transfer button and the balance with the riyal sign', async () => {
     await renderMore();
     expect(screen.getByTestId('points-balance')).toHaveTextContent('120');
@@ -277,6 +291,8 @@ describe('wallet and points', () => {
 });
 
 describe('the outside pages', () => {
+  afterEach(closeSheets);
+
   it.each([
     [
       'the chat, with the chat app',
