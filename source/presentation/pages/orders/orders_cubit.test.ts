@@ -87,6 +87,18 @@ describe('paging by scrolling', () => {
     expect(orders.execute).toHaveBeenCalledTimes(calls);
   });
 
+  it('asks for the next page without a scroll while the rows do not fill the tab', async () => {
+    const { cubit, controller, orders, answerLast } = await withFirstPage();
+    controller.resize({ contentHeight: 1900, viewportHeight: 1960 });
+    await flush();
+    expect(cubit.state).toMatchObject({ isLoadMoreRunning: true, pageIndex: 2 });
+    await answerLast(page(aPage(21, 20, true)));
+    controller.resize({ contentHeight: 3800 });
+    await flush();
+    expect(orders.execute).toHaveBeenCalledTimes(2);
+    expect(ids(cubit.state)).toHaveLength(40);
+  });
+
   it('appends each page in order, one fetch at a time, without the overlay', async () => {
     const { cubit, orders, scrollTo, answerLast, lastRequest } = await withFirstPage();
     await scrollTo(1000);
