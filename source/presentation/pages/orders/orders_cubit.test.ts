@@ -99,6 +99,22 @@ describe('paging by scrolling', () => {
     expect(ids(cubit.state)).toHaveLength(40);
   });
 
+  it('asks nothing while the tab is hidden under another screen and shown again', async () => {
+    const { orders, controller } = await withFirstPage();
+    // Each height comes on its own: hidden, the rows measure 0 before the area does.
+    for (const sizes of [
+      { contentHeight: 1642, viewportHeight: 717 },
+      { contentHeight: 0 },
+      { viewportHeight: 0 },
+      { viewportHeight: 717 },
+      { contentHeight: 1642 },
+    ]) {
+      controller.resize(sizes);
+      await flush();
+    }
+    expect(orders.execute).toHaveBeenCalledTimes(1);
+  });
+
   it('appends each page in order, one fetch at a time, without the overlay', async () => {
     const { cubit, orders, scrollTo, answerLast, lastRequest } = await withFirstPage();
     await scrollTo(1000);

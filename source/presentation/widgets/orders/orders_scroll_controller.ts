@@ -43,11 +43,13 @@ export class OrdersScrollController {
 
   /**
    * The list has been measured and its rows do not fill its area: it cannot be scrolled, so no
-   * scroll to its end will ever come.
+   * scroll to its end will ever come. A height of 0 is no measure: a list hidden under another
+   * screen measures 0, its rows and its area one after the other.
    */
   get isShort(): boolean {
     const { contentHeight, viewportHeight } = this;
-    if (contentHeight === null || viewportHeight === null || viewportHeight <= 0) return false;
+    if (contentHeight === null || viewportHeight === null) return false;
+    if (contentHeight <= 0 || viewportHeight <= 0) return false;
     return contentHeight < viewportHeight + END_TOLERANCE;
   }
 
