@@ -99,6 +99,19 @@ describe('paging by scrolling', () => {
     expect(ids(cubit.state)).toHaveLength(40);
   });
 
+  it('asks nothing more when the rows of a page asked at the end come in below it', async () => {
+    const { orders, controller, scrollTo, answerLast } = await withFirstPage();
+    controller.resize({ contentHeight: 1717, viewportHeight: 717 });
+    await scrollTo(1000);
+    await answerLast(page(aPage(21, 20, true)));
+    // The new rows are measured before the list reports its position again.
+    controller.resize({ contentHeight: 3434 });
+    await flush();
+    expect(orders.execute).toHaveBeenCalledTimes(2);
+    await scrollTo(2717);
+    expect(orders.execute).toHaveBeenCalledTimes(3);
+  });
+
   it('asks nothing while the tab is hidden under another screen and shown again', async () => {
     const { orders, controller } = await withFirstPage();
     // Each height comes on its own: hidden, the rows measure 0 before the area does.

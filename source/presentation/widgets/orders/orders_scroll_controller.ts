@@ -43,14 +43,21 @@ export class OrdersScrollController {
 
   /**
    * The list has been measured and its rows do not fill its area: it cannot be scrolled, so no
-   * scroll to its end will ever come. A height of 0 is no measure: a list hidden under another
-   * screen measures 0, its rows and its area one after the other.
+   * scroll to its end will ever come.
    */
   get isShort(): boolean {
+    const sizes = this.measured;
+    return sizes !== null && sizes.contentHeight < sizes.viewportHeight + END_TOLERANCE;
+  }
+
+  /**
+   * Both heights, once the list has measured them. A height of 0 is no measure: a list hidden
+   * under another screen measures 0, its rows and its area one after the other.
+   */
+  private get measured(): Required<ListSizes> | null {
     const { contentHeight, viewportHeight } = this;
-    if (contentHeight === null || viewportHeight === null) return false;
-    if (contentHeight <= 0 || viewportHeight <= 0) return false;
-    return contentHeight < viewportHeight + END_TOLERANCE;
+    if (contentHeight === null || viewportHeight === null) return null;
+    return contentHeight > 0 && viewportHeight > 0 ? { contentHeight, viewportHeight } : null;
   }
 
   /** The list reports a new position. */
@@ -59,10 +66,18 @@ export class OrdersScrollController {
     this.notify();
   }
 
-  /** The list reports a new height of its rows or of its area. */
+  /**
+   * The list reports a new height of its rows or of its area. Its greatest offset moves with them:
+   * rows that came in below the end leave the list no longer at its end.
+   */
   resize(sizes: ListSizes): void {
     this.contentHeight = sizes.contentHeight ?? this.contentHeight;
     this.viewportHeight = sizes.viewportHeight ?? this.viewportHeight;
+    const measured = this.measured;
+    if (measured !== null) {
+      const maxOffset = Math.max(0, measured.contentHeight - measured.viewportHeight);
+      this.metrics = { offset: this.metrics.offset, maxOffset };
+    }
     this.notify();
   }
 
