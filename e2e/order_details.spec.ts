@@ -88,6 +88,28 @@ test.describe('order details', () => {
     await expect(page.getByTestId('details-failure')).toHaveCount(0);
   });
 
+  test('a destination whose delivery window has no end opens its delivery details all the same', async ({
+    page,
+  }) => {
+    // The backend's answer as it comes, with the window's end null.
+    await page.route('**/api/v2.7/customer/orders/orderItems/90011', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { result: { deliveryTimeSlot: { to: unknown } } };
+      body.result.deliveryTimeSlot.to = null;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openSignedIn(page, await signIn(), 'en');
+    await openTab(page, 'orders');
+    await page.getByTestId('order-card-9001').click();
+    await page.getByTestId('details-item-90011').click();
+
+    const details = page.getByTestId('delivery-details-page');
+    await expect(details.getByTestId('delivery-order-number')).toContainText('#ORD-90011');
+    await expect(details.getByTestId('delivery-timeline-step')).toHaveCount(3);
+    await expect(page.getByTestId('alert-banner')).toHaveCount(0);
+    await expectAccessible(page, 'delivery details without a window end');
+  });
+
   test('an unpaid order is cancelled after the confirmation, and the orders tab loads again', async ({
     page,
   }) => {

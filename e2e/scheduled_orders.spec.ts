@@ -24,7 +24,38 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
 
 const scrollTop = (list: Locator) => list.evaluate((element) => element.scrollTop);
 
+/** The pages of a schedule's related orders asked so far. */
+async function relatedPages(backend: Backend, scheduleId: number): Promise<string[]> {
+  return (await backend.log()).flatMap((entry) => {
+    const url = new URL(entry.url, 'http://backend');
+    return url.pathname === '/api/v2.7/customer/orders/payments' &&
+      url.searchParams.get('recurringOrderDefinitionId') === String(scheduleId)
+      ? [url.searchParams.get('page') ?? '']
+      : [];
+  });
+}
+
 test.describe('scheduled orders', () => {
+  test('on a tall screen a schedule’s eight orders all show, though five do not fill it', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 1000 });
+    await openSignedIn(page, await signIn(), 'en');
+    await openTab(page, 'more');
+    await page.getByTestId('more-scheduled-orders').click();
+    await page.getByTestId('scheduled-order-card-801').getByTestId('scheduled-order-open').click();
+
+    const rows = page.getByTestId(/^related-order-\d+$/);
+    await expect(rows).toHaveCount(8);
+    await expect(page.getByTestId('related-orders-loading-more')).toHaveCount(0);
+    expect(await relatedPages(backend, 801)).toEqual(['1', '2']);
+    const last = page.getByTestId('related-order-9208');
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expectAccessible(page, 'related orders on a tall screen');
+  });
+
   test('a customer looks at a schedule’s orders and details, then unsubscribes one on page 2', async ({
     page,
     backend,
@@ -43,6 +74,9 @@ test.describe('scheduled orders', () => {
     await weekly.getByTestId('scheduled-order-open').click();
     await expect(page.getByTestId('related-order-9002')).toContainText('رقم الطلب: #9002');
     await expect(page.getByTestId('related-orders-count')).toContainText('وجهات (المساجد)');
+    // Five rows fill this screen: page 2 waits for the scroll.
+    await expect(page.getByTestId(/^related-order-\d+$/)).toHaveCount(5);
+    expect(await relatedPages(backend, 801)).toEqual(['1']);
     await scrollToEnd(page, page.getByTestId('related-orders-list'));
     await expect(page.getByTestId('related-order-9208')).toBeAttached();
     await expectAccessible(page, 'related orders');

@@ -54,3 +54,23 @@ describe('the backend a build talks to', () => {
     expect(settings.remoteConfigUrl).toBe(`${expected}/remote-config`);
   });
 });
+
+describe('the connectivity probe', () => {
+  const backends = {
+    EXPO_PUBLIC_API_BASE_URL_PRODUCTION: 'https://api.example.sa/',
+    EXPO_PUBLIC_API_BASE_URL_STAGING: 'https://staging.example.sa',
+  };
+
+  it.each([
+    ['the production backend', backends, Env.production, 'https://api.example.sa'],
+    ['the staging backend', backends, Env.staging, 'https://staging.example.sa'],
+    [
+      'the address set for it',
+      { ...backends, EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: 'https://probe.example.sa/' },
+      Env.staging,
+      'https://probe.example.sa/',
+    ],
+  ])('asks %s', (_case, env, current, expected) => {
+    expect(settingsWith(env, undefined).connectivityProbeUrl(current)).toBe(expected);
+  });
+});

@@ -44,11 +44,12 @@ export const settings = {
   apiBaseUrl: (env: Env): string => apiBaseUrls[env],
   /** One JSON document of remote-configuration values. */
   remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${FAKE_BACKEND}/remote-config`),
-  /** Asked when the platform cannot tell whether the internet is reachable. */
-  connectivityProbeUrl: text(
-    process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL,
-    baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL_PRODUCTION),
-  ),
+  /**
+   * Asked when the platform does not say the internet is reachable; the environment's backend
+   * address unless set.
+   */
+  connectivityProbeUrl: (env: Env): string =>
+    text(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, apiBaseUrls[env]),
   /** Which formula proves a one-time-code request to the backend (see otp_proof.ts). */
   otpProofFormula: text(process.env.EXPO_PUBLIC_OTP_PROOF_FORMULA, 'fake-backend'),
   /**

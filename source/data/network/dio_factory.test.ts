@@ -234,6 +234,16 @@ describe('a renewal that fails', () => {
       },
       true,
     ],
+    ...[
+      '{"success":true,"result":null}',
+      '{"success":true}',
+      '{"success":true,"result":{"accessToken":42,"expireInSeconds":1800}}',
+      '{"success":true,"result":{"accessToken":"fresh","expireInSeconds":60.5}}',
+    ].map((body): [string, FailureSwitch, boolean] => [
+      `is answered ${body}`,
+      { kind: 'body', status: 200, contentType: 'application/json', body },
+      true,
+    ]),
     ['meets a 408', { kind: 'json', status: 408, code: 0, message: 'late', details: null }, false],
     ['meets a 429', { kind: 'json', status: 429, code: 0, message: 'slow', details: null }, false],
     [

@@ -65,14 +65,13 @@ function isRefusalStatus(status: number | undefined): boolean {
   return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
-/** An envelope that says no: a JSON object without success. A page that is no envelope says nothing. */
-function isRefusalEnvelope(data: unknown): boolean {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    !Array.isArray(data) &&
-    (data as Record<string, unknown>).success !== true
-  );
+/**
+ * The backend's envelope: a JSON object. A renewal it answers without a usable session (no
+ * success, no readable token or lifetime) is a refusal; a page that is no envelope (a captive
+ * portal's sign-in page) says nothing about the session.
+ */
+function isEnvelope(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
 function contentTypeOf(headers: RawAxiosResponseHeaders | AxiosResponseHeaders): string {
@@ -143,8 +142,11 @@ function withoutSecrets(error: AxiosError): AxiosError {
 /** Builds the one HTTP client of the backend, with its bearer authorisation and 401 renewal. */
 export class DioFactory {
   private renewal: Promise<string | null> | null = null;
-  /** Set while a renewal runs when the backend answered it with a refusal. */
-  private renewalRefused = false;
+  /**
+   * Set while a renewal runs when the backend answered it with a 4xx or in its envelope: a renewal
+   * that then gives no session was refused.
+   */
+  private failureIsRefusal = false;
   private readonly now: () => number;
 
   constructor(
@@ -216,8 +218,8 @@ export class DioFactory {
   }
 
   private onAnswer(response: AxiosResponse): AxiosResponse {
-    if (isRenewal(response.config) && isRefusalEnvelope(response.data)) {
-      this.renewalRefused = true;
+    if (isRenewal(response.config) && isEnvelope(response.data)) {
+      this.failureIsRefusal = true;
     }
     return response;
   }
@@ -227,7 +229,7 @@ export class DioFactory {
     const config = error.config;
     const status = error.response?.status;
     if (isRenewal(config)) {
-      if (isRefusalStatus(status)) this.renewalRefused = true;
+      if (isRefusalStatus(status)) this.failureIsRefusal = true;
       throw withoutSecrets(error);
     }
     if (status !== 401 || config.sentAgain === true) throw withoutSecrets(error);
@@ -271,7 +273,7 @@ export class DioFactory {
       return null;
     }
     const refreshToken = await this.appPreferences.getRefreshToken();
-    this.renewalRefused = false;
+    this.failureIsRefusal = false;
     let renewed: Either<Failure, RefreshTokenModel>;
     try {
       renewed = await this.options.renew(refreshToken);
@@ -287,8 +289,10 @@ export class DioFactory {
       return null;
     }
     if (isLeft(renewed)) {
-      // Only a refusal by the backend ends the session; offline, a time-out, 408, 429 or a 5xx keep it.
-      if (this.renewalRefused) await this.logout();
+      // Only a refusal by the backend ends the session: a 4xx, or an envelope that says no or
+      // gives no readable token or lifetime. Offline, a time-out, 408, 429, a 5xx or a page that
+      // is no envelope keep it.
+      if (this.failureIsRefusal) await this.logout();
       else logger.warn(`token renewal failed (${renewed.left.code}); the session stays`);
       return null;
     }

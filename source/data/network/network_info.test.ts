@@ -2,7 +2,7 @@ import { InternetConnectionStatus, NetworkInfoImpl } from './network_info';
 
 // The real modules need the native runtime and the bundler's environment.
 jest.mock('../../app/settings', () => ({
-  settings: { connectivityProbeUrl: 'https://default.test/' },
+  settings: { connectivityProbeUrl: () => 'https://backend.test/' },
 }));
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
@@ -28,25 +28,70 @@ function networkInfo(
 describe('NetworkInfoImpl.checkConnection', () => {
   it.each([
     [{ isConnected: true, isInternetReachable: true }, true],
-    [{ isConnected: true, isInternetReachable: false }, false],
+    [{ isConnected: null, isInternetReachable: true }, true],
     [{ isConnected: false, isInternetReachable: null }, false],
     [{ isConnected: false, isInternetReachable: false }, false],
-  ])('trusts a sure platform answer %j without probing', async (state, expected) => {
+  ])('trusts a platform sure of %j without probing', async (state, expected) => {
     const { info, fetch } = networkInfo(state);
     await expect(info.checkConnection()).resolves.toBe(expected);
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['any answer', () => Promise.resolve({ status: 503 }), true],
-    ['a failed request', () => Promise.reject(new TypeError('Network request failed')), false],
-    ['no answer in time', () => new Promise(() => undefined), false],
-  ])('when unsure, probes the address: %s', async (_, probe, expected) => {
-    const { info, fetch } = networkInfo({ isConnected: true, isInternetReachable: null }, probe);
+  // The platform's "not reachable" comes from a check of its own (the page's "/", the system's
+  // validation), which can fail while the backend answers: only the backend's probe says offline.
+  const answers = () => Promise.resolve({ status: 503 });
+  const fails = () => Promise.reject(new TypeError('Network request failed'));
+  const never = () => new Promise(() => undefined);
+  it.each<[string, State, () => Promise<unknown>, boolean]>([
+    [
+      'a connection not known to reach, probe answers',
+      { isConnected: true, isInternetReachable: null },
+      answers,
+      true,
+    ],
+    [
+      'a connection not known to reach, probe fails',
+      { isConnected: true, isInternetReachable: null },
+      fails,
+      false,
+    ],
+    [
+      'a connection not known to reach, probe silent',
+      { isConnected: true, isInternetReachable: null },
+      never,
+      false,
+    ],
+    [
+      'a connection said not to reach, probe answers',
+      { isConnected: true, isInternetReachable: false },
+      answers,
+      true,
+    ],
+    [
+      'a connection said not to reach, probe fails',
+      { isConnected: true, isInternetReachable: false },
+      fails,
+      false,
+    ],
+    [
+      'nothing known, probe answers',
+      { isConnected: null, isInternetReachable: null },
+      answers,
+      true,
+    ],
+    [
+      'no reach and no known connection, probe answers',
+      { isConnected: null, isInternetReachable: false },
+      answers,
+      true,
+    ],
+  ])('asks the probe for %s', async (_, state, probe, expected) => {
+    const { info, fetch } = networkInfo(state, probe);
     await expect(info.checkConnection()).resolves.toBe(expected);
+    expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledWith(
       'https://probe.test/',
-      expect.objectContaining({ method: 'HEAD' }),
+      expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }),
     );
   });
 
@@ -74,13 +119,13 @@ describe('NetworkInfoImpl.status', () => {
 });
 
 describe('NetworkInfoImpl defaults', () => {
-  it('asks the platform checker and probes the configured address', async () => {
+  it('asks the platform checker and probes the backend', async () => {
     const NetInfo = jest.requireMock<{ default: { fetch: jest.Mock } }>(
       '@react-native-community/netinfo',
     ).default;
     NetInfo.fetch.mockResolvedValue({ isConnected: true, isInternetReachable: null });
     const fetch = jest.fn(() => Promise.resolve({}));
     await expect(new NetworkInfoImpl({ fetch }).checkConnection()).resolves.toBe(true);
-    expect(fetch).toHaveBeenCalledWith('https://default.test/', expect.anything());
+    expect(fetch).toHaveBeenCalledWith('https://backend.test/', expect.anything());
   });
 });

@@ -1,5 +1,6 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
+import { getEnv } from '../../app/constants';
 import { settings } from '../../app/settings';
 import { connectivityLibrary } from '../../services/connectivity_library';
 
@@ -20,18 +21,24 @@ type ConnectivityState = Pick<NetInfoState, 'isConnected' | 'isInternetReachable
 
 export interface NetworkInfoOptions {
   readonly fetchState?: () => Promise<ConnectivityState>;
-  /** Asked when the platform cannot tell whether the internet is reachable. */
+  /** Asked when the platform does not say the internet is reachable: the backend by default. */
   readonly probeUrl?: string;
-  readonly fetch?: (url: string, init: { method: string; signal: AbortSignal }) => Promise<unknown>;
+  readonly fetch?: (
+    url: string,
+    init: { method: string; mode: 'no-cors'; signal: AbortSignal },
+  ) => Promise<unknown>;
   readonly probeTimeoutMs?: number;
 }
 
 const PROBE_TIMEOUT_MS = 5_000;
 
 /**
- * JavaScript cannot resolve a host name itself, so the platform's connectivity checker answers;
- * when it is unsure (reachability not yet known), one short request to a known address decides.
- * Nothing is cached: every call asks afresh.
+ * JavaScript cannot resolve a host name itself, so the platform's connectivity checker answers
+ * when it is sure: no connection is offline, a reachable internet is online. Anything else (not
+ * yet known, or "not reachable" by the platform's own check: in the browser a request for the
+ * page's own "/", on Android the system's validation of the network, both of which can fail while
+ * the backend answers) is decided by one short request to the backend's address. Nothing is
+ * cached: every call asks afresh.
  */
 export class NetworkInfoImpl implements NetworkInfo {
   private readonly fetchState: () => Promise<ConnectivityState>;
@@ -41,7 +48,7 @@ export class NetworkInfoImpl implements NetworkInfo {
 
   constructor(options: NetworkInfoOptions = {}) {
     this.fetchState = options.fetchState ?? (async () => (await connectivityLibrary()).fetch());
-    this.probeUrl = options.probeUrl ?? settings.connectivityProbeUrl;
+    this.probeUrl = options.probeUrl ?? settings.connectivityProbeUrl(getEnv());
     this.fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
     this.probeTimeoutMs = options.probeTimeoutMs ?? PROBE_TIMEOUT_MS;
   }
@@ -55,7 +62,6 @@ export class NetworkInfoImpl implements NetworkInfo {
     }
     if (state?.isConnected === false) return false;
     if (state?.isInternetReachable === true) return true;
-    if (state?.isInternetReachable === false) return false;
     return this.probe();
   }
 
@@ -65,7 +71,10 @@ export class NetworkInfoImpl implements NetworkInfo {
     );
   }
 
-  /** Any answer, whatever its status, proves the internet is reachable. */
+  /**
+   * Any answer, whatever its status, proves the backend is reachable; asked without CORS, so in
+   * the browser an answer without CORS headers counts too.
+   */
   private async probe(): Promise<boolean> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -75,7 +84,11 @@ export class NetworkInfoImpl implements NetworkInfo {
         resolve(false);
       }, this.probeTimeoutMs);
     });
-    const answered = this.fetch(this.probeUrl, { method: 'HEAD', signal: controller.signal }).then(
+    const answered = this.fetch(this.probeUrl, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      signal: controller.signal,
+    }).then(
       () => true,
       () => false,
     );

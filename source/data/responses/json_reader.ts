@@ -263,6 +263,14 @@ export class JsonItem {
 export type RecordReader<T> = (o: JsonObject) => T;
 
 /**
+ * The same reader, reading its record `forgiving` wherever the record arrives: one odd optional
+ * member reads as absent rather than hiding the whole record.
+ */
+export function forgiving<T>(read: RecordReader<T>): RecordReader<T> {
+  return (o) => read(o.forgiving());
+}
+
+/**
  * Runs a reader over a decoded JSON value. Never throws: a wrong shape, and any error a reader
  * raises by mistake, becomes a `ReadError`.
  */

@@ -1,5 +1,6 @@
 import { readJson } from '../json_reader';
 import {
+  type CustomerOrderDetailsWrapperData,
   readCustomerOrderDetailsWrapperData,
   readDeliveryNotificationData,
   readVisualAdData,
@@ -8,7 +9,9 @@ import { edit, failingKey, readOk } from './order_family_test_kit';
 import {
   deliveryDetailsJson,
   deliveryDetailsMinimalJson,
+  orderProductJson,
   slotJson,
+  statusLogJson,
   visualAdJson,
 } from './order_fixtures';
 
@@ -40,23 +43,69 @@ describe('delivery details', () => {
 
   it.each([
     ['no status log', { statusLog: undefined }, 'statusLog'],
+    ['a status log that is no list', { statusLog: {} }, 'statusLog'],
     ['no payment status', { paymentStatus: undefined }, 'paymentStatus'],
     ['a null currency', { currency: null }, 'currency'],
-    ['a fractional floor', { placeFloorNumber: 1.5 }, 'placeFloorNumber'],
+    ['a text id', { id: '501' }, 'id'],
+  ])('refuses an answer with %s', (_, changes, key) => {
+    const json = edit(deliveryDetailsMinimalJson, changes);
+    expect(failingKey(readJson(json, readCustomerOrderDetailsWrapperData))).toBe(key);
+  });
+});
+
+// The same item reads alike in the order details, the delivery details and the updates answer:
+// one odd optional member reads as absent, the rest as sent.
+describe.each<[string, (json: object) => CustomerOrderDetailsWrapperData | null]>([
+  ['in the delivery details', (json) => readOk(json, readCustomerOrderDetailsWrapperData)],
+  [
+    'as the first of the order updates',
+    (json) =>
+      readOk({ idsList: [501], firstOrderDetail: json }, readDeliveryNotificationData)
+        .firstOrderDetail,
+  ],
+])('an order item %s', (_, read) => {
+  it.each<[string, Record<string, unknown>, (item: CustomerOrderDetailsWrapperData) => unknown]>([
     [
-      'a photo without its address',
-      { orderItemApprovedImages: [{ id: 1, type: 'x' }] },
-      'orderItemApprovedImages[0].image',
+      'a slot whose end is null',
+      { deliveryTimeSlot: edit(slotJson, { to: null }) },
+      (item) => item.deliveryTimeSlot,
     ],
     [
       'a slot whose end is not a date',
       { deliveryTimeSlot: edit(slotJson, { to: '10:30' }) },
-      'deliveryTimeSlot.to',
+      (item) => item.deliveryTimeSlot,
     ],
-    ['a text for a step flag', { statusLog: [{ isDone: 'yes' }] }, 'statusLog[0].isDone'],
-  ])('refuses an answer with %s', (_, changes, key) => {
-    const json = edit(deliveryDetailsMinimalJson, changes);
-    expect(failingKey(readJson(json, readCustomerOrderDetailsWrapperData))).toBe(key);
+    [
+      'a flag sent as text',
+      { orderAvaliableForRate: 'true' },
+      (item) => item.orderAvaliableForRate,
+    ],
+    ['a fractional floor', { placeFloorNumber: 1.5 }, (item) => item.placeFloorNumber],
+    [
+      'a product with a fractional free quantity',
+      { products: [edit(orderProductJson, { freeProductQuantity: 1.5 })] },
+      (item) => item.products?.[0]?.freeProductQuantity,
+    ],
+    [
+      'a step whose flag is text',
+      { statusLog: [edit(statusLogJson, { isDone: 'yes' })] },
+      (item) => item.statusLog[0]?.isDone,
+    ],
+    [
+      'a photo without its address',
+      { orderItemApprovedImages: [{ id: 1, type: 'x' }] },
+      (item) => item.orderItemApprovedImages,
+    ],
+  ])('with %s reads that member as absent', (_, changes, member) => {
+    const item = read(edit(deliveryDetailsJson, changes));
+    expect(item).not.toBeNull();
+    expect(member(item!)).toBeNull();
+    expect(item).toMatchObject({
+      id: 501,
+      orderId: 77,
+      receiverName: 'Imam',
+      paymentStatus: 'Paid',
+    });
   });
 });
 

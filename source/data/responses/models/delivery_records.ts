@@ -1,4 +1,4 @@
-import { type RecordReader } from '../json_reader';
+import { forgiving, type RecordReader } from '../json_reader';
 import {
   type DeliveryTimeSlotData,
   type OrderProductData,
@@ -65,9 +65,7 @@ export interface CustomerOrderDetailsWrapperData {
   readonly orderId: number | null;
 }
 
-export const readCustomerOrderDetailsWrapperData: RecordReader<CustomerOrderDetailsWrapperData> = (
-  o,
-) => ({
+const readDeliveryDetailsMembers: RecordReader<CustomerOrderDetailsWrapperData> = (o) => ({
   id: o.int('id'),
   placeName: o.str('placeName'),
   placeApartmentNumber: o.optStr('placeApartmentNumber'),
@@ -96,6 +94,14 @@ export const readCustomerOrderDetailsWrapperData: RecordReader<CustomerOrderDeta
   orderAvaliableForRate: o.optBool('orderAvaliableForRate'),
   orderId: o.optInt('orderId'),
 });
+
+/**
+ * Read forgiving, as the order details read the same item: an optional member the reader cannot
+ * use (a delivery window without its end, a flag as text) reads as absent; a required one still
+ * refuses the item.
+ */
+export const readCustomerOrderDetailsWrapperData: RecordReader<CustomerOrderDetailsWrapperData> =
+  forgiving(readDeliveryDetailsMembers);
 
 /** A product that a pop-up advertisement adds to the cart. */
 export interface AdvertisementProductData {

@@ -168,9 +168,14 @@ describe('order details', () => {
     expect(item.orderItems[0]).toMatchObject({ orderItemID: 501, placeTypeId: expect.any(Number) });
   });
 
-  it('reads a destination on its own strictly, as the delivery details need it', () => {
+  it('reads a destination on its own as within its order, and refuses one without its place type', () => {
     const json = edit(orderItemJson, { deliveryTimeSlot: edit(slotJson, { to: null }) });
-    expect(failingKey(readJson(json, readOrderItemData))).toBe('deliveryTimeSlot.to');
+    expect(readOk(json, readOrderItemData)).toMatchObject({
+      orderItemID: 501,
+      deliveryTimeSlot: null,
+    });
+    const untyped = edit(orderItemJson, { placeTypeId: undefined });
+    expect(failingKey(readJson(untyped, readOrderItemData))).toBe('placeTypeId');
   });
 });
 

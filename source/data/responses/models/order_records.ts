@@ -1,5 +1,5 @@
 import { parseWallClockDateTime } from '../../../app/utils/date_parsing';
-import { type RecordReader } from '../json_reader';
+import { forgiving, type RecordReader } from '../json_reader';
 import {
   type AddedPromoCodeData,
   type TotalFreeProductData,
@@ -129,7 +129,8 @@ export interface OrderItemData {
   readonly deliveryTimeSlot: DeliveryTimeSlotData | null;
 }
 
-export const readOrderItemData: RecordReader<OrderItemData> = (o) => ({
+/** Read forgiving, as the order it belongs to. */
+export const readOrderItemData: RecordReader<OrderItemData> = forgiving((o) => ({
   orderItemID: o.optInt('orderItemID'),
   serialNumber: o.optStr('serialNumber'),
   placeName: o.optStr('placeName'),
@@ -144,7 +145,7 @@ export const readOrderItemData: RecordReader<OrderItemData> = (o) => ({
   products: o.optList('products', (item) => item.obj(readOrderProductData)),
   placeTypeId: o.int('placeTypeId'),
   deliveryTimeSlot: o.optObj('deliveryTimeSlot', readDeliveryTimeSlotData),
-});
+}));
 
 /** One payment made on an order. */
 export interface PaymentsListData {
@@ -266,5 +267,4 @@ const readPaymentItemMembers: RecordReader<PaymentItem> = (o) => ({
  * Read forgiving: an optional member the reader cannot use (a delivery window without its end, a
  * flag as text) reads as absent, so one odd field does not hide the whole order.
  */
-export const readPaymentItem: RecordReader<PaymentItem> = (record) =>
-  readPaymentItemMembers(record.forgiving());
+export const readPaymentItem: RecordReader<PaymentItem> = forgiving(readPaymentItemMembers);

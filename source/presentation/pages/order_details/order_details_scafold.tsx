@@ -31,6 +31,7 @@ import { FailedOrdersPage } from '../../widgets/orders/failed_orders_page';
 import { openOutsidePage } from '../../widgets/outside_page';
 import { PaymentHistory } from '../../widgets/payments/payment_history';
 import { VSpace } from '../../widgets/spacers';
+import { useSingleFlight } from '../../widgets/use_single_flight';
 import { OrderFeedbackView } from '../order_feedback/order_feedback_view';
 import { showBottomSheetSchedule } from '../scheduled_order/scheduled_order_more_bottom_sheet';
 import { useCubit, useCubitState } from '../base/cubit_scope';
@@ -182,6 +183,8 @@ function showRatingSheet(
 function Actions({ order, cubit }: { order: PaymentItemModel; cubit: OrderDetailsCubit }) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  // One opening per tap: a second tap while the invoice opens does nothing.
+  const openOnce = useSingleFlight();
   return (
     <View style={{ gap: 8 }}>
       {order.isShowInvoiceButtonEnabled === true ? (
@@ -195,8 +198,8 @@ function Actions({ order, cubit }: { order: PaymentItemModel; cubit: OrderDetail
           startIconSVG={InvoiceIcon}
           startIconSVGColor={ColorManager.white}
           onTap={() =>
-            void openOutsidePage('the invoice', () =>
-              openExternalUrl(order.downloadInvoiceUrl ?? ''),
+            openOnce(() =>
+              openOutsidePage('the invoice', () => openExternalUrl(order.downloadInvoiceUrl ?? '')),
             )
           }
         />

@@ -341,6 +341,29 @@ describe('the actions', () => {
     },
   );
 
+  it('opens the invoice once for two taps while it opens, and again for a tap after', async () => {
+    let opened: (done: boolean) => void = () => undefined;
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockClear()
+      .mockImplementation(() => new Promise((resolve) => (opened = resolve)));
+    await renderDetails(
+      anOrderDetails({
+        isShowInvoiceButtonEnabled: true,
+        downloadInvoiceUrl: 'https://invoices.example.sa/9002.pdf',
+      }),
+    );
+    const invoice = screen.getByTestId('details-download-invoice');
+    await act(async () => {
+      fireEvent.press(invoice);
+      fireEvent.press(invoice);
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => opened(true));
+    await act(async () => fireEvent.press(invoice));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   async function confirmCancel() {
     await renderDetails(anOrderDetails({ isCancelButtonEnabled: true }));
     fireEvent.press(screen.getByTestId('details-cancel-order'));

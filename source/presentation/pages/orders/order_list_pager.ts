@@ -15,6 +15,8 @@ export interface PagingState {
   readonly hasNextPage: boolean;
   /** A further page is being fetched by scrolling. */
   readonly isLoadMoreRunning: boolean;
+  /** A load from page 1 is on its way: the rows shown are not the list's yet. */
+  readonly isLoading: boolean;
 }
 
 export interface OrderListPagerHost {
@@ -26,14 +28,16 @@ export interface OrderListPagerHost {
 
 /**
  * Paging by scrolling, as every order list does it: at the far end of a scrolled list the next
- * page, one at a time. Each load from page 1 starts a new generation; a fetch of an earlier one
- * is dropped by its holder, so its page never lands in the list shown now.
+ * page, one at a time, and while the rows do not fill the list's area (a tall screen, a short
+ * page) the next page without a scroll, since none can come. Each load from page 1 starts a new
+ * generation; a fetch of an earlier one is dropped by its holder, so its page never lands in the
+ * list shown now.
  */
 export class OrderListPager {
   private controller: OrdersScrollController | null = null;
   private current = 0;
   // After a page failed, the customer scrolls away from the end and back to ask again; otherwise
-  // the list settling at its end would retry at once, over and over while offline.
+  // the list settling at its end (or staying short) would retry at once, over and over offline.
   private awaitingScrollAway = false;
 
   constructor(private readonly host: OrderListPagerHost) {}
@@ -73,12 +77,16 @@ export class OrderListPager {
     };
   }
 
-  /** The list's scroll listener: at the far end of a scrolled list, fetches the next page. */
+  /**
+   * The list's listener, at every move and every new height: at the far end of a scrolled list,
+   * or while its rows do not fill its area, fetches the next page.
+   */
   async loadMore(): Promise<void> {
     const { controller } = this;
     const paging = this.host.paging();
     if (controller === null || !paging.hasNextPage || paging.isLoadMoreRunning) return;
-    if (!controller.isAtScrolledEnd) {
+    if (paging.isLoading) return;
+    if (!controller.isAtScrolledEnd && !controller.isShort) {
       this.awaitingScrollAway = false;
       return;
     }
@@ -93,7 +101,8 @@ export class OrderListPager {
       logger.warn('Something went wrong!', error);
     }
     if (generation !== this.current) return;
-    // A page that did not arrive is asked for again by the next scroll to the end.
+    // A page that did not arrive is asked for again by the next scroll to the end; a list too
+    // short to scroll asks again only once it is long enough to have been scrolled away.
     this.awaitingScrollAway = !received;
     this.host.publishPaging({ isLoadMoreRunning: false, pageIndex: received ? page : page - 1 });
   }

@@ -87,6 +87,47 @@ describe('paging by scrolling', () => {
     expect(orders.execute).toHaveBeenCalledTimes(calls);
   });
 
+  it('asks for the next page without a scroll while the rows do not fill the tab', async () => {
+    const { cubit, controller, orders, answerLast } = await withFirstPage();
+    controller.resize({ contentHeight: 1900, viewportHeight: 1960 });
+    await flush();
+    expect(cubit.state).toMatchObject({ isLoadMoreRunning: true, pageIndex: 2 });
+    await answerLast(page(aPage(21, 20, true)));
+    controller.resize({ contentHeight: 3800 });
+    await flush();
+    expect(orders.execute).toHaveBeenCalledTimes(2);
+    expect(ids(cubit.state)).toHaveLength(40);
+  });
+
+  it('asks nothing more when the rows of a page asked at the end come in below it', async () => {
+    const { orders, controller, scrollTo, answerLast } = await withFirstPage();
+    controller.resize({ contentHeight: 1717, viewportHeight: 717 });
+    await scrollTo(1000);
+    await answerLast(page(aPage(21, 20, true)));
+    // The new rows are measured before the list reports its position again.
+    controller.resize({ contentHeight: 3434 });
+    await flush();
+    expect(orders.execute).toHaveBeenCalledTimes(2);
+    await scrollTo(2717);
+    expect(orders.execute).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks nothing while the tab is hidden under another screen and shown again', async () => {
+    const { orders, controller } = await withFirstPage();
+    // Each height comes on its own: hidden, the rows measure 0 before the area does.
+    for (const sizes of [
+      { contentHeight: 1642, viewportHeight: 717 },
+      { contentHeight: 0 },
+      { viewportHeight: 0 },
+      { viewportHeight: 717 },
+      { contentHeight: 1642 },
+    ]) {
+      controller.resize(sizes);
+      await flush();
+    }
+    expect(orders.execute).toHaveBeenCalledTimes(1);
+  });
+
   it('appends each page in order, one fetch at a time, without the overlay', async () => {
     const { cubit, orders, scrollTo, answerLast, lastRequest } = await withFirstPage();
     await scrollTo(1000);

@@ -46,6 +46,11 @@ async function scheduledWorld() {
       controller.update({ offset, maxOffset: 1000 });
       await flush();
     },
+    /** The list's rows measure `contentHeight` in an area 2000 high. */
+    measure: async (contentHeight: number) => {
+      controller.resize({ contentHeight, viewportHeight: 2000 });
+      await flush();
+    },
   };
   await flush();
   return world;
@@ -84,6 +89,32 @@ describe('opening the list', () => {
 
     cubit.retry();
     expect(asked()).toEqual([1, 1]);
+  });
+});
+
+describe('a list whose rows do not fill its area', () => {
+  it('asks for the next page without a scroll, but never amid a reload', async () => {
+    const world = await scheduledWorld();
+    const { cubit, cancel, asked, answerPage, measure } = world;
+    await measure(0);
+    expect(asked()).toEqual([1]);
+    await answerPage(right(aSchedulePage(1, 20, true)));
+    await measure(1800);
+    expect(asked()).toEqual([1, 2]);
+    expect(cubit.state.isLoadMoreRunning).toBe(true);
+    await answerPage(right(aSchedulePage(21, 5, false)));
+    await measure(2250);
+
+    const done = cubit.cancelScheduledOrder(7);
+    await cancel.calls[0]!.answer(right({}));
+    await done;
+    await measure(0);
+    await answerPage(right(aSchedulePage(1, 20, true)));
+    await measure(1800);
+    expect(asked()).toEqual([1, 2, 1, 2]);
+    await answerPage(right(aSchedulePage(21, 5, false)));
+    expect(ids(cubit.state)).toHaveLength(25);
+    expect(cubit.state.isLoadMoreRunning).toBe(false);
   });
 });
 

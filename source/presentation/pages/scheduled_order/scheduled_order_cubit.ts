@@ -29,6 +29,7 @@ export class ScheduledOrderCubit extends BaseCubit<ScheduledOrderState> {
       pageIndex: this.state.pageIndex,
       hasNextPage: this.state.hasNextPage,
       isLoadMoreRunning: this.state.isLoadMoreRunning || this.reloading,
+      isLoading: this.state.isLoading,
     }),
     publishPaging: (changes) => this.emit(this.state.copyWith(changes)),
     fetchPage: (pageIndex) => this._getScheduledOrderItems(pageIndex),

@@ -44,7 +44,10 @@ export interface PagedOrderListProps<T> {
   readonly loadingRowTestID: string;
 }
 
-/** An order list that pages as it is scrolled, with the loading row while a page comes. */
+/**
+ * An order list that pages as it is scrolled, or while its rows do not fill it, with the loading
+ * row while a page comes.
+ */
 export function PagedOrderList<T>({
   testID,
   data,
@@ -76,6 +79,11 @@ export function PagedOrderList<T>({
           <LoadingMoreRow controller={controller} testID={loadingRowTestID} />
         ) : null
       }
+      // Heights too, so a list whose rows do not fill it asks for more without a scroll.
+      onLayout={({ nativeEvent }) =>
+        controller.resize({ viewportHeight: nativeEvent.layout.height })
+      }
+      onContentSizeChange={(_, contentHeight) => controller.resize({ contentHeight })}
       scrollEventThrottle={16}
       onScroll={({ nativeEvent }) =>
         controller.update({

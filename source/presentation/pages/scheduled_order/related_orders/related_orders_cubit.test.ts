@@ -52,6 +52,11 @@ async function relatedWorld() {
       controller.update({ offset: 1000, maxOffset: 1000 });
       await flush();
     },
+    /** The list measures its rows (and its area, when given). */
+    measure: async (contentHeight: number, viewportHeight?: number) => {
+      controller.resize({ contentHeight, viewportHeight });
+      await flush();
+    },
   };
 }
 
@@ -102,6 +107,67 @@ describe('related orders, 5 at a time', () => {
     expect(ids()).toEqual([1, 2, 3, 4, 5]);
     await scrollToEnd();
     expect(pages.calls[2]!.input).toMatchObject({ page: 2 });
+  });
+});
+
+// Rows 170 high in an area 880 high: five rows do not fill it, so no scroll can ask for more.
+describe('a list whose rows do not fill its area', () => {
+  const ROW = 170;
+  const AREA = 880;
+
+  it.each<[string, number, number[], number[]]>([
+    ['eight orders: page 2, and no more after its three', AREA, [5, 3], [1, 2]],
+    [
+      'ten orders on a tall screen: pages 2 and 3, the empty one ending it',
+      2000,
+      [5, 5, 0],
+      [1, 2, 3],
+    ],
+    ['four orders: page 1 only', AREA, [4], [1]],
+  ])(
+    'asks for the next page without a scroll while there is one: %s',
+    async (_, area, sizes, asked) => {
+      const { cubit, pages, ids, answerPage, measure } = await relatedWorld();
+      let shown = 0;
+      for (const [index, size] of sizes.entries()) {
+        await answerPage(relatedPage(shown + 1, size));
+        shown += size;
+        await measure(shown * ROW, index === 0 ? area : undefined);
+      }
+      expect(pages.calls.map((call) => call.input.page)).toEqual(asked);
+      expect(ids()).toHaveLength(shown);
+      expect(cubit.state.isLoadMoreRunning).toBe(false);
+    },
+  );
+
+  it('shows the loading row while the page comes, and stops once the rows fill the list', async () => {
+    const { cubit, pages, answerPage, measure } = await relatedWorld();
+    await answerPage(relatedPage(1, 5));
+    await measure(5 * ROW, AREA);
+    expect(cubit.state).toMatchObject({ isLoadMoreRunning: true, pageIndex: 2 });
+    await answerPage(relatedPage(6, 5));
+    await measure(10 * ROW);
+    expect(cubit.state).toMatchObject({ isLoadMoreRunning: false, hasNextPage: true });
+    expect(pages.calls).toHaveLength(2);
+  });
+
+  it('asks nothing more while the first page is on its way', async () => {
+    const { pages, answerPage, measure } = await relatedWorld();
+    await measure(0, AREA);
+    expect(pages.calls).toHaveLength(1);
+    await answerPage(relatedPage(1, 5));
+    await measure(5 * ROW);
+    expect(pages.calls.map((call) => call.input.page)).toEqual([1, 2]);
+  });
+
+  it('after a failed page asks no more by itself, so an offline list does not ask over and over', async () => {
+    const { pages, answerPage, measure } = await relatedWorld();
+    await answerPage(relatedPage(1, 5));
+    await measure(5 * ROW, AREA);
+    await pages.calls[1]!.answer(failed());
+    await measure(5 * ROW);
+    await measure(5 * ROW);
+    expect(pages.calls).toHaveLength(2);
   });
 });
 

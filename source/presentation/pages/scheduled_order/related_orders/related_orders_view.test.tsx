@@ -132,6 +132,38 @@ describe('a related order', () => {
   });
 });
 
+describe('paging', () => {
+  // At 412x1000 the list's area is 880 high and five rows fill 850 of it: nothing can scroll.
+  const measure = (contentHeight: number, viewportHeight?: number) => {
+    const list = screen.getByTestId('related-orders-list');
+    if (viewportHeight !== undefined) {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: viewportHeight } },
+      });
+    }
+    fireEvent(list, 'contentSizeChange', 412, contentHeight);
+  };
+
+  it('asks for page 2 without a scroll when five rows do not fill a tall screen, and stops after the last page', async () => {
+    await renderRelated(relatedPage(1, 5));
+    measure(850, 880);
+    expect(pages.calls.map((call) => call.input.page)).toEqual([1, 2]);
+    expect(screen.getByTestId('related-orders-loading-more')).toBeTruthy();
+
+    await answerPage(right(relatedPage(6, 3)));
+    measure(1360);
+    expect(screen.getAllByTestId(/^related-order-\d/)).toHaveLength(8);
+    expect(screen.queryByTestId('related-orders-loading-more')).toBeNull();
+    expect(pages.calls).toHaveLength(2);
+  });
+
+  it('asks for nothing more when five rows fill the list', async () => {
+    await renderRelated(relatedPage(1, 5));
+    measure(850, 600);
+    expect(pages.calls).toHaveLength(1);
+  });
+});
+
 describe('failures', () => {
   it('of the first page show in the list’s place, with a way to ask again', async () => {
     const banner = jest.spyOn(FailureMessageAlert, 'show');
