@@ -50,6 +50,35 @@ describe('the order confirmation', () => {
     }
   });
 
+  it('opens the invoice once for two taps while it opens, and again for a tap after', async () => {
+    let opened: (done: boolean) => void = () => undefined;
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockClear()
+      .mockImplementation(() => new Promise((resolve) => (opened = resolve)));
+    renderNavigator({
+      '/confirmOrderRoute': () => (
+        <ConfirmOrderView downloadInvoiceUrl={INVOICE} qrCodeImageUrl={QR} orderId="512" />
+      ),
+    });
+    await navigate((context) =>
+      NavigationManager.goToOrderConfirmScreen(context, {
+        downloadInvoiceUrl: INVOICE,
+        qrCodeImageUrl: QR,
+        orderId: '512',
+      }),
+    );
+    const invoice = screen.getByTestId('confirm-download-invoice');
+    await act(async () => {
+      fireEvent.press(invoice);
+      fireEvent.press(screen.getByTestId('confirm-qr'));
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => opened(true));
+    await act(async () => fireEvent.press(invoice));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it('asks for a store review once when it opens', () => {
     const storePage = { requestAppReview: jest.fn() };
     new ConfirmCubit(storePage);

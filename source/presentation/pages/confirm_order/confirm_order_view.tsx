@@ -6,6 +6,7 @@ import { storePage } from '../../../services/store_page';
 import { NavigationManager } from '../../navigatoin_manager/navigation_manager';
 import type { ConfirmOrderArgs } from '../../navigatoin_manager/route_arguments';
 import { openOutsidePage } from '../../widgets/outside_page';
+import { useSingleFlight } from '../../widgets/use_single_flight';
 import { BaseWidget } from '../base/base_widget';
 import { ConfirmCubit } from './confirm_cubit';
 import { ConfirmOrderScafold } from './confirm_order_scafold';
@@ -18,6 +19,8 @@ export function ConfirmOrderView({
 }: ConfirmOrderArgs) {
   const navigation = useNavigation();
   const [cubit] = useState(() => new ConfirmCubit(storePage));
+  // One opening per tap: a second tap while the invoice opens does nothing.
+  const openOnce = useSingleFlight();
   return (
     <BaseWidget
       cubit={cubit}
@@ -27,7 +30,9 @@ export function ConfirmOrderView({
           qrCodeImageUrl={qrCodeImageUrl}
           orderId={orderId}
           onOpenInvoice={() =>
-            void openOutsidePage('the invoice', () => openExternalUrl(downloadInvoiceUrl))
+            openOnce(() =>
+              openOutsidePage('the invoice', () => openExternalUrl(downloadInvoiceUrl)),
+            )
           }
           onGoHome={() =>
             void NavigationManager.goToHomeScreen(navigation, {
