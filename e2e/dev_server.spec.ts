@@ -162,6 +162,12 @@ class NpmStart {
     await this.exited;
   }
 
+  /** Only npm's own process is stopped, as a process manager that knows one pid stops it. */
+  async stopNpmAlone(): Promise<void> {
+    if (!this.ended) this.child.kill('SIGTERM');
+    await this.exited;
+  }
+
   /** Stops it, and kills what it left behind, so that a failed check leaves nothing running. */
   async end(): Promise<void> {
     await this.stop();
@@ -264,7 +270,7 @@ test.describe('npm start', () => {
   }
   const nothingLeft = { ended: true, appPortFree: true, backendPortFree: true, processes: [] };
 
-  test('ends both servers when the fake backend dies, then starts both again', async () => {
+  test('ends both servers when the fake backend dies, then starts both again, and when npm alone is stopped', async () => {
     const ports = await freePorts();
     const first = start(ports);
     await first.bothAnswer();
@@ -279,6 +285,11 @@ test.describe('npm start', () => {
     await second.bothAnswer();
     await second.stop();
     await expect.poll(() => leftBehind(second, ports), { timeout: STOP_MS }).toEqual(nothingLeft);
+
+    const third = start(ports);
+    await third.bothAnswer();
+    await third.stopNpmAlone();
+    await expect.poll(() => leftBehind(third, ports), { timeout: STOP_MS }).toEqual(nothingLeft);
   });
 
   test('stops with the error when a port is taken, starting nothing', async () => {

@@ -76,6 +76,12 @@ function stopAll(exitCode) {
 
 // Stopped from outside (Ctrl+C, a closed terminal, SIGTERM): a clean end.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+// npm stopped alone (a SIGTERM to its own process) passes nothing on: this script finds itself
+// handed to another parent, and ends both all the same.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll(0);
+}, 250).unref();
 // The first to end ends both, and its exit code is the script's.
 children.forEach((child) => {
   child.on('error', () => stopAll(1));
