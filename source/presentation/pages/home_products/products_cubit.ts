@@ -119,26 +119,27 @@ export class ProductsCubit extends BaseCubit<ProductsState> {
     const isGuest = await this.deps.appPreferences.getIsGuest();
     this.emit(this.state.copyWith({ status: new ProductsLoadingStatus(), isGuest }));
     const minOrderValue = this.deps.remoteConfigService.minOrderAmount;
-    const [promoCodeList, addresses, placeTypeProducts, backendBrands] = await Promise.all([
+    const [promoCodeList, loadedAddresses, placeTypeProducts, backendBrands] = await Promise.all([
       this.getPromoCodes(),
       isGuest ? [] : this.getCustomerAddresses(),
       this.placeTypeProducts(),
       this.getBrands(),
     ]);
-    const selectedAddress = this.addressToSelect(addresses ?? []);
+    const addresses = loadedAddresses ?? [];
+    const selectedAddress = this.addressToSelect(addresses);
     const products = productsAt(placeTypeProducts, selectedAddress);
     this.emit(
       this.state.copyWith({
-        addresses: addresses ?? [],
-        addressesFailed: addresses === null,
+        addresses,
+        addressesFailed: loadedAddresses === null,
         selectedAddress,
         minOrderValue,
         promoCodeList,
         listProducts: products ?? undefined,
       }),
     );
-    const offers = await this.getOffers(isGuest, addresses ?? []);
-    const brands = withAppMadeBrands(backendBrands, !isGuest && (addresses ?? []).length > 0);
+    const offers = await this.getOffers(isGuest, addresses);
+    const brands = withAppMadeBrands(backendBrands, !isGuest && addresses.length > 0);
     this.publishBestSellers();
     this.emit(this.state.copyWith({ offers: offers ?? undefined, brands }));
     this.filterBrandsEmpty();

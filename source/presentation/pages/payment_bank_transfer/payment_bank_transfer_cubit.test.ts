@@ -246,6 +246,21 @@ describe('a transfer and the payments left unsettled', () => {
     expect(preferences.getProductsFromCart(7)).toBeNull();
   });
 
+  it("ends after the screen was closed and another customer signed in: the payer's mark waits", async () => {
+    const answer = held<Either<Failure, OrderResult>>();
+    const { cubit, deps, preferences, storage } = await transferWorld(cartArgs());
+    deps.payBankTransferUsecase.execute.mockReturnValueOnce(answer.promise);
+    await cubit.selectInvoicePicker();
+    const paying = cubit.placeOrderBankTransfer(bank(1));
+    await flush();
+    cubit.close();
+    await preferences.setCustomerId(7);
+    answer.give(right(orderResult()));
+    await paying;
+    expect(deps.paidAfterLeaving).not.toHaveBeenCalled();
+    expect(storedMarks(storage)).toEqual([MARK]);
+  });
+
   it('asks about an unsettled payment first: a paid order is confirmed, nothing is sent', async () => {
     const { cubit, deps, preferences, storage } = await transferWorld(cartArgs(), {
       marks: [{ customerId: 42, orderId: 800 }],

@@ -20,7 +20,7 @@ import {
   type PaidOrderPreferences,
   paymentFailureText,
   placePendingOrder,
-  settlePaidOrder,
+  settleAndTell,
 } from '../payment_options/pending_order';
 import {
   askHowOrderStands,
@@ -75,6 +75,8 @@ export function transferAmount(args: PaymentOptionsrgs): number {
  */
 export class PaymentBankTransferCubit extends BaseCubit<PaymentBankState> {
   private readonly paying = new OneAtATime();
+  /** Who sent the transfer under way. */
+  private payerId = 0;
   /** The transfer, or the check before it, runs: the screen holds the system back. */
   readonly paymentRuns = new RunningFlag();
   private readonly order: OrderToPlace;
@@ -127,6 +129,7 @@ export class PaymentBankTransferCubit extends BaseCubit<PaymentBankState> {
         if (!(this.state.status instanceof ValidInvoiceStatus)) return;
         const proof = this.state.invoiceFile;
         this.emit(this.state.copyWith({ status: new LoadingStatus() }));
+        this.payerId = await this.deps.appPreferences.getCustomerId();
         const underReview = await this.settleUnsettled();
         if (underReview === null) return;
         const orderId = await this.orderIdOfTransfer();
@@ -203,45 +206,39 @@ export class PaymentBankTransferCubit extends BaseCubit<PaymentBankState> {
       return;
     }
     if (kind === 'answered') {
-      const standing = await askHowOrderStands(this.deps.getCustomerPaymentItemIdUseCase, orderId);
-      const held = isLeft(standing) ? 'unknown' : standing.right.standing;
-      if (!isLeft(standing) && (held === 'paid' || held === 'underReview')) {
+      const asked = await askHowOrderStands(this.deps.getCustomerPaymentItemIdUseCase, orderId);
+      const standing = isLeft(asked) ? 'unknown' : asked.right.standing;
+      if (!isLeft(asked) && (standing === 'paid' || standing === 'underReview')) {
         await this.submitted(this.order, 'bank_transfer', orderId, {
           qrCodeImageUrl: '',
-          downloadInvoiceUrl: standing.right.order.downloadInvoiceUrl ?? '',
+          downloadInvoiceUrl: asked.right.order.downloadInvoiceUrl ?? '',
           orderId: String(orderId),
         });
         return;
       }
-      if (held === 'unpaid') await forgetUnsettled(this.deps.appPreferences, orderId);
+      if (standing === 'unpaid') await forgetUnsettled(this.deps.appPreferences, orderId);
     }
     this.emit(this.state.copyWith({ status: new PaymentBankFailure(failureText(failure)) }));
   }
 
-  /**
-   * The backend holds the transfer (or found the order paid): the carts are emptied and the
-   * customer is told, by the confirmation, also when the screen was left meanwhile.
-   */
-  private async submitted(
+  /** The backend holds the transfer (or found the order paid): the customer is told. */
+  private submitted(
     order: Pick<OrderToPlace, 'calculations' | 'placeTypeId'>,
     method: PaymentMethodName,
     orderId: number,
     confirmation: ConfirmOrderArgs,
   ): Promise<void> {
-    await settlePaidOrder(this.deps.appPreferences, order, orderId, method);
-    if (this.isClosed) {
-      this.deps.paidAfterLeaving(confirmation);
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        status: new OrderPaymentSuccess(
-          confirmation.qrCodeImageUrl,
-          confirmation.downloadInvoiceUrl,
-          confirmation.orderId,
+    return settleAndTell(this.deps.appPreferences, order, orderId, method, confirmation, {
+      screenGone: () => this.isClosed,
+      payerId: this.payerId,
+      onScreen: ({ qrCodeImageUrl, downloadInvoiceUrl, orderId: confirmed }) =>
+        this.emit(
+          this.state.copyWith({
+            status: new OrderPaymentSuccess(qrCodeImageUrl, downloadInvoiceUrl, confirmed),
+          }),
         ),
-      }),
-    );
+      afterLeaving: this.deps.paidAfterLeaving,
+    });
   }
 
   private emitFailure(

@@ -30,6 +30,7 @@ import type {
 import { mayOpenCardPage, trustedPageLink } from '../../widgets/payment/card_page_addresses';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { BaseCubit } from '../base/base_cubit';
+import { OneAtATime } from '../base/one_at_a_time';
 import { RunningFlag } from '../base/running_flag';
 import {
   AddNewCardStatus,
@@ -56,7 +57,7 @@ import {
   type PaidOrderPreferences,
   paymentFailureText,
   placePendingOrder,
-  settlePaidOrder,
+  settleAndTell,
 } from './pending_order';
 import {
   askHowOrderStands,
@@ -158,7 +159,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
   private promoCodes: string[];
   /** The instruction each destination was handed over with; a recalculation answers 0. */
   private readonly instructionByPlace: ReadonlyMap<number, number>;
-  private busy = false;
+  private readonly oneAtATime = new OneAtATime();
   private calculationTicket = 0;
   private latestCalculation: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
@@ -205,7 +206,7 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     this.emit(this.state.copyWith({ userId, language, freeDeliveryLimit }));
     // Payments left unsettled are asked about before this checkout; a paid one ends it here.
     let confirmed = false;
-    await this.exclusive(async () => {
+    await this.oneAtATime.run(async () => {
       confirmed = (await this.settleUnsettled('opening')).kind === 'confirmed';
     });
     if (!confirmed) void this.loadConfiguration();
@@ -511,20 +512,9 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     return this.whilePaying(() => this.settleVerification(Number(orderId), null));
   }
 
-  // The busy flag is taken before anything waits, so a second tap finds it taken.
-  private async exclusive(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
-  }
-
   /** A payment or the check of one: one at a time, and the screen holds the system back. */
   private whilePaying(run: () => Promise<void>): Promise<void> {
-    return this.exclusive(() => this.paymentRuns.during(run));
+    return this.oneAtATime.run(() => this.paymentRuns.during(run));
   }
 
   /** One payment per tap, and none while an unsettled payment's order may be paid already. */
@@ -736,38 +726,35 @@ export class PaymentOptionsCubit extends BaseCubit<PaymentOptionsState> {
     });
   }
 
-  /**
-   * Empties the carts and tells the customer: the confirmation, or, when the screen was left
-   * meanwhile, the same confirmation opened from wherever the customer is. A payment that ends
-   * after another customer signed in stays marked for its payer's next start.
-   */
-  private async paid(
+  /** Settles the paid order and tells the customer, on this screen or, once it is gone, elsewhere. */
+  private paid(
     paymentMethod: PaymentMethodName,
     paidOrderId: number,
     confirmedOrderId: number,
     links: Pick<OrderResult, 'qrCodeImageUrl' | 'downloadInvoiceUrl'>,
   ): Promise<void> {
-    if (this.isClosed && (await this.deps.appPreferences.getCustomerId()) !== this.state.userId) {
-      return;
-    }
-    await settlePaidOrder(this.deps.appPreferences, this.state, paidOrderId, paymentMethod);
     const confirmation = {
       qrCodeImageUrl: links.qrCodeImageUrl ?? '',
       downloadInvoiceUrl: links.downloadInvoiceUrl ?? '',
       orderId: String(confirmedOrderId),
     };
-    if (this.isClosed) {
-      this.deps.paidAfterLeaving(confirmation);
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        status: new PaymentSuccesededStatus(
-          confirmation.qrCodeImageUrl,
-          confirmation.downloadInvoiceUrl,
-          confirmation.orderId,
-        ),
-      }),
+    return settleAndTell(
+      this.deps.appPreferences,
+      this.state,
+      paidOrderId,
+      paymentMethod,
+      confirmation,
+      {
+        screenGone: () => this.isClosed,
+        payerId: this.state.userId,
+        onScreen: ({ qrCodeImageUrl, downloadInvoiceUrl, orderId }) =>
+          this.emit(
+            this.state.copyWith({
+              status: new PaymentSuccesededStatus(qrCodeImageUrl, downloadInvoiceUrl, orderId),
+            }),
+          ),
+        afterLeaving: this.deps.paidAfterLeaving,
+      },
     );
   }
 

@@ -17,7 +17,7 @@ import type {
   PlaceOrderUsecase,
 } from '../../../domain/usecases/place_order_usecase';
 import { GoogleTagManagerHelper } from '../../../services/google_tag_manager_helper';
-import type { PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
+import type { ConfirmOrderArgs, PaymentOptionsrgs } from '../../navigatoin_manager/route_arguments';
 import { pendingOrderFingerprint } from './pending_order_fingerprint';
 import { forgetUnsettled } from './unsettled_payment';
 
@@ -184,4 +184,32 @@ export async function settlePaidOrder(
   await appPreferences.clearCart();
   await forgetPendingOrder(appPreferences, orderId);
   await forgetUnsettled(appPreferences, orderId);
+}
+
+/** Where a paid order is told: on its screen, or, once that is gone, wherever the customer is. */
+export interface PaidOrderTelling {
+  readonly screenGone: () => boolean;
+  /** The customer who paid. */
+  readonly payerId: number;
+  readonly onScreen: (confirmation: ConfirmOrderArgs) => void;
+  readonly afterLeaving: (confirmation: ConfirmOrderArgs) => void;
+}
+
+/**
+ * Settles a paid order and tells the customer, whose carts are emptied only together with that
+ * word: on the screen, or, when it was left meanwhile, from wherever the customer is. A payment
+ * that ends after another customer signed in stays unsettled for its payer's next start.
+ */
+export async function settleAndTell(
+  appPreferences: PaidOrderPreferences,
+  order: Pick<OrderToPlace, 'calculations' | 'placeTypeId'>,
+  orderId: number,
+  paymentMethod: string,
+  confirmation: ConfirmOrderArgs,
+  telling: PaidOrderTelling,
+): Promise<void> {
+  if (telling.screenGone() && (await appPreferences.getCustomerId()) !== telling.payerId) return;
+  await settlePaidOrder(appPreferences, order, orderId, paymentMethod);
+  if (telling.screenGone()) telling.afterLeaving(confirmation);
+  else telling.onScreen(confirmation);
 }
